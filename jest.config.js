@@ -1,0 +1,20 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  restoreMocks: true,
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup_after_env.ts'],
+  moduleNameMapper: {
+    // Under jest-expo axios resolves to its browser build, whose fetch adapter fails in Node.
+    '^axios$': 'axios/dist/node/axios.cjs',
+    // Platform layers: tests run the web/test implementation; the Android one is imported
+    // explicitly as "x.native" by its own tests.
+    '^(\\.{1,2}/)*(.*/)?platform/(\\w+)$': '<rootDir>/src/app_core/platform/$3.ts',
+  },
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|@likashefqet|react-native-.*))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};

@@ -1,0 +1,10 @@
+import { configure } from '@testing-library/react-native';
+
+// A cold transform cache makes the first findBy* slower than the default second.
+configure({ asyncUtilTimeout: 5000 });
+
+// The app logs its traffic in development builds; tests read what it wrote instead of
+// printing it (see consoleText in test_support).
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});

@@ -1,0 +1,39 @@
+import type { JsonObject } from './json';
+
+// "?page=" as the app writes it; anything else falls back to the first page, as the real
+// server does.
+export function pageNumber(raw: unknown): number {
+  if (typeof raw !== 'string' || !/^\d+$/.test(raw)) return 1;
+  return Math.max(1, Number(raw));
+}
+
+// One page of a list and its "info" block. The page addresses are absolute, built from the
+// list's own address (`listUrl`, without query).
+export function paginate<T>(
+  all: readonly T[],
+  page: number,
+  perPage: number,
+  listUrl: string,
+): { items: T[]; info: JsonObject } {
+  const total = all.length;
+  const lastPage = Math.max(1, Math.ceil(total / perPage));
+  const start = (page - 1) * perPage;
+  const items = all.slice(start, start + perPage);
+  const pageUrl = (n: number) => `${listUrl}?page=${n}`;
+  return {
+    items,
+    info: {
+      current_page: page,
+      first_page_url: pageUrl(1),
+      last_page: lastPage,
+      last_page_url: pageUrl(lastPage),
+      next_page_url: page < lastPage ? pageUrl(page + 1) : null,
+      path: listUrl,
+      per_page: perPage,
+      prev_page_url: page > 1 ? pageUrl(page - 1) : null,
+      // A page past the end holds nothing, so it has no last item.
+      to: items.length > 0 ? start + items.length : null,
+      total,
+    },
+  };
+}

@@ -1,0 +1,238 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { setTimeout as wait } from 'node:timers/promises';
+
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyPluginAsync,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
+
+import { parseFault, type Fault } from './faults';
+import { appSettingReply } from './fixtures/app_setting';
+import { homeScreenReply } from './fixtures/home_screen';
+import { newsDetails, newsItems, newsPerPage } from './fixtures/news';
+import { pagesReply } from './fixtures/pages';
+import { isJsonObject, ok, refused, type JsonObject } from './json';
+import { pageNumber, paginate } from './paging';
+import { readFields } from './read_fields';
+import { SimState } from './sim_state';
+
+export interface SimulatorOptions {
+  distDir?: string;
+  logger?: boolean;
+}
+
+// Headers the app sends with every API request; a browser asks before sending them elsewhere.
+const apiHeaders = ['FirebaseToken', 'Platform', 'Lang', 'Auth', 'Content-Type', 'Accept'];
+
+const notFound = { status: 0, message: 'غير موجود' };
+
+const buildHint = 'No web build here: run "npm run build:web", then start the simulator again.\n';
+
+// Replies that POST /__sim/state can replace as a whole, by name.
+const overridable = ['appSetting', 'homeScreen', 'pages'];
+
+const picturesDir = path.join(__dirname, 'fixtures', 'pictures');
+
+// Fixture addresses point back at whichever address the client used to reach us.
+export function baseUrl(request: FastifyRequest): string {
+  return `http://${request.headers.host ?? '127.0.0.1'}`;
+}
+
+export async function buildSimulator(opts: SimulatorOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: opts.logger ?? false });
+  const state = new SimState();
+  const distDir = opts.distDir ?? path.resolve(__dirname, '../dist');
+  const hasDist = fs.existsSync(path.join(distDir, 'index.html'));
+
+  // The app sends "Content-Type: application/json" on every request, also on POSTs without a
+  // body: an empty body is no body, not a malformed one.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser<string>(
+    'application/json',
+    { parseAs: 'string' },
+    (request, body, done) => {
+      if (body === '') done(null, undefined);
+      else parseJson(request, body, done);
+    },
+  );
+  await app.register(multipart);
+
+  app.setErrorHandler<FastifyError>((error, request, reply) => {
+    const code = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
+    if (request.url.startsWith('/api/')) {
+      return reply.code(code).send({ status: 0, message: error.message });
+    }
+    return reply.code(code).send({ error: error.message });
+  });
+
+  await app.register(apiRoutes(state), { prefix: '/api' });
+  await app.register(controlRoutes(state), { prefix: '/__sim' });
+  await app.register(fastifyStatic, {
+    root: picturesDir,
+    prefix: '/sim-assets/',
+    decorateReply: false,
+  });
+
+  if (hasDist) {
+    await app.register(fastifyStatic, { root: distDir, prefix: '/' });
+  } else {
+    app.get('/', (_request, reply) => reply.type('text/plain; charset=utf-8').send(buildHint));
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const url = request.url;
+    if (url.startsWith('/__sim/') || url.startsWith('/sim-assets/')) {
+      return reply.code(404).send({ error: `no such address: ${request.method} ${url}` });
+    }
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      return reply.code(404).type('text/plain; charset=utf-8').send('Not found\n');
+    }
+    // The app is a single page: every other address gets the page, which routes by itself.
+    if (hasDist) return reply.sendFile('index.html');
+    return reply.code(404).type('text/plain; charset=utf-8').send(buildHint);
+  });
+
+  return app;
+}
+
+function apiRoutes(state: SimState): FastifyPluginAsync {
+  return async (api) => {
+    await api.register(cors, { origin: '*', methods: ['GET', 'POST'], allowedHeaders: apiHeaders });
+
+    // Recorded on arrival, so the list keeps the order in which requests came in; the form
+    // fields are filled in once the body has been read.
+    const entries = new WeakMap<FastifyRequest, { fields: Record<string, string> | null }>();
+    api.addHook('onRequest', async (request) => {
+      if (request.method === 'OPTIONS') return;
+      const entry = {
+        method: request.method,
+        path: request.url,
+        headers: flatHeaders(request),
+        fields: null,
+      };
+      state.requests.push(entry);
+      entries.set(request, entry);
+    });
+
+    api.addHook('preHandler', async (request, reply) => {
+      const fields = await readFields(request);
+      const entry = entries.get(request);
+      if (entry !== undefined) entry.fields = fields;
+
+      const mark = request.url.indexOf('?');
+      const pathOnly = mark < 0 ? request.url : request.url.slice(0, mark);
+      const query = new URLSearchParams(mark < 0 ? '' : request.url.slice(mark + 1));
+      const fault = state.takeFault(pathOnly, query);
+      if (fault !== undefined) return applyFault(fault, reply);
+    });
+
+    api.get('/app_setting', async (request) =>
+      state.reply('appSetting', () => appSettingReply(baseUrl(request))),
+    );
+
+    api.get('/home_screen', async (request) =>
+      state.reply('homeScreen', () => homeScreenReply(baseUrl(request))),
+    );
+
+    api.get('/pages', async (request) => state.reply('pages', () => pagesReply(baseUrl(request))));
+
+    api.get<{ Querystring: { page?: string } }>('/news', async (request) => {
+      const base = baseUrl(request);
+      const { items, info } = paginate(
+        newsItems(base),
+        pageNumber(request.query.page),
+        newsPerPage,
+        `${base}/api/news`,
+      );
+      return ok({ news: items, info });
+    });
+
+    api.get<{ Params: { id: string } }>('/news_info/:id', async (request) => {
+      const { id } = request.params;
+      const news = /^\d+$/.test(id) ? newsDetails(baseUrl(request), Number(id)) : undefined;
+      return news === undefined ? refused('الخبر غير موجود') : ok({ news });
+    });
+
+    // Unknown API paths are still recorded (with their form fields) before this answer.
+    api.route({
+      method: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+      url: '/*',
+      handler: async (_request, reply) => reply.code(404).send(notFound),
+    });
+  };
+}
+
+// Answers in place of the route, or (for a delay) returns nothing and lets the route answer.
+async function applyFault(fault: Fault, reply: FastifyReply): Promise<FastifyReply | undefined> {
+  const { action } = fault;
+  switch (action.kind) {
+    case 'delay':
+      // From node:timers, which jest's fake timers (used by the app's tests in this same
+      // process) leave alone.
+      await wait(action.delayMs);
+      return undefined;
+    case 'text':
+      return reply.code(200).type(`${action.contentType}; charset=utf-8`).send(action.text);
+    case 'status':
+      if (action.body === undefined) return reply.code(action.status).send();
+      return reply
+        .code(action.status)
+        .type('application/json; charset=utf-8')
+        .send(JSON.stringify(action.body));
+  }
+}
+
+function controlRoutes(state: SimState): FastifyPluginAsync {
+  return async (control) => {
+    control.post('/reset', async () => {
+      state.reset();
+      return { ok: true };
+    });
+
+    control.get('/requests', async () => state.requests);
+
+    control.post('/faults', async (request, reply) => {
+      const fault = parseFault(request.body);
+      if (typeof fault === 'string') return reply.code(400).send({ error: fault });
+      state.addFault(fault);
+      return { ok: true };
+    });
+
+    control.post('/state', async (request, reply) => {
+      const overrides = parseOverrides(request.body);
+      if (typeof overrides === 'string') return reply.code(400).send({ error: overrides });
+      for (const [name, reply] of overrides) state.setOverride(name, reply);
+      return { ok: true };
+    });
+  };
+}
+
+// Reads the body of POST /__sim/state; a text is the reason it was refused.
+function parseOverrides(body: unknown): [string, JsonObject][] | string {
+  if (!isJsonObject(body)) return 'the state must be a JSON object, such as {"appSetting": {...}}';
+  const overrides: [string, JsonObject][] = [];
+  for (const [name, value] of Object.entries(body)) {
+    if (!overridable.includes(name)) {
+      return `unknown reply "${name}"; known: ${overridable.join(', ')}`;
+    }
+    if (!isJsonObject(value)) return `"${name}" must be a whole reply object`;
+    overrides.push([name, value]);
+  }
+  return overrides;
+}
+
+function flatHeaders(request: FastifyRequest): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}

@@ -1,0 +1,20 @@
+import { Manager } from '../manager';
+import { ReplaySubject } from '../subjects';
+
+/** Holds the device's push token once the messaging service gives it. */
+export class FcmTokenManager extends Manager<string> {
+  private readonly token = new ReplaySubject<string>('');
+
+  get inFcm(): { add(token: string): void } {
+    return this.token;
+  }
+
+  get stream() {
+    return this.token.stream;
+  }
+
+  /** The token, or the empty text until it is known. */
+  get currentFcmToken(): string {
+    return this.token.value ?? '';
+  }
+}

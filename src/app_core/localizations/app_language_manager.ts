@@ -1,0 +1,28 @@
+import { locator } from '../locator';
+import { Manager } from '../manager';
+import { PrefsService } from '../services/prefs_service';
+import { ReplaySubject } from '../subjects';
+
+/** Feeds the stored language to the app's frame as its locale. */
+export class AppLanguageManager extends Manager<string> {
+  private readonly localeSubject = new ReplaySubject<string>('en');
+
+  get locale() {
+    return this.localeSubject.stream;
+  }
+
+  get currentLocale(): string {
+    return this.localeSubject.value ?? 'en';
+  }
+
+  get inLocale(): { add(locale: string): void } {
+    return this.localeSubject;
+  }
+
+  async fetchLocale(): Promise<void> {
+    const prefs = locator.get(PrefsService);
+    const stored = prefs._getFromPrefs('language_code');
+    const code = typeof stored === 'string' ? stored : 'ar';
+    this.localeSubject.add(code !== '' ? prefs.appLanguage : 'en');
+  }
+}

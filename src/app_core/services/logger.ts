@@ -1,0 +1,9 @@
+// The one logger: developer console only, silent in production builds. Callers never hand it a
+// password, a token or a member record.
+const enabled = typeof __DEV__ === 'undefined' ? process.env.NODE_ENV !== 'production' : __DEV__;
+
+export const log = {
+  debug(...parts: unknown[]): void {
+    if (enabled) console.log(...parts);
+  },
+};

@@ -1,0 +1,42 @@
+import Toast from 'react-native-toast-message';
+
+import { openedUrls } from '../../platform/linking';
+import { registerCore } from '../../../test_support/simulator_harness';
+import { MapUtils, openURL } from './url_launcher';
+
+beforeEach(async () => {
+  await registerCore('http://127.0.0.1:9/api/');
+  openedUrls.length = 0;
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text1);
+
+describe('openURL', () => {
+  it.each([
+    ['tel://96522000000', true],
+    ['mailto:info@dunavel.example', true],
+    ['https://dunavel.example/a?b=1', true],
+    ['whatsapp://send?phone=965', true],
+    ['javascript:alert(1)', false],
+    ['intent://scan#Intent;end', false],
+    ['file:///etc/passwd', false],
+    ['https://', false],
+    ['', false],
+  ])('%s opens: %s', async (address, opens) => {
+    await openURL(address);
+    expect(openedUrls).toEqual(opens ? [address] : []);
+    expect(toasts()).toEqual(opens ? [] : [`Could not launch ${address}`]);
+  });
+});
+
+describe('MapUtils.openMap', () => {
+  it.each([
+    [29, 48, '29.0,48.0'],
+    [29.3759, 47.9774, '29.3759,47.9774'],
+    [-0.5, 0, '-0.5,0.0'],
+  ])('(%s, %s) asks for the query %s', async (lat, lng, query) => {
+    await MapUtils.openMap(lat, lng);
+    expect(openedUrls).toEqual([`https://www.google.com/maps/search/?api=1&query=${query}`]);
+  });
+});

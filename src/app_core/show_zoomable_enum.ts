@@ -1,0 +1,5 @@
+/** Whether a details screen shows its full-screen zoomable picture. */
+export enum ShowZoomable {
+  show = 'show',
+  hide = 'hide',
+}

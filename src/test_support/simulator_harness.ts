@@ -1,0 +1,87 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios from 'axios';
+import type { FastifyInstance } from 'fastify';
+
+import { buildSimulator } from '../../simulator/server';
+import { locator } from '../app_core/locator';
+import { ApiService } from '../app_core/networking/api_provider';
+import { PrefsService, TOKEN_KEY } from '../app_core/services/prefs_service';
+import { secureStore } from '../app_core/platform/secure_store';
+import { setupLocator } from '../app_core/setup_locator';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  fields: Record<string, string> | null;
+}
+
+export interface Fault {
+  path: string;
+  query?: Record<string, string>;
+  times?: number;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  text?: string;
+}
+
+/** A society simulator on an ephemeral loopback port, with its test controls. */
+export class SimulatorHarness {
+  private constructor(
+    private readonly app: FastifyInstance,
+    readonly origin: string,
+  ) {}
+
+  static async start(): Promise<SimulatorHarness> {
+    const app = await buildSimulator({ logger: false });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const address = app.server.address();
+    if (typeof address !== 'object' || address === null) throw new Error('no simulator address');
+    return new SimulatorHarness(app, `http://127.0.0.1:${address.port}`);
+  }
+
+  get apiBaseUrl(): string {
+    return `${this.origin}/api/`;
+  }
+
+  async reset(): Promise<void> {
+    await axios.post(`${this.origin}/__sim/reset`, {});
+  }
+
+  async fault(fault: Fault): Promise<void> {
+    await axios.post(`${this.origin}/__sim/faults`, fault);
+  }
+
+  async requests(): Promise<RecordedRequest[]> {
+    return (await axios.get<RecordedRequest[]>(`${this.origin}/__sim/requests`)).data;
+  }
+
+  close(): Promise<void> {
+    return this.app.close();
+  }
+}
+
+/**
+ * A fresh locator with the core services, the API pointed at the simulator. The preferences
+ * start empty unless `keepStorage` keeps what a test seeded.
+ */
+export async function registerCore(
+  apiBaseUrl: string,
+  options: { timeoutMs?: number; keepStorage?: boolean } = {},
+): Promise<void> {
+  if (!options.keepStorage) {
+    await AsyncStorage.clear();
+    await secureStore.deleteItem(TOKEN_KEY);
+  }
+  PrefsService.resetInstanceForTests();
+  locator.reset();
+  await setupLocator(locator);
+  locator.registerLazySingleton(
+    ApiService,
+    () => new ApiService({ baseUrl: apiBaseUrl, timeoutMs: options.timeoutMs ?? 2000 }),
+  );
+}
+
+/** An address on which nothing listens: a refused connection. */
+export const CLOSED_PORT_URL = 'http://127.0.0.1:9/api/';
