@@ -15,10 +15,13 @@ import Fastify, {
 
 import { parseFault, type Fault } from './faults';
 import { appSettingReply } from './fixtures/app_setting';
+import { galleryDetails, galleryItems, galleryPerPage } from './fixtures/gallery';
 import { homeScreenReply } from './fixtures/home_screen';
 import { newsDetails, newsItems, newsPerPage } from './fixtures/news';
+import { notificationItems, notificationsPerPage } from './fixtures/notifications';
 import { pagesReply } from './fixtures/pages';
 import { isJsonObject, ok, refused, type JsonObject } from './json';
+import type { Outcome } from './members';
 import { pageNumber, paginate } from './paging';
 import { readFields } from './read_fields';
 import { SimState } from './sim_state';
@@ -161,6 +164,73 @@ function apiRoutes(state: SimState): FastifyPluginAsync {
       return news === undefined ? refused('الخبر غير موجود') : ok({ news });
     });
 
+    api.get<{ Querystring: { page?: string } }>('/gallery', async (request) => {
+      const base = baseUrl(request);
+      const { items, info } = paginate(
+        galleryItems(base),
+        pageNumber(request.query.page),
+        galleryPerPage,
+        `${base}/api/gallery`,
+      );
+      return ok({ gallery: items, info });
+    });
+
+    api.get<{ Params: { id: string } }>('/gallery_info/:id', async (request) => {
+      const { id } = request.params;
+      const gallery = /^\d+$/.test(id) ? galleryDetails(baseUrl(request), Number(id)) : undefined;
+      return gallery === undefined ? refused('الألبوم غير موجود') : ok({ gallery });
+    });
+
+    api.get<{ Querystring: { page?: string } }>('/notifications', async (request) => {
+      const base = baseUrl(request);
+      const { items, info } = paginate(
+        notificationItems(),
+        pageNumber(request.query.page),
+        notificationsPerPage,
+        `${base}/api/notifications`,
+      );
+      return ok({ notifications: items, info });
+    });
+
+    const { members } = state;
+    const answer = (reply: FastifyReply, outcome: Outcome) =>
+      reply.code(outcome.code).send(outcome.body);
+
+    api.post('/login', async (request, reply) =>
+      answer(reply, members.login(await readFields(request))),
+    );
+
+    api.post('/register', async (request, reply) =>
+      answer(reply, members.register(await readFields(request))),
+    );
+
+    api.post('/forget_password', async (request, reply) =>
+      answer(reply, members.forgetPassword(await readFields(request))),
+    );
+
+    api.get('/profile', async (request, reply) =>
+      answer(reply, members.profile(authToken(request))),
+    );
+
+    api.post('/profile', async (request, reply) =>
+      answer(reply, members.updateProfile(authToken(request), await readFields(request))),
+    );
+
+    api.post('/delete_account', async (request, reply) =>
+      answer(reply, members.deleteAccount(authToken(request))),
+    );
+
+    api.post('/family_card', async (request, reply) =>
+      answer(
+        reply,
+        members.familyCard(authToken(request), await readFields(request), baseUrl(request)),
+      ),
+    );
+
+    api.post('/profits', async (request, reply) =>
+      answer(reply, members.profits(authToken(request), await readFields(request))),
+    );
+
     // Unknown API paths are still recorded (with their form fields) before this answer.
     api.route({
       method: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
@@ -227,6 +297,12 @@ function parseOverrides(body: unknown): [string, JsonObject][] | string {
     overrides.push([name, value]);
   }
   return overrides;
+}
+
+// The member's token as the app sends it; the empty text for a guest.
+function authToken(request: FastifyRequest): string | undefined {
+  const value = request.headers.auth;
+  return Array.isArray(value) ? value[0] : value;
 }
 
 function flatHeaders(request: FastifyRequest): Record<string, string> {

@@ -1,5 +1,6 @@
 import { matches, type Fault } from './faults';
 import type { JsonObject } from './json';
+import { Members } from './members';
 
 export interface RecordedRequest {
   method: string;
@@ -12,6 +13,7 @@ export interface RecordedRequest {
 // Everything a test can change or read back; reset() returns to the fixtures.
 export class SimState {
   requests: RecordedRequest[] = [];
+  readonly members = new Members();
   private faults: Fault[] = [];
   // Whole replies by name ("appSetting"), served in place of the fixture until reset.
   private overrides = new Map<string, JsonObject>();
@@ -20,6 +22,7 @@ export class SimState {
     this.requests = [];
     this.faults = [];
     this.overrides.clear();
+    this.members.reset();
   }
 
   addFault(fault: Fault): void {

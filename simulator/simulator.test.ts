@@ -2,65 +2,12 @@
  * @jest-environment node
  */
 import fs from 'node:fs';
-import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildSimulator } from './server';
-
-type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-
-interface Reply {
-  status: number;
-  headers: http.IncomingHttpHeaders;
-  text: string;
-}
-
-// node:http rather than fetch: under the app's jest preset the global fetch is Expo's, which
-// does not reach a real server.
-async function send(
-  url: string,
-  init: { method?: string; headers?: Record<string, string>; body?: string | FormData } = {},
-): Promise<Reply> {
-  const headers = { ...init.headers };
-  let payload: Buffer | undefined;
-  if (init.body instanceof FormData) {
-    // Node's own encoder writes the parts and picks the boundary.
-    const encoded = new Response(init.body);
-    headers['content-type'] = encoded.headers.get('content-type') ?? '';
-    payload = Buffer.from(await encoded.arrayBuffer());
-  } else if (init.body !== undefined) {
-    payload = Buffer.from(init.body);
-  }
-  if (payload !== undefined) headers['content-length'] = String(payload.length);
-  return new Promise((resolve, reject) => {
-    const request = http.request(url, { method: init.method ?? 'GET', headers }, (response) => {
-      const chunks: Buffer[] = [];
-      response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () =>
-        resolve({
-          status: response.statusCode ?? 0,
-          headers: response.headers,
-          text: Buffer.concat(chunks).toString('utf8'),
-        }),
-      );
-    });
-    request.on('error', reject);
-    request.end(payload);
-  });
-}
-
-async function start(
-  opts: { distDir?: string } = {},
-): Promise<{ app: FastifyInstance; base: string }> {
-  const app = await buildSimulator(opts);
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const address = app.server.address();
-  if (address === null || typeof address === 'string') throw new Error('no port');
-  return { app, base: `http://127.0.0.1:${address.port}` };
-}
+import { expectInfoTypes, send, start, type Json, type Reply } from './test_http';
 
 describe('simulator API and controls', () => {
   let app: FastifyInstance;
@@ -176,6 +123,90 @@ describe('simulator API and controls', () => {
       const picture = await send(news.image as string);
       expect(picture.status).toBe(200);
       expect(picture.headers['content-type']).toContain('image/svg+xml');
+    });
+  });
+
+  describe('gallery and notifications paging', () => {
+    const itemTypes: Record<string, (item: Record<string, Json>) => void> = {
+      gallery: (album) => {
+        expect(Object.keys(album).sort()).toEqual(['id', 'image', 'name']);
+        expect(typeof album.name).toBe('string');
+        expect(album.image).toMatch(new RegExp(`^${base}/sim-assets/album\\d\\.svg$`));
+      },
+      notifications: (notification) => {
+        expect(typeof notification.message).toBe('string');
+        if ('date' in notification) expect(notification.date).toMatch(/^\d{4}-\d\d-\d\d /);
+      },
+    };
+
+    it.each([
+      ['gallery', 25, [10, 10, 5]],
+      ['notifications', 28, [10, 10, 8]],
+    ])('pages through %s in three pages', async (list, total, sizes) => {
+      const ids: Json[] = [];
+      for (const [index, size] of sizes.entries()) {
+        const page = index + 1;
+        const { status, body } = await getJson(`/api/${list}?page=${page}`);
+        expect(status).toBe(200);
+        expect(body).toMatchObject({ status: 1, message: expect.any(String) });
+        const data = (body as { data: Record<string, Json> }).data;
+        const info = data.info as Record<string, Json>;
+        expectInfoTypes(info);
+        expect(info).toMatchObject({ current_page: page, last_page: 3, per_page: 10, total });
+        expect(info.to).toBe((page - 1) * 10 + size);
+        expect(info.path).toBe(`${base}/api/${list}`);
+
+        const items = data[list] as Record<string, Json>[];
+        expect(items).toHaveLength(size);
+        for (const item of items) {
+          expect(Number.isInteger(item.id)).toBe(true);
+          itemTypes[list]?.(item);
+          ids.push(item.id ?? null);
+        }
+      }
+      expect(new Set(ids).size).toBe(total);
+
+      const past = await getJson(`/api/${list}?page=4`);
+      expect(past.body).toMatchObject({
+        status: 1,
+        data: { [list]: [], info: { current_page: 4, last_page: 3, to: null } },
+      });
+    });
+
+    it('has one notification without a date', async () => {
+      const { body } = await getJson('/api/notifications?page=1');
+      const items = (body as { data: { notifications: Record<string, Json>[] } }).data
+        .notifications;
+      expect(items.filter((item) => !('date' in item)).map((item) => item.id)).toEqual([3]);
+    });
+
+    it.each([
+      ['with photos', 1, 4],
+      ['that is empty', 3, 0],
+    ])('serves the details of an album %s', async (_case, id, count) => {
+      const { status, body } = await getJson(`/api/gallery_info/${id}`);
+      expect(status).toBe(200);
+      const gallery = (body as { status: Json; data: { gallery: Record<string, Json> } }).data
+        .gallery;
+      expect(body).toMatchObject({ status: 1 });
+      expect(gallery).toMatchObject({ id, name: expect.any(String) });
+      const images = gallery.images as Json[];
+      expect(images).toHaveLength(count);
+      for (const image of images) {
+        expect(typeof image).toBe('string');
+        const picture = await send(String(image));
+        expect(picture.status).toBe(200);
+        expect(picture.headers['content-type']).toContain('image/svg+xml');
+      }
+    });
+
+    it.each([['999'], ['0'], ['abc']])('refuses album %s with status 0 at HTTP 200', async (id) => {
+      const reply = await getJson(`/api/gallery_info/${id}`);
+      expect(reply.status).toBe(200);
+      expect(reply.body).toMatchObject({
+        status: 0,
+        message: expect.stringMatching(/[\u0600-\u06FF]/),
+      });
     });
   });
 

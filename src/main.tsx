@@ -1,53 +1,78 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { I18nManager, StyleSheet, View } from 'react-native';
 
+import { PushNotificationService } from './app_core/fcm/push_notification_service';
 import { AppLanguageManager } from './app_core/localizations/app_language_manager';
 import { locator } from './app_core/locator';
-import { BRAND, PAGE_BACKGROUND } from './app_core/resources/app_style/colors';
+import { orientation } from './app_core/platform/orientation';
+import { systemBars } from './app_core/platform/system_bars';
+import { PAGE_BACKGROUND } from './app_core/resources/app_style/colors';
 import { log } from './app_core/services/logger';
 import { setupLocator } from './app_core/setup_locator';
-import { Provider } from './app_core/widgets/provider';
+import { Root } from './app_core/widgets/root';
 
-async function start(): Promise<void> {
-  await setupLocator();
-  await locator.get(AppLanguageManager).fetchLocale();
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
 
-function App() {
-  const [ready, setReady] = useState(false);
-
-  useEffect(() => {
-    start()
-      .then(() => setReady(true))
-      .catch((error: unknown) => log.debug('error ', String(error)));
-  }, []);
-
-  if (!ready) return <View style={styles.page} />;
-  return (
-    <Provider data={locator}>
-      <View style={styles.page} testID="app.placeholder">
-        <Text style={styles.title}>جمعية دونافل</Text>
-        <Text style={styles.subtitle}>التطبيق قيد الإنشاء</Text>
-      </View>
-      <Toast />
-    </Provider>
-  );
+/** Right to left everywhere. */
+function layOutRightToLeft(): void {
+  // On Android a change of direction takes effect only at the next start of the app.
+  I18nManager.allowRTL(true);
+  I18nManager.forceRTL(true);
+  // react-native-web's I18nManager does nothing: the page itself is set right to left.
+  if (typeof document !== 'undefined') {
+    document.documentElement.dir = 'rtl';
+    document.documentElement.lang = 'ar';
+  }
 }
 
-/** The app's entry point: the root component for the toolkit's runtime. */
+/**
+ * The start-up sequence. Push messaging that cannot start is logged and the app goes on
+ * without it; any other failure is logged and nothing further is shown. True when the view
+ * tree may start.
+ */
+export async function startUp(): Promise<boolean> {
+  await PushNotificationService.prepare();
+  try {
+    await setupLocator();
+    await locator.get(AppLanguageManager).fetchLocale();
+    await orientation.lockPortrait();
+    await systemBars.apply();
+    layOutRightToLeft();
+    return true;
+  } catch (error) {
+    log.debug('error ' + messageOf(error));
+    return false;
+  }
+}
+
+/** The app's entry point: gives the toolkit's runtime its root component. */
 export function main() {
+  PushNotificationService.registerBackgroundHandler();
+  let starting: Promise<boolean> | undefined;
+
+  function App() {
+    const [started, setStarted] = useState(false);
+
+    useEffect(() => {
+      let mounted = true;
+      starting ??= startUp();
+      void starting.then((ok) => {
+        if (ok && mounted) setStarted(true);
+      });
+      return () => {
+        mounted = false;
+      };
+    }, []);
+
+    if (!started) return <View style={styles.page} testID="app.starting" />;
+    return <Root locator={locator} />;
+  }
+
   return App;
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: PAGE_BACKGROUND,
-    direction: 'rtl',
-  },
-  title: { color: BRAND, fontSize: 24, fontWeight: '600', writingDirection: 'rtl' },
-  subtitle: { color: '#4F4F4F', fontSize: 16, marginTop: 8, writingDirection: 'rtl' },
+  page: { flex: 1, backgroundColor: PAGE_BACKGROUND },
 });

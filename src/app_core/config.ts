@@ -23,3 +23,62 @@ export function mapSearchHost(): string {
 
 /** Requests give up after this long without a connection or without data. */
 export const DEFAULT_TIMEOUT_MS = 60000;
+
+/** A build setting's value, or `fallback` when it is unset or empty. */
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.length > 0 ? value : fallback;
+}
+
+/** The maker of the app, credited on the about page. */
+export function makerName(): string {
+  return setting(process.env.EXPO_PUBLIC_MAKER_NAME, 'Dunavel Apps');
+}
+
+/** The about page's credit sentence. */
+export function makerCredit(): string {
+  return setting(
+    process.env.EXPO_PUBLIC_MAKER_CREDIT,
+    `هذا التطبيق هو الأول من نوعه للجمعيات التعاونية، وحقوق الملكية الفكرية محفوظة لـ ${makerName()}`,
+  );
+}
+
+/** An address of the maker's logo; empty shows the picture bundled with the app. */
+export function makerLogoUrl(): string {
+  return setting(process.env.EXPO_PUBLIC_MAKER_LOGO_URL, '');
+}
+
+/** The maker's first contact number, international form without "+" (a WhatsApp chat). */
+export function makerNumber1(): string {
+  return setting(process.env.EXPO_PUBLIC_MAKER_NUMBER_1, '96500000001');
+}
+
+/** The maker's second contact number. */
+export function makerNumber2(): string {
+  return setting(process.env.EXPO_PUBLIC_MAKER_NUMBER_2, '96500000002');
+}
+
+/** An address of the picture of the first number; empty shows the bundled one. */
+export function makerNumber1PictureUrl(): string {
+  return setting(process.env.EXPO_PUBLIC_MAKER_NUMBER_1_PICTURE_URL, '');
+}
+
+/** An address of the picture of the second number; empty shows the bundled one. */
+export function makerNumber2PictureUrl(): string {
+  return setting(process.env.EXPO_PUBLIC_MAKER_NUMBER_2_PICTURE_URL, '');
+}
+
+export function makerEmail(): string {
+  return setting(process.env.EXPO_PUBLIC_MAKER_EMAIL, 'apps@dunavel.example');
+}
+
+export function makerWebsite(): string {
+  return setting(process.env.EXPO_PUBLIC_MAKER_WEBSITE, 'https://apps.dunavel.example/');
+}
+
+/** The app's entry in the stores, for the rate row of the settings page. */
+export function storeIds(): { androidPackage: string; iosAppId: string } {
+  return {
+    androidPackage: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.dunavel.coop'),
+    iosAppId: setting(process.env.EXPO_PUBLIC_IOS_APP_ID, ''),
+  };
+}

@@ -1,18 +1,69 @@
+import { AppSettingsManager } from '../features/app_settings/app_settings_manager';
+import { FamilyCartManager } from '../features/bottom_navigation/family_card/family_manager';
+import { HomeManager } from '../features/bottom_navigation/home/home_manager';
+import { AccountDetailsManager } from '../features/account_details/account_details_manager';
+import { DeleteUserManager } from '../features/delete_user/delete_user_manager';
+import { ForgotPasswordManager } from '../features/forgot_password/forgot_password_manager';
+import { GalleryManager } from '../features/gallery/gallery_manager';
+import { GalleryDetailsManager } from '../features/gallery_details/gallery_details_manager';
+import { HotelAndChaletsManager } from '../features/hotel_and_chalets/hotel_and_chalets_manager';
+import { LoginManager } from '../features/login/login_manager';
+import { NewsManager } from '../features/news/news_manager';
+import { NewsDetailsManager } from '../features/news_details/news_details_manager';
+import { NotificationsManager } from '../features/notifications/notifications_manager';
+import { OffersAndDiscountsManager } from '../features/offers_and_discounts/offers_and_discounts_manager';
+import { PagesManager } from '../features/pages/pages_manager';
+import { ProfitsManager } from '../features/profits/profits_manager';
+import { RegisterManager } from '../features/register/register_manager';
+import { SettingsManager } from '../features/settings/settings_manager';
+import { CheckBoxManager } from '../shared/check_box_agreement/check_box_agreement_manager';
 import { FcmTokenManager } from './fcm/fcm_token_manager';
+import { LocalNotificationService } from './fcm/local_notification_service';
+import { PushNotificationService } from './fcm/push_notification_service';
 import { AppLanguageManager } from './localizations/app_language_manager';
 import { locator, type Locator } from './locator';
 import { ApiService } from './networking/api_provider';
+import { NavigationService } from './services/navigation_service';
 import { PrefsService } from './services/prefs_service';
 import { ToastTemplate } from './widgets/toast_template';
 
 /**
  * Registers the preference store (opened first, so that every read after it is synchronous)
- * and the lazily built services, in the app's registration order.
+ * and then the lazily built services and managers, in the app's registration order. Each
+ * feature adds its line at its own place in that order.
  */
 export async function setupLocator(target: Locator = locator): Promise<void> {
   target.registerSingleton(PrefsService, await PrefsService.getInstance());
   target.registerLazySingleton(AppLanguageManager, () => new AppLanguageManager());
+  target.registerLazySingleton(NavigationService, () => new NavigationService());
   target.registerLazySingleton(ToastTemplate, () => new ToastTemplate());
   target.registerLazySingleton(ApiService, () => new ApiService());
+  target.registerLazySingleton(NewsManager, () => new NewsManager());
+  target.registerLazySingleton(HomeManager, () => new HomeManager());
+  target.registerLazySingleton(NewsDetailsManager, () => new NewsDetailsManager());
+  target.registerLazySingleton(OffersAndDiscountsManager, () => new OffersAndDiscountsManager());
+  target.registerLazySingleton(HotelAndChaletsManager, () => new HotelAndChaletsManager());
+  target.registerLazySingleton(ForgotPasswordManager, () => new ForgotPasswordManager());
+  target.registerLazySingleton(LoginManager, () => new LoginManager());
+  target.registerLazySingleton(RegisterManager, () => new RegisterManager());
+  target.registerLazySingleton(GalleryManager, () => new GalleryManager());
+  target.registerLazySingleton(GalleryDetailsManager, () => new GalleryDetailsManager());
+  target.registerLazySingleton(AccountDetailsManager, () => new AccountDetailsManager());
+  target.registerLazySingleton(PagesManager, () => new PagesManager());
+  target.registerLazySingleton(SettingsManager, () => new SettingsManager());
+  target.registerLazySingleton(
+    AppSettingsManager,
+    () =>
+      new AppSettingsManager({
+        signOutTopics: () => target.get(PushNotificationService).signOutTopics(),
+      }),
+  );
   target.registerLazySingleton(FcmTokenManager, () => new FcmTokenManager());
+  target.registerLazySingleton(LocalNotificationService, () => new LocalNotificationService());
+  target.registerLazySingleton(PushNotificationService, () => new PushNotificationService(target));
+  target.registerLazySingleton(NotificationsManager, () => new NotificationsManager());
+  target.registerLazySingleton(FamilyCartManager, () => new FamilyCartManager());
+  target.registerLazySingleton(ProfitsManager, () => new ProfitsManager());
+  target.registerLazySingleton(CheckBoxManager, () => new CheckBoxManager());
+  target.registerLazySingleton(DeleteUserManager, () => new DeleteUserManager());
 }

@@ -53,6 +53,16 @@ export class SimulatorHarness {
     await axios.post(`${this.origin}/__sim/faults`, fault);
   }
 
+  /** Replaces whole replies by name ("appSetting", "homeScreen", "pages") until the next reset. */
+  async setReplies(replies: Record<string, unknown>): Promise<void> {
+    await axios.post(`${this.origin}/__sim/state`, replies);
+  }
+
+  /** A reply of the simulator's own, read as a test fixture (it is recorded like any other). */
+  async requestJson(path: string): Promise<unknown> {
+    return (await axios.get(`${this.origin}${path}`)).data;
+  }
+
   async requests(): Promise<RecordedRequest[]> {
     return (await axios.get<RecordedRequest[]>(`${this.origin}/__sim/requests`)).data;
   }

@@ -1,0 +1,10 @@
+import { BackHandler } from 'react-native';
+
+import type { BackHandlerLayer } from './types';
+
+export const backHandler: BackHandlerLayer = {
+  add(handler) {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    return () => subscription.remove();
+  },
+};

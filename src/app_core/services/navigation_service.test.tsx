@@ -1,0 +1,108 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { locator } from '../locator';
+import { routeNames } from '../resources/app_routes/routes';
+import { setupLocator } from '../setup_locator';
+import { Root } from '../widgets/root';
+import { NavigationService, START_ROUTE } from './navigation_service';
+import { PrefsService } from './prefs_service';
+
+let navigation: NavigationService;
+
+function stack(): string[] {
+  return (navigation.navigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
+}
+
+async function renderApp(): Promise<void> {
+  render(<Root locator={locator} />);
+  await screen.findByTestId('start.page');
+}
+
+// Fake time keeps the start page's settings decision (4 s) from moving screens mid-test.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => jest.useRealTimers());
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  PrefsService.resetInstanceForTests();
+  locator.reset();
+  await setupLocator(locator);
+  navigation = locator.get(NavigationService);
+});
+
+describe('NavigationService', () => {
+  it('pushes a second screen of a route already on the stack', async () => {
+    await renderApp();
+    await act(async () => {
+      void navigation.pushNamedTo('/NewsPage');
+      void navigation.pushNamedTo('/NewsPage');
+    });
+    expect(stack()).toEqual([START_ROUTE, '/NewsPage', '/NewsPage']);
+  });
+
+  it('leaves one screen after pushNamedAndRemoveUntil, whatever was stacked', async () => {
+    await renderApp();
+    await act(async () => {
+      void navigation.pushNamedTo('/NewsPage');
+      void navigation.pushNamedTo('/SettingsPage');
+      navigation.pushNamedAndRemoveUntil('/CoursesPage');
+    });
+    expect(stack()).toEqual(['/CoursesPage']);
+    expect(screen.getByTestId('placeholder.CoursesPage')).toBeTruthy();
+  });
+
+  it('replaces the start page, leaving the new screen alone', async () => {
+    await renderApp();
+    await act(async () => {
+      void navigation.pushReplacementNamedTo('/introPage');
+    });
+    expect(stack()).toEqual(['/introPage']);
+  });
+
+  it('runs calls made before the navigator is ready once it is, in order', async () => {
+    void navigation.pushReplacementNamedTo('/mainTabsWidget');
+    void navigation.pushNamedTo('/activitiesPage', { arguments: { id: 3 } });
+    render(<Root locator={locator} />);
+    expect(await screen.findByTestId('placeholder.activitiesPage')).toBeTruthy();
+    expect(stack()).toEqual(['/mainTabsWidget', '/activitiesPage']);
+    expect(navigation.navigatorKey.getCurrentRoute()?.params).toEqual({ id: 3 });
+  });
+
+  it('completes a push with the value its screen is closed with', async () => {
+    await renderApp();
+    let result: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      result = navigation.pushNamedTo('/PagesPage');
+    });
+    await act(async () => navigation.goBack('chosen'));
+    await expect(result).resolves.toBe('chosen');
+    expect(stack()).toEqual([START_ROUTE]);
+  });
+
+  it('ignores every call once locked', async () => {
+    await renderApp();
+    navigation.lock();
+    await act(async () => {
+      await expect(navigation.pushNamedTo('/NewsPage')).resolves.toBeUndefined();
+      navigation.pushNamedAndRemoveUntil('/LoginPage');
+    });
+    expect(stack()).toEqual([START_ROUTE]);
+  });
+});
+
+describe('Routes.routes', () => {
+  it('builds each of the 63 named screens without arguments', async () => {
+    expect(routeNames).toHaveLength(63);
+    await renderApp();
+    // Opened without its argument, the advertisement page goes on to the main frame.
+    const redirects: Partial<Record<string, string>> = { '/adsPage': '/mainTabsWidget' };
+    for (const name of routeNames) {
+      await act(async () => navigation.pushNamedAndRemoveUntil(name));
+      expect(stack()).toEqual([redirects[name] ?? name]);
+      expect(screen.toJSON()).not.toBeNull();
+    }
+  });
+});

@@ -1,0 +1,116 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+
+type RouteParams = Record<string, object | undefined>;
+type Action = () => void;
+
+/** The name under which the start page sits on the stack (it has no route of its own). */
+export const START_ROUTE = 'AppStartPage';
+
+/**
+ * Named-route navigation for code without a screen: managers and services. A call made before
+ * the navigator is ready waits for it. Once locked (the device-authentication gate has closed),
+ * every call is ignored for the rest of the run.
+ */
+export class NavigationService {
+  readonly navigatorKey: NavigationContainerRefWithCurrent<RouteParams> =
+    createNavigationContainerRef<RouteParams>();
+  private readonly pending: Action[] = [];
+  private readonly popWaiters = new Map<string, (value: unknown) => void>();
+  private closed = false;
+
+  /**
+   * Ignores every later navigation call. Calls made before, even those still waiting for the
+   * navigator, go ahead in their order.
+   */
+  lock(): void {
+    this.closed = true;
+  }
+
+  get locked(): boolean {
+    return this.closed;
+  }
+
+  /** False when the call is ignored. */
+  private run(action: Action): boolean {
+    if (this.closed) return false;
+    if (this.navigatorKey.isReady()) action();
+    else this.pending.push(action);
+    return true;
+  }
+
+  /** Called by the navigation container once it is ready. */
+  onReady(): void {
+    while (this.pending.length > 0 && this.navigatorKey.isReady()) this.pending.shift()!();
+  }
+
+  /** Pushes a new screen on top, even when the route is already on the stack. */
+  pushNamedTo<T = unknown>(
+    route: string,
+    options: { arguments?: object } = {},
+  ): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      const accepted = this.run(() => {
+        this.navigatorKey.dispatch(StackActions.push(route, options.arguments));
+        this.awaitPop(resolve as (value: unknown) => void);
+      });
+      // An ignored call shows no screen, so nothing will pop it.
+      if (!accepted) resolve(undefined);
+    });
+  }
+
+  /** Replaces the current screen. */
+  pushReplacementNamedTo<T = unknown>(
+    route: string,
+    options: { arguments?: object } = {},
+  ): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      const accepted = this.run(() => {
+        this.navigatorKey.dispatch(StackActions.replace(route, options.arguments));
+        this.awaitPop(resolve as (value: unknown) => void);
+      });
+      if (!accepted) resolve(undefined);
+    });
+  }
+
+  /** Leaves the named screen alone on the stack. */
+  pushNamedAndRemoveUntil(route: string, options: { arguments?: object } = {}): void {
+    this.run(() =>
+      this.navigatorKey.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: route, params: options.arguments }] }),
+      ),
+    );
+  }
+
+  /** Closes the top screen, with an optional result for whoever pushed it. */
+  goBack(result?: unknown): void {
+    this.run(() => {
+      const key = this.navigatorKey.getCurrentRoute()?.key;
+      if (key) this.popWaiters.get(key)?.(result);
+      if (this.navigatorKey.canGoBack()) this.navigatorKey.goBack();
+    });
+  }
+
+  /** Resolves when the screen just put on top leaves the stack. */
+  private awaitPop(resolve: (value: unknown) => void): void {
+    const key = this.navigatorKey.getCurrentRoute()?.key;
+    if (!key) return;
+    this.popWaiters.set(key, resolve);
+  }
+
+  /** Called on every state change: completes the pushes whose screens have left. */
+  onStateChange(): void {
+    const state = this.navigatorKey.getRootState();
+    const present = new Set((state?.routes ?? []).map((route) => route.key));
+    for (const [key, resolve] of this.popWaiters) {
+      if (!present.has(key)) {
+        this.popWaiters.delete(key);
+        resolve(undefined);
+      }
+    }
+  }
+}

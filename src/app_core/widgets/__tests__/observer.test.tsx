@@ -1,0 +1,154 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import type { ReactElement } from 'react';
+import { Pressable } from 'react-native';
+
+import { registerCore } from '../../../test_support/simulator_harness';
+import { locator } from '../../locator';
+import { PaginationState } from '../../manager';
+import type { Failure } from '../../networking/failure';
+import { PrefsService } from '../../services/prefs_service';
+import { PublishSubject, ReplaySubject } from '../../subjects';
+import { AppText } from '../app_text';
+import { ListFooter } from '../list_footer';
+import { Observer } from '../observer';
+import { Provider } from '../provider';
+
+const NETWORK: Failure = { kind: 'network', message: 'connect ECONNREFUSED' };
+const SERVER: Failure = { kind: 'server', message: 'HTTP 500', status: 500 };
+
+const show = (ui: ReactElement) => render(<Provider data={locator}>{ui}</Provider>);
+
+/** Publishes in one turn and lets the delivery and its render happen. */
+async function publish(action: () => void): Promise<void> {
+  await act(async () => action());
+}
+
+beforeAll(() => Font.loadAsync(MaterialIcons.font));
+
+beforeEach(async () => {
+  await registerCore('http://127.0.0.1:9/api/');
+});
+
+describe('Observer', () => {
+  it('waits, shows the error until the next event, then the body', async () => {
+    const subject = new PublishSubject<string>();
+    const retry = jest.fn();
+    show(
+      <Observer
+        stream={subject.stream}
+        onSuccess={(value) => <AppText>body {value}</AppText>}
+        onRetryClicked={retry}
+      />,
+    );
+    expect(screen.getByTestId('observer.waiting')).toBeOnTheScreen();
+
+    await publish(() => subject.addError(SERVER));
+    expect(screen.queryByTestId('observer.waiting')).toBeNull();
+    expect(screen.getByText('حدث خطأ ما حاول مرة أخرى لاحقاً')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('observer.error.retry'));
+    await act(async () => undefined);
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('observer.error')).toBeOnTheScreen();
+    expect(screen.queryByTestId('observer.waiting')).toBeNull();
+
+    await publish(() => subject.add('one'));
+    expect(screen.getByText('body one')).toBeOnTheScreen();
+    expect(screen.queryByTestId('observer.error')).toBeNull();
+  });
+
+  it.each([
+    ['a value then its error', (s: PublishSubject<string>) => (s.add('x'), s.addError(SERVER)), 0],
+    ['an error then a value', (s: PublishSubject<string>) => (s.addError(SERVER), s.add('x')), 1],
+  ])('renders only the latest of %s published in one turn', async (_, emit, bodies) => {
+    const subject = new PublishSubject<string>();
+    const onSuccess = jest.fn((value: string) => <AppText>body {value}</AppText>);
+    const onError = jest.fn(() => <AppText>failed</AppText>);
+    show(<Observer stream={subject.stream} onSuccess={onSuccess} onError={onError} />);
+
+    // Outside act: the renderer batches as it does in the app.
+    emit(subject);
+    await waitFor(() => expect(screen.getByText(bodies ? 'body x' : 'failed')).toBeOnTheScreen());
+    expect(onSuccess).toHaveBeenCalledTimes(bodies);
+    expect(onError).toHaveBeenCalledTimes(1 - bodies);
+  });
+
+  it.each([
+    ['en', NETWORK, 'No Internet Connection', 'Retry', 'networkIcon'],
+    ['en', SERVER, 'Something Went Wrong Try Again Later', 'Retry', 'errorIcon'],
+    [undefined, NETWORK, 'لا يوجد إتصال بالشبكة', 'أعد المحاولة', 'networkIcon'],
+    [
+      'fr',
+      { kind: 'timeout', message: 't' },
+      'حدث خطأ ما حاول مرة أخرى لاحقاً',
+      'أعد المحاولة',
+      'errorIcon',
+    ],
+  ])('language %s, failure %j: "%s" and "%s"', async (language, failure, text, button, icon) => {
+    if (language) locator.get(PrefsService).appLanguage = language;
+    const subject = new ReplaySubject<string>();
+    subject.addError(failure);
+    show(<Observer stream={subject.stream} onSuccess={() => null} />);
+
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.getByTestId('observer.error.retry')).toHaveAccessibleName(button);
+    expect(screen.getByText(button)).toBeOnTheScreen();
+    expect(screen.getByTestId(`observer.error.${icon}`)).toBeOnTheScreen();
+  });
+
+  it('uses the given waiting and error views', async () => {
+    const subject = new PublishSubject<string>();
+    show(
+      <Observer
+        stream={subject.stream}
+        onSuccess={() => null}
+        onWaiting={() => <AppText>own waiting</AppText>}
+        onError={(error) => <AppText>own error {(error as Failure).kind}</AppText>}
+      />,
+    );
+    expect(screen.getByText('own waiting')).toBeOnTheScreen();
+    await publish(() => subject.addError(NETWORK));
+    expect(screen.getByText('own error network')).toBeOnTheScreen();
+  });
+});
+
+describe('ListFooter', () => {
+  it('follows the paging state: nothing, spinner, error row with retry, nothing', async () => {
+    const paging = new PublishSubject<PaginationState>();
+    const retry = jest.fn();
+    const Footer = () => (
+      <>
+        <Pressable testID="list.item" accessibilityLabel="item" />
+        <ListFooter paginationState={paging.stream} onRetry={retry} />
+      </>
+    );
+    show(<Footer />);
+    const footerShown = () =>
+      ['list.footer.loading', 'list.footer.error'].filter((id) => screen.queryByTestId(id));
+
+    expect(footerShown()).toEqual([]);
+    await publish(() => paging.add(PaginationState.loading));
+    expect(footerShown()).toEqual(['list.footer.loading']);
+
+    await publish(() => paging.add(PaginationState.error));
+    expect(footerShown()).toEqual(['list.footer.error']);
+    expect(screen.getByText('حدث خطأ ما حاول مرة أخرى لاحقاً')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('list.footer.retry'));
+    expect(retry).toHaveBeenCalledTimes(1);
+
+    for (const state of [PaginationState.success, PaginationState.idle]) {
+      await publish(() => paging.add(state));
+      expect(footerShown()).toEqual([]);
+    }
+  });
+
+  it('reads English when the language is "en"', async () => {
+    locator.get(PrefsService).appLanguage = 'en';
+    const paging = new ReplaySubject<PaginationState>(PaginationState.error);
+    show(<ListFooter paginationState={paging.stream} onRetry={() => undefined} />);
+    expect(await screen.findByText('Something Went Wrong Try Again Later')).toBeOnTheScreen();
+    expect(screen.getByText('Retry')).toBeOnTheScreen();
+  });
+});

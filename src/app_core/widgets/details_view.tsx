@@ -1,0 +1,56 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { DetailsManager } from '../details_manager';
+import type { ApiResponse } from '../networking/response';
+import { ShowZoomable } from '../show_zoomable_enum';
+import { ZoomOverlay } from '../../shared/zoom_overlay/zoom_overlay';
+import { Observer } from './observer';
+
+export interface DetailsViewProps<R extends ApiResponse<unknown>> {
+  manager: DetailsManager<R>;
+  id: number;
+  /** Draws the record; `openZoom` shows a picture full screen. */
+  children(record: R, openZoom: (imageUrl: string) => void): ReactElement;
+}
+
+/**
+ * The body of a details screen: one request per opening, the record or the error view with its
+ * retry, and the full-screen zoom of a picture, which every opening starts hidden.
+ */
+export function DetailsView<R extends ApiResponse<unknown>>({
+  manager,
+  id,
+  children,
+}: DetailsViewProps<R>) {
+  const [zoomUrl, setZoomUrl] = useState(() => {
+    manager.showZoomable = ShowZoomable.hide;
+    return '';
+  });
+  const requested = useRef(false);
+  useEffect(() => {
+    if (requested.current) return;
+    requested.current = true;
+    manager.execute(id);
+  }, [manager, id]);
+
+  const openZoom = (imageUrl: string) => {
+    setZoomUrl(imageUrl);
+    manager.showZoomable = ShowZoomable.show;
+  };
+
+  return (
+    <View style={styles.body}>
+      <Observer
+        stream={manager.response}
+        onRetryClicked={() => manager.execute(id)}
+        onSuccess={(record) => children(record, openZoom)}
+      />
+      <ZoomOverlay zoom={manager.zoom} imageUrl={zoomUrl} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});

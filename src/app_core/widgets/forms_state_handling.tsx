@@ -1,0 +1,115 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Entrance } from '../../shared/entrance/entrance';
+import type { DialogRequest } from '../dialog_service/dialog_request';
+import { ManagerState } from '../manager';
+import { backHandler } from '../platform/back_handler';
+import { useScreenUtil } from '../resources/screen_util';
+import { CustomDialog } from './custom_dialog';
+import { WaveSpinner } from './observer';
+
+export const RETRY_DIALOG_BUTTON = 'اعاده المحاولة';
+
+const FAILED = new Set<ManagerState>([
+  ManagerState.error,
+  ManagerState.socketError,
+  ManagerState.unknownError,
+]);
+
+export interface FormsStateHandlingProps {
+  /** The form action's current state; the screen passes each state its manager publishes. */
+  state: ManagerState;
+  /** The failure's text, shown in the dialog. */
+  message?: string;
+  /** Puts the form back to idle (the screen publishes idle on its manager). */
+  onReset: () => void;
+  children?: ReactNode;
+  /** The form, when not given as children. */
+  child?: ReactNode;
+}
+
+/**
+ * Wraps a form: while its action runs the form takes no touches under a spinner; after a
+ * failure it takes none either, and the dialog, a tap on the form and the back key all reset.
+ */
+export function FormsStateHandling({
+  state,
+  message,
+  onReset,
+  children,
+  child,
+}: FormsStateHandlingProps) {
+  const { h } = useScreenUtil();
+  const form = children ?? child;
+  const failed = FAILED.has(state);
+
+  // The latest reset, so that a new callback on each render does not re-add the handler.
+  const reset = useRef(onReset);
+  useEffect(() => {
+    reset.current = onReset;
+  });
+
+  useEffect(() => {
+    if (!failed) return undefined;
+    return backHandler.add(() => {
+      reset.current();
+      return true;
+    });
+  }, [failed]);
+
+  if (state === ManagerState.loading) {
+    return (
+      <View style={styles.frame}>
+        <View style={styles.frame} pointerEvents="none">
+          {form}
+        </View>
+        <View style={styles.layer} testID="forms.loading">
+          <WaveSpinner size={h(50)} />
+        </View>
+      </View>
+    );
+  }
+
+  if (failed) {
+    const request: DialogRequest = { text: message };
+    return (
+      <View style={styles.frame}>
+        <Pressable
+          style={styles.frame}
+          onPress={onReset}
+          testID="forms.blocked"
+          accessibilityLabel={RETRY_DIALOG_BUTTON}
+        >
+          <View style={styles.frame} pointerEvents="none">
+            {form}
+          </View>
+        </Pressable>
+        {/* Taps beside the dialog reach the blocked form below, which resets too. */}
+        <View style={styles.layer} pointerEvents="box-none">
+          <Entrance durationMs={800} fromY={h(60)} style={styles.dialogSlot}>
+            <CustomDialog
+              message={request.text}
+              buttonText={RETRY_DIALOG_BUTTON}
+              onPress={onReset}
+              testID="forms.dialog"
+            />
+          </Entrance>
+        </View>
+      </View>
+    );
+  }
+
+  return <View style={styles.frame}>{form}</View>;
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  layer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  dialogSlot: { maxHeight: '100%', alignSelf: 'stretch', pointerEvents: 'box-none' },
+});

@@ -1,0 +1,232 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import type { Observable } from 'rxjs';
+
+import { Entrance, USE_NATIVE_DRIVER } from '../../shared/entrance/entrance';
+import { transportText } from '../localizations/transport_texts';
+import { isNetworkFailure } from '../networking/failure';
+import { BRAND } from '../resources/app_style/colors';
+import { useScreenUtil } from '../resources/screen_util';
+import type { StreamEvent } from '../subjects';
+import { AppText } from './app_text';
+
+/**
+ * The latest event of a stream, `initial` before the first. Subscribes after the first
+ * render, so events published in one turn arrive as one render of the newest. A new stream
+ * starts again from `initial`.
+ */
+export function useStream<T, I = undefined>(
+  stream: Observable<StreamEvent<T>>,
+  initial: I,
+): StreamEvent<T> | I {
+  const [held, setHeld] = useState<{ stream: typeof stream; event: StreamEvent<T> | I }>({
+    stream,
+    event: initial,
+  });
+  useEffect(() => {
+    const subscription = stream.subscribe((event) => setHeld({ stream, event }));
+    return () => subscription.unsubscribe();
+  }, [stream]);
+  return held.stream === stream ? held.event : initial;
+}
+
+/** The latest value of a stream whose errors carry nothing to show: they keep the last value. */
+export function useStreamValue<T>(stream: Observable<StreamEvent<T>>, initial: T): T {
+  const [held, setHeld] = useState<{ stream: typeof stream; value: T }>({
+    stream,
+    value: initial,
+  });
+  useEffect(() => {
+    const subscription = stream.subscribe((event) => {
+      if (event.kind === 'data') setHeld({ stream, value: event.value });
+    });
+    return () => subscription.unsubscribe();
+  }, [stream]);
+  return held.stream === stream ? held.value : initial;
+}
+
+const BARS = 5;
+const CYCLE_MS = 1200;
+/** Each bar starts its stretch a twelfth of a cycle after the one before it. */
+const BAR_DELAY = 1 / 12;
+
+/** Five bars stretching one after the other; `size` is its height. */
+export function WaveSpinner({
+  size,
+  color = BRAND,
+  testID,
+}: {
+  size: number;
+  color?: string;
+  testID?: string;
+}) {
+  const cycle = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(cycle, {
+        toValue: 1,
+        duration: CYCLE_MS,
+        easing: Easing.linear,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [cycle]);
+
+  const barWidth = (size * 1.25) / (BARS * 1.6);
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="progressbar"
+      style={[styles.spinner, { width: size * 1.25, height: size }]}
+    >
+      {Array.from({ length: BARS }, (_, bar) => {
+        const start = bar * BAR_DELAY;
+        const scaleY = cycle.interpolate({
+          inputRange: [0, start + 0.0001, start + 0.2, start + 0.4, 1],
+          outputRange: [0.4, 0.4, 1, 0.4, 0.4],
+        });
+        return (
+          <Animated.View
+            key={bar}
+            style={{
+              width: barWidth,
+              height: size,
+              backgroundColor: color,
+              transform: [{ scaleY }],
+            }}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+/** The default waiting view: the spinner in the middle of the space. */
+export function WaitingView() {
+  const { h } = useScreenUtil();
+  return (
+    <View style={styles.centre} testID="observer.waiting">
+      <WaveSpinner size={h(50)} />
+    </View>
+  );
+}
+
+/** Fades the child out and in again twice per period, for as long as it is shown. */
+function Flash({ children, periodMs }: { children: ReactNode; periodMs: number }) {
+  const opacity = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    const step = (toValue: number) =>
+      Animated.timing(opacity, {
+        toValue,
+        duration: periodMs / 4,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: USE_NATIVE_DRIVER,
+      });
+    const loop = Animated.loop(Animated.sequence([step(0), step(1), step(0), step(1)]));
+    loop.start();
+    return () => loop.stop();
+  }, [opacity, periodMs]);
+  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+}
+
+const ENTRANCE_MS = 2000;
+
+/** The default error view: what went wrong, and a retry button. */
+export function ErrorView({ error, onRetry }: { error: unknown; onRetry?: () => void }) {
+  const { w, h, sp } = useScreenUtil();
+  const network = isNetworkFailure(error);
+  const text = transportText(network ? 'noInternet' : 'somethingWrong');
+  const retry = transportText('retry');
+  return (
+    <View style={styles.error} testID="observer.error">
+      <Entrance durationMs={ENTRANCE_MS} fromY={-h(40)}>
+        <Flash periodMs={5000}>
+          <MaterialIcons
+            name={network ? 'network-check' : 'error-outline'}
+            size={w(300)}
+            color={BRAND}
+            testID={network ? 'observer.error.networkIcon' : 'observer.error.errorIcon'}
+          />
+        </Flash>
+      </Entrance>
+      <Entrance durationMs={ENTRANCE_MS} fromY={-h(40)}>
+        <AppText
+          numberOfLines={2}
+          style={[styles.errorText, { fontSize: sp(25), lineHeight: sp(25) * 1.3 }]}
+        >
+          {text}
+        </AppText>
+      </Entrance>
+      <View style={styles.flexible} />
+      <Entrance durationMs={ENTRANCE_MS} fromY={h(40)}>
+        <Pressable
+          testID="observer.error.retry"
+          accessibilityRole="button"
+          accessibilityLabel={retry}
+          onPress={onRetry}
+          style={[styles.retry, { width: w(225), height: h(55) }]}
+        >
+          <AppText style={[styles.retryText, { fontSize: sp(25), lineHeight: sp(25) * 1.3 }]}>
+            {retry}
+          </AppText>
+        </Pressable>
+      </Entrance>
+      <View style={{ height: h(100) }} />
+    </View>
+  );
+}
+
+export interface ObserverProps<T> {
+  stream: Observable<StreamEvent<T>>;
+  /** The body for the latest value. */
+  onSuccess: (value: T) => ReactNode;
+  /** Replaces the default error view. */
+  onError?: (error: unknown) => ReactNode;
+  /** Replaces the default spinner shown before the first event. */
+  onWaiting?: () => ReactNode;
+  /** The default error view's button; it leaves the error shown until the next event. */
+  onRetryClicked?: () => void;
+}
+
+/** A screen body over one stream: waiting, then the latest value or error. */
+export function Observer<T>({
+  stream,
+  onSuccess,
+  onError,
+  onWaiting,
+  onRetryClicked,
+}: ObserverProps<T>) {
+  const event = useStream(stream, undefined);
+  if (event?.kind === 'error') {
+    return (
+      <>
+        {onError ? (
+          onError(event.error)
+        ) : (
+          <ErrorView error={event.error} onRetry={onRetryClicked} />
+        )}
+      </>
+    );
+  }
+  if (event?.kind === 'data') return <>{onSuccess(event.value)}</>;
+  return <>{onWaiting ? onWaiting() : <WaitingView />}</>;
+}
+
+const styles = StyleSheet.create({
+  spinner: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  error: { flex: 1, alignItems: 'center' },
+  errorText: { fontWeight: '900', textAlign: 'center', padding: 8, color: 'black' },
+  flexible: { flex: 1 },
+  retry: {
+    backgroundColor: BRAND,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryText: { color: 'white', fontWeight: '600', textAlign: 'center' },
+});

@@ -1,0 +1,82 @@
+import { locator } from '../../app_core/locator';
+import { Manager } from '../../app_core/manager';
+import { NavigationService } from '../../app_core/services/navigation_service';
+import { PrefsService } from '../../app_core/services/prefs_service';
+import { PublishSubject } from '../../app_core/subjects';
+import type { AdsArgs } from '../ads/ads_args';
+import { AppSettingsRepo } from './app_settings_repo';
+import type { AppSettingsResponse } from './app_settings_response';
+
+/** How long the splash plays before the settings are asked for. */
+export const SETTINGS_DELAY_MS = 4000;
+
+export interface AppSettingsDeps {
+  /** The sign-out change of push topics, shared with the profile's sign-out. */
+  signOutTopics(): void;
+}
+
+/**
+ * Asks the society's settings once per run, 4 s after the start page first shows, and decides
+ * the first real screen from them.
+ */
+export class AppSettingsManager extends Manager<AppSettingsResponse> {
+  private readonly subject = new PublishSubject<AppSettingsResponse>();
+  private readonly prefs = locator.get(PrefsService);
+  private readonly repo = new AppSettingsRepo();
+  /** Settles when the start-up decision has run. */
+  readonly decided: Promise<void>;
+
+  constructor(private readonly deps: AppSettingsDeps) {
+    super();
+    this.decided = this.refreshSettings();
+  }
+
+  get settings() {
+    return this.subject.stream;
+  }
+
+  private get navigation(): NavigationService {
+    return locator.get(NavigationService);
+  }
+
+  async refreshSettings(): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, SETTINGS_DELAY_MS));
+    this.decide(await this.repo.appSettings());
+  }
+
+  private decide(reply: AppSettingsResponse): void {
+    if (reply.error) {
+      if (this.prefs.hasIntroSeen) {
+        void this.navigation.pushReplacementNamedTo('/mainTabsWidget');
+        // Both in one turn: the start page draws the error (nothing), not the reply.
+        this.subject.add(reply);
+        this.subject.addError(reply.error);
+      } else {
+        void this.navigation.pushReplacementNamedTo('/introPage');
+      }
+      return;
+    }
+    const websiteUrl = reply.data?.setting?.websiteUrl;
+    if (websiteUrl !== undefined) this.prefs.webSite = websiteUrl;
+    if (reply.data?.login === 0) {
+      this.deps.signOutTopics();
+      this.prefs._removeFromPrefs('user');
+      void this.navigation.pushReplacementNamedTo('/LoginPage');
+    }
+    this.route(reply);
+  }
+
+  /** The routing steps shared by the decision and the end of the splash clip. */
+  route(reply: AppSettingsResponse): void {
+    const data = reply.data;
+    const replace = (route: string, args?: object) =>
+      void this.navigation.pushReplacementNamedTo(route, { arguments: args });
+    if (data?.setting?.fixing !== 'no') replace('/fixPage');
+    else if (this.prefs.userObj) replace('/mainTabsWidget');
+    else if (data.setting.ads === 1) {
+      const args: AdsArgs = { ads: data.ads && { image: data.ads.image, link: data.ads.link } };
+      replace('/adsPage', args);
+    } else if (this.prefs.hasIntroSeen) replace('/LoginPage');
+    else replace('/introPage');
+  }
+}

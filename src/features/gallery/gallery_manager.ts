@@ -1,0 +1,15 @@
+import { ListManager } from '../../app_core/list_manager';
+import { GalleryRepo } from './gallery_repo';
+import type { Gallery, GalleryResponse } from './gallery_response';
+
+export class GalleryManager extends ListManager<Gallery, GalleryResponse> {
+  private readonly repo = new GalleryRepo();
+
+  constructor() {
+    super({ items: (r) => r.data?.gallery, info: (r) => r.data?.info }, { endListener: true });
+  }
+
+  protected fetchPage(page: number): Promise<GalleryResponse> {
+    return this.repo.gallery(page);
+  }
+}

@@ -1,0 +1,83 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { backHandler } from '../../app_core/platform/back_handler';
+import { useRouteArgs } from '../../app_core/resources/app_routes/use_route_args';
+import { BRAND } from '../../app_core/resources/app_style/colors';
+import { NavigationService } from '../../app_core/services/navigation_service';
+import { ShowZoomable } from '../../app_core/show_zoomable_enum';
+import { DetailsView } from '../../app_core/widgets/details_view';
+import { use } from '../../app_core/widgets/provider';
+import { UnavailableView } from '../../app_core/widgets/unavailable_view';
+import { DunavelAppBar } from '../../shared/dunavel_app_bar/dunavel_app_bar';
+import { NotAvailableComponent } from '../../shared/not_available_component/not_available_component';
+import { GalleryItem } from '../gallery/gallery_item';
+import type { GalleryDetailsArgs } from './gallery_details_args';
+import { GalleryDetailsManager } from './gallery_details_manager';
+
+export function GalleryDetailsPage() {
+  const args = useRouteArgs<GalleryDetailsArgs>();
+  const manager = use(GalleryDetailsManager);
+  const navigation = use(NavigationService);
+
+  // Either way back closes the zoom with the screen.
+  useEffect(
+    () =>
+      backHandler.add(() => {
+        manager.showZoomable = ShowZoomable.hide;
+        return false;
+      }),
+    [manager],
+  );
+  const back = () => {
+    manager.showZoomable = ShowZoomable.hide;
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.page} testID="galleryDetails.page">
+      <DunavelAppBar showBack showSearch title={args?.name ?? ''} onClickBack={back} />
+      {args ? (
+        <DetailsView manager={manager} id={args.id}>
+          {(record, openZoom) => {
+            const album = record.data?.gallery;
+            if (!album) return <UnavailableView message={record.message} />;
+            const images = album.images ?? [];
+            if (images.length === 0) {
+              return (
+                <NotAvailableComponent
+                  title="ألبوم فارغ"
+                  icon={<FontAwesome5 name="photo-video" solid size={60} color={BRAND} />}
+                />
+              );
+            }
+            return (
+              <FlatList
+                testID="galleryDetails.list"
+                data={images}
+                keyExtractor={(_image, index) => String(index)}
+                renderItem={({ item, index }) => (
+                  <View style={styles.cell}>
+                    <GalleryItem
+                      image={item}
+                      onTap={() => openZoom(item)}
+                      testID={`galleryDetails.list.photo${index}`}
+                    />
+                  </View>
+                )}
+              />
+            );
+          }}
+        </DetailsView>
+      ) : (
+        <UnavailableView />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  cell: { paddingHorizontal: 16, paddingTop: 16 },
+});

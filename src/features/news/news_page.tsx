@@ -1,0 +1,47 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { StyleSheet, View } from 'react-native';
+
+import { BRAND } from '../../app_core/resources/app_style/colors';
+import { NavigationService } from '../../app_core/services/navigation_service';
+import { PagedListView } from '../../app_core/widgets/paged_list_view';
+import { use } from '../../app_core/widgets/provider';
+import { DunavelAppBar } from '../../shared/dunavel_app_bar/dunavel_app_bar';
+import { ImageTitleBorder } from '../../shared/image_title_border/image_title_border';
+import type { NewsDetailsArgs } from '../news_details/news_details_args';
+import { NewsManager } from './news_manager';
+
+export function NewsPage() {
+  const manager = use(NewsManager);
+  const navigation = use(NavigationService);
+  return (
+    <View style={styles.page} testID="news.page">
+      <DunavelAppBar showBack showSearch title="الأخبار" />
+      <PagedListView
+        manager={manager}
+        testID="news"
+        emptyText="لا توجد اخبار متاحة"
+        emptyIcon={<FontAwesome5 name="poll-h" solid size={60} color={BRAND} />}
+        renderItem={(item, index) => (
+          <View style={styles.card}>
+            <ImageTitleBorder
+              imageUrl={item.image ?? ''}
+              title={item.name ?? ''}
+              testID={`news.list.item${index}`}
+              onPress={() => {
+                // An item without an id cannot be opened.
+                if (item.id === undefined) return;
+                const args: NewsDetailsArgs = { id: item.id, name: item.name };
+                void navigation.pushNamedTo('/NewsDetailsPage', { arguments: args });
+              }}
+            />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  card: { paddingHorizontal: 16, paddingTop: 16 },
+});

@@ -1,0 +1,5 @@
+/** The argument of "/NewsDetailsPage", built from the tapped card. */
+export interface NewsDetailsArgs {
+  id: number;
+  name?: string;
+}

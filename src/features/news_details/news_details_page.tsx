@@ -1,0 +1,53 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useRouteArgs } from '../../app_core/resources/app_routes/use_route_args';
+import { AppText } from '../../app_core/widgets/app_text';
+import { DetailsView } from '../../app_core/widgets/details_view';
+import { HtmlView } from '../../app_core/widgets/html_view';
+import { use } from '../../app_core/widgets/provider';
+import { UnavailableView } from '../../app_core/widgets/unavailable_view';
+import { DunavelAppBar } from '../../shared/dunavel_app_bar/dunavel_app_bar';
+import { NetworkAppImage } from '../../shared/network_app_image/network_app_image';
+import type { NewsDetailsArgs } from './news_details_args';
+import { NewsDetailsManager } from './news_details_manager';
+
+export function NewsDetailsPage() {
+  const args = useRouteArgs<NewsDetailsArgs>();
+  const manager = use(NewsDetailsManager);
+  return (
+    <View style={styles.page} testID="newsDetails.page">
+      <DunavelAppBar showBack showSearch title={args?.name ?? ''} />
+      {args ? (
+        <DetailsView manager={manager} id={args.id}>
+          {(record, openZoom) => {
+            const news = record.data?.news;
+            if (!news) return <UnavailableView message={record.message} />;
+            return (
+              <ScrollView testID="newsDetails.body">
+                <Pressable
+                  onPress={() => openZoom(news.image ?? '')}
+                  testID="newsDetails.image"
+                  accessibilityLabel="صورة الخبر"
+                >
+                  <NetworkAppImage url={news.image ?? ''} height={230} contentFit="fill" />
+                </Pressable>
+                <View style={styles.nameBox}>
+                  <AppText style={styles.name}>{news.name ?? ''}</AppText>
+                </View>
+                <HtmlView html={news.desc ?? ''} />
+              </ScrollView>
+            );
+          }}
+        </DetailsView>
+      ) : (
+        <UnavailableView />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  nameBox: { backgroundColor: '#F3F3F3', margin: 12, padding: 8, borderRadius: 6 },
+  name: { color: '#4F4F4F', fontSize: 14 },
+});

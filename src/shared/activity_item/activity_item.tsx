@@ -1,0 +1,71 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppFontStyle } from '../../app_core/resources/app_font_styles/app_font_styles';
+import { argb } from '../../app_core/resources/app_style/colors';
+import { useScreenUtil } from '../../app_core/resources/screen_util';
+import { AppText } from '../../app_core/widgets/app_text';
+import { LtrBox } from '../ltr_box/ltr_box';
+import { NetworkAppImage } from '../network_app_image/network_app_image';
+
+export interface ActivityItemProps {
+  imageUrl?: string | null;
+  title: string;
+  date: string;
+  subtitle: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** An event's card: its picture, then one line each of title, date and subtitle. */
+export function ActivityItem({
+  imageUrl,
+  title,
+  date,
+  subtitle,
+  onPress,
+  testID = 'activity.item',
+}: ActivityItemProps) {
+  const { h } = useScreenUtil();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={styles.card}
+    >
+      <LtrBox style={styles.leftAligned}>
+        <NetworkAppImage url={imageUrl} height={h(230)} width="100%" contentFit="fill" />
+        <AppText numberOfLines={1} style={[AppFontStyle.orangeLable, styles.text, styles.title]}>
+          {title}
+        </AppText>
+        <AppText numberOfLines={1} style={[AppFontStyle.descFont, styles.text, styles.line]}>
+          {date}
+        </AppText>
+        <AppText numberOfLines={1} style={[AppFontStyle.darkGreyLabel, styles.text, styles.last]}>
+          {subtitle}
+        </AppText>
+      </LtrBox>
+    </Pressable>
+  );
+}
+
+export const cardStyles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: argb(0x33000000),
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  // Inside an LtrBox: on the screen's left in either layout direction.
+  leftAligned: { alignItems: 'flex-start' },
+  text: { textAlign: 'left', maxWidth: '100%' },
+});
+
+const styles = StyleSheet.create({
+  ...cardStyles,
+  card: { ...cardStyles.card, padding: 8 },
+  title: { paddingLeft: 10, paddingTop: 10, paddingRight: 10, paddingBottom: 5 },
+  line: { paddingLeft: 10, paddingRight: 10, paddingBottom: 5 },
+  last: { paddingLeft: 10, paddingRight: 10, paddingBottom: 15 },
+});

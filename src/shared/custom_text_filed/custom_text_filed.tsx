@@ -1,0 +1,191 @@
+import { useEffect, type ComponentRef, type ReactNode, type RefObject } from 'react';
+import { StyleSheet, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+
+import { isEnglish } from '../../app_core/localizations/transport_texts';
+import { AppFontStyle } from '../../app_core/resources/app_font_styles/app_font_styles';
+import { argb } from '../../app_core/resources/app_style/colors';
+import { useScreenUtil } from '../../app_core/resources/screen_util';
+import { log } from '../../app_core/services/logger';
+import { AppText, AppTextInput } from '../../app_core/widgets/app_text';
+import { SvgAsset } from '../../app_core/widgets/svg_asset';
+
+/** What a field's focus reference holds (focus(), blur()). */
+export type FieldInput = ComponentRef<typeof AppTextInput>;
+
+export const FIELD_ERROR_RED = argb(0xffff4141);
+export const FIELD_ERROR_FILL = argb(0xffffe5e8);
+export const FIELD_BORDER_GREY = argb(0xffcecfd2);
+
+/**
+ * How the form fields validate. A field shows no error until its form has been validated:
+ * the form keeps one `validated` flag, false at first and set true by the first submit that
+ * finds an invalid field. From then on every field computes its error on each render from
+ * `validationBool(text)` (true meaning INVALID), so correcting the text clears the error at
+ * once. The submit asks the same pure predicates whether every field is valid:
+ *
+ *   const invalid = [phoneInvalid(phone), passwordInvalid(password)].some(Boolean);
+ *   if (invalid) setValidated(true); else manager.login(...);
+ *
+ * A field without `validationBool` is always valid.
+ */
+export function fieldHasError(
+  text: string,
+  validated: boolean,
+  validationBool?: (text: string) => boolean,
+): boolean {
+  return validated && validationBool !== undefined && validationBool(text);
+}
+
+/** Prints the field's error to the developer console when it appears. */
+export function useLogFieldError(hasError: boolean, message: string): void {
+  useEffect(() => {
+    if (hasError) log.debug(message);
+  }, [hasError, message]);
+}
+
+/** The prefix icon, drawn mirrored for right-to-left text unless the language is English. */
+export function PrefixIcon({ icon }: { icon: ReactNode }) {
+  return (
+    <View style={[styles.prefix, isEnglish() ? null : styles.mirrored]} testID="field.prefixIcon">
+      {icon}
+    </View>
+  );
+}
+
+/** The red text under an invalid field. */
+export function FieldErrorText({ message, testID }: { message: string; testID: string }) {
+  return (
+    <AppText numberOfLines={3} style={styles.errorText} testID={testID}>
+      {message}
+    </AppText>
+  );
+}
+
+export interface CustomTextFiledProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The field's lines; more than one makes it grow as a multi-line field. */
+  maxLines?: number;
+  /** Lets the screen move the focus to this field. */
+  currentFocus?: RefObject<FieldInput | null>;
+  hintStyle?: TextStyle;
+  hintText?: string;
+  labelText?: string;
+  /** A multi-line area, with 15 of padding on every side. */
+  isTextArea?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  /** Run with the text when the keyboard's done key is pressed. */
+  onFieldSubmitted?: (text: string) => void;
+  prefixIcon?: ReactNode;
+  /** Answers true when the text is INVALID. */
+  validationBool?: (text: string) => boolean;
+  validationErrorMessage?: string;
+  /** Whether the form has been validated (see fieldHasError). */
+  validated?: boolean;
+  testID?: string;
+}
+
+/** The form's text field: a bordered input that turns pink and red once found invalid. */
+export function CustomTextFiled({
+  value,
+  onChangeText,
+  maxLines = 1,
+  currentFocus,
+  hintStyle = AppFontStyle.textFiledHintStyle,
+  hintText,
+  labelText,
+  isTextArea = false,
+  keyboardType,
+  onFieldSubmitted,
+  prefixIcon,
+  validationBool,
+  validationErrorMessage = '',
+  validated = false,
+  testID = 'form.field',
+}: CustomTextFiledProps) {
+  const { w } = useScreenUtil();
+  const hasError = fieldHasError(value, validated, validationBool);
+  useLogFieldError(hasError, validationErrorMessage);
+
+  const multiline = isTextArea || maxLines > 1;
+  const padding = isTextArea
+    ? styles.areaPadding
+    : prefixIcon !== undefined
+      ? null
+      : styles.sidePadding;
+
+  return (
+    <View>
+      <View
+        testID={`${testID}.box`}
+        style={[
+          styles.box,
+          {
+            borderWidth: w(1),
+            borderColor: hasError ? FIELD_ERROR_RED : FIELD_BORDER_GREY,
+            backgroundColor: hasError ? FIELD_ERROR_FILL : 'transparent',
+          },
+        ]}
+      >
+        {prefixIcon !== undefined ? <PrefixIcon icon={prefixIcon} /> : null}
+        <View style={[styles.input, padding]}>
+          {labelText ? <AppText style={[hintStyle, styles.label]}>{labelText}</AppText> : null}
+          <AppTextInput
+            ref={currentFocus}
+            testID={testID}
+            accessibilityLabel={labelText ?? hintText ?? testID}
+            value={value}
+            onChangeText={onChangeText}
+            placeholder={hintText}
+            placeholderTextColor={hintStyle.color as string | undefined}
+            keyboardType={keyboardType}
+            multiline={multiline}
+            numberOfLines={multiline ? maxLines : 1}
+            onSubmitEditing={() => onFieldSubmitted?.(value)}
+            style={[styles.text, multiline ? styles.multiline : null]}
+          />
+        </View>
+        {hasError ? (
+          <View style={styles.suffix}>
+            <SvgAsset
+              asset="assets/images/Info.svg"
+              width={20}
+              height={20}
+              color={FIELD_ERROR_RED}
+              testID={`${testID}.errorIcon`}
+            />
+          </View>
+        ) : null}
+      </View>
+      {hasError ? (
+        <FieldErrorText message={validationErrorMessage} testID={`${testID}.error`} />
+      ) : null}
+    </View>
+  );
+}
+
+export const fieldStyles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, minHeight: 48 },
+  input: { flex: 1 },
+  sidePadding: { paddingHorizontal: 15 },
+  // Right-aligned like the rest of the app's text: in the browser an input's own "auto"
+  // direction would put digits-only text (a phone number) at the left.
+  text: { fontSize: 14, color: argb(0xff000000), paddingVertical: 12, textAlign: 'right' },
+  suffix: { padding: 15 },
+});
+
+const styles = StyleSheet.create({
+  ...fieldStyles,
+  areaPadding: { padding: 15 },
+  label: { fontSize: 12, lineHeight: 16 },
+  multiline: { textAlignVertical: 'top' },
+  prefix: { minWidth: 48, alignItems: 'center', justifyContent: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  errorText: {
+    color: FIELD_ERROR_RED,
+    fontSize: 12,
+    lineHeight: 16,
+    marginTop: 6,
+    paddingHorizontal: 12,
+  },
+});

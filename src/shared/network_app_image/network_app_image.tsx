@@ -1,0 +1,124 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type DimensionValue } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { argb } from '../../app_core/resources/app_style/colors';
+import { SvgAsset } from '../../app_core/widgets/svg_asset';
+import { USE_NATIVE_DRIVER } from '../entrance/entrance';
+import { LtrBox } from '../ltr_box/ltr_box';
+
+const SHIMMER_BASE = argb(0xffeeeeee);
+const PLACEHOLDER_TINT = argb(0xfff5f5f5);
+const SWEEP_MS = 1500;
+
+/** A light band sweeping left to right over the base colour, for as long as it is shown. */
+function Shimmer() {
+  const [width, setWidth] = useState(0);
+  const sweep = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(sweep, {
+        toValue: 1,
+        duration: SWEEP_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [sweep]);
+
+  const band = Math.max(width / 2, 1);
+  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-band, width] });
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, styles.shimmer]}
+      testID="networkImage.shimmer"
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
+      {/* Left to right on the screen, whatever the layout direction. */}
+      <LtrBox style={StyleSheet.absoluteFill}>
+        <Animated.View style={[styles.band, { width: band, transform: [{ translateX }] }]}>
+          <Svg width="100%" height="100%">
+            <Defs>
+              <LinearGradient id="shimmerBand" x1="0" y1="0" x2="1" y2="0">
+                <Stop offset="0" stopColor="white" stopOpacity={0} />
+                <Stop offset="0.5" stopColor="white" stopOpacity={1} />
+                <Stop offset="1" stopColor="white" stopOpacity={0} />
+              </LinearGradient>
+            </Defs>
+            <Rect x="0" y="0" width="100%" height="100%" fill="url(#shimmerBand)" />
+          </Svg>
+        </Animated.View>
+      </LtrBox>
+    </View>
+  );
+}
+
+export interface NetworkAppImageProps {
+  /** The picture's address; empty or absent shows the placeholder. */
+  url?: string | null;
+  height?: DimensionValue;
+  width?: DimensionValue;
+  contentFit?: ImageContentFit;
+}
+
+type Phase = 'loading' | 'loaded' | 'failed';
+
+/**
+ * A picture from the network, kept in the image cache (disk on the phone, the browser's
+ * cache on the web): a shimmer while it loads, the placeholder picture when it cannot.
+ */
+export function NetworkAppImage({
+  url,
+  height,
+  width,
+  contentFit = 'cover',
+}: NetworkAppImageProps) {
+  const address = url ?? '';
+  // The phase belongs to one address; a new address starts loading again.
+  const [held, setHeld] = useState<{ address: string; phase: Phase }>({
+    address,
+    phase: 'loading',
+  });
+  const phase: Phase =
+    address === '' ? 'failed' : held.address === address ? held.phase : 'loading';
+  const settle = (next: Phase) => setHeld({ address, phase: next });
+
+  const box = { width: width ?? '100%', height: height ?? '100%' };
+  if (phase === 'failed') {
+    return (
+      <View style={[box, styles.centre]} testID="networkImage.placeholder">
+        <SvgAsset
+          asset="assets/images/imgPlaceholder.svg"
+          width="100%"
+          height="100%"
+          color={PLACEHOLDER_TINT}
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={[box, styles.frame]}>
+      <Image
+        testID="networkImage.image"
+        source={{ uri: address }}
+        cachePolicy="disk"
+        contentFit={contentFit}
+        style={StyleSheet.absoluteFill}
+        onLoad={() => settle('loaded')}
+        onError={() => settle('failed')}
+      />
+      {phase === 'loading' ? <Shimmer /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', backgroundColor: 'white' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  shimmer: { backgroundColor: SHIMMER_BASE, overflow: 'hidden' },
+  band: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+});

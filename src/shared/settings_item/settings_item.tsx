@@ -1,0 +1,58 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { argb } from '../../app_core/resources/app_style/colors';
+import { AppText } from '../../app_core/widgets/app_text';
+
+export interface SettingsItemProps {
+  title: string;
+  leading?: ReactNode;
+  /** The forward arrow when absent. */
+  trailing?: ReactNode;
+  /** A tap without an action does nothing. */
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** A menu row: leading view, title, and a trailing view at the far end. */
+export function SettingsItem({
+  title,
+  leading,
+  trailing,
+  onPress,
+  testID = 'settings.item',
+}: SettingsItemProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={styles.row}
+    >
+      {leading !== undefined ? (
+        <>
+          {leading}
+          <View style={styles.gap} />
+        </>
+      ) : null}
+      <AppText style={styles.title}>{title}</AppText>
+      <View style={styles.flexible} />
+      {trailing ?? (
+        // The glyph points right; forward is to the left in a right-to-left screen.
+        <View style={styles.mirrored} testID={`${testID}.arrow`}>
+          <MaterialIcons name="arrow-forward-ios" size={15} color={argb(0xff7d7e80)} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  gap: { width: 15 },
+  title: { color: argb(0xb34f4f4f), fontSize: 14, fontWeight: '500', lineHeight: 14 * 1.3 },
+  flexible: { flex: 1 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

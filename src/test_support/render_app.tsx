@@ -1,0 +1,39 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { NEVER } from 'rxjs';
+
+import { AppSettingsManager } from '../features/app_settings/app_settings_manager';
+import { locator } from '../app_core/locator';
+import { NavigationService } from '../app_core/services/navigation_service';
+import { Root } from '../app_core/widgets/root';
+
+/** The route names on the navigator's stack, bottom first. */
+export function stack(): string[] {
+  const state = locator.get(NavigationService).navigatorKey.getRootState();
+  return (state?.routes ?? []).map((route) => route.name);
+}
+
+/**
+ * Renders the whole app on the current locator and opens `route` alone on the stack. The start
+ * page gets a settings manager that never decides, so nothing moves the screen behind the test.
+ */
+export async function openScreen(route: string, args?: object): Promise<void> {
+  const quiet = { settings: NEVER, route: () => undefined };
+  locator.registerLazySingleton(AppSettingsManager, () => quiet as unknown as AppSettingsManager);
+  render(<Root locator={locator} />);
+  await screen.findByTestId('start.page');
+  await act(async () =>
+    locator.get(NavigationService).pushNamedAndRemoveUntil(route, { arguments: args }),
+  );
+}
+
+/** A scroll of a list to its end, as the list reports it. */
+export function scrollToEnd(testID: string): void {
+  fireEvent.scroll(screen.getByTestId(testID), {
+    nativeEvent: {
+      contentOffset: { y: 2000 },
+      contentSize: { height: 2740 },
+      layoutMeasurement: { height: 740 },
+    },
+  });
+}
