@@ -1,0 +1,24 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+
+import { openedUrls } from '../../../app_core/platform/linking';
+import { CLOSED_PORT_URL, registerCore } from '../../../test_support/simulator_harness';
+import { showScreen } from '../../bottom_navigation/profile/screen_host_for_tests';
+import { AboutAppPage } from '../about_app_page';
+
+beforeAll(() => Font.loadAsync(MaterialIcons.font));
+beforeEach(() => registerCore(CLOSED_PORT_URL));
+
+describe('AboutAppPage', () => {
+  it.each([
+    ['about.contact.number2', 'https://wa.me/96500000002'],
+    ['about.contact.number1', 'https://wa.me/96500000001'],
+    ['about.contact.email', 'mailto:apps@dunavel.example'],
+    ['about.contact.website', 'https://apps.dunavel.example/'],
+  ])('%s opens %s outside the app', async (link, address) => {
+    showScreen(AboutAppPage);
+    fireEvent.press(await screen.findByTestId(link));
+    await waitFor(() => expect(openedUrls.at(-1)).toBe(address));
+  });
+});

@@ -1,0 +1,131 @@
+import { useEffect, useRef } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { argb } from '../../../app_core/resources/app_style/colors';
+import { useScreenUtil } from '../../../app_core/resources/screen_util';
+import { PrefsService } from '../../../app_core/services/prefs_service';
+import { AppText } from '../../../app_core/widgets/app_text';
+import { Observer } from '../../../app_core/widgets/observer';
+import { use } from '../../../app_core/widgets/provider';
+import { UnavailableView } from '../../../app_core/widgets/unavailable_view';
+import { NetworkAppImage } from '../../../shared/network_app_image/network_app_image';
+import { FamilyCartManager } from './family_manager';
+import type { Card, FamilyCartResponse } from './family_response';
+import { LoginFirstTile, RefusalView } from './membership_views';
+
+const CARD_PICTURE = require('../../../../assets/images/family_card.png');
+
+const DARK_GREY = argb(0xff4f4f4f);
+const CARD_TEXT = argb(0xe6ffffff);
+
+function CardView({ card }: { card: Card }) {
+  const { height, h, sp } = useScreenUtil();
+  const cardText = { color: CARD_TEXT, fontSize: sp(12), fontWeight: '600' as const };
+  return (
+    <View testID="familyCard.card">
+      <View style={styles.gap15} />
+      <View style={{ height: height * 0.3 }}>
+        <Image
+          source={CARD_PICTURE}
+          resizeMode="stretch"
+          style={styles.cardPicture}
+          accessibilityLabel="بطاقة العائلة"
+        />
+        <View style={styles.cardLayer}>
+          <View style={styles.half} />
+          <View style={styles.half}>
+            <View style={{ height: h(50) }} />
+            <AppText style={cardText} testID="familyCard.card.id">
+              {card.id ?? ''}
+            </AppText>
+            <View style={styles.gap7} />
+            <AppText style={cardText} testID="familyCard.card.name">
+              {card.name ?? ''}
+            </AppText>
+          </View>
+        </View>
+      </View>
+      <View style={{ height: h(25) }} />
+      <AppText style={styles.heading}>بيانات كارت العائلة</AppText>
+      <View style={styles.gap15} />
+      <AppText style={styles.companions} testID="familyCard.card.companions">
+        {`عدد المرافقين : ${card.childrens ?? ''} `}
+      </AppText>
+      <View style={{ height: h(15) }} />
+      <View style={{ height: h(150) }} testID="familyCard.card.qr">
+        <NetworkAppImage url={card.qrCode} contentFit="contain" />
+      </View>
+    </View>
+  );
+}
+
+function FamilyCardBody({ record }: { record: FamilyCartResponse }) {
+  if (record.status !== 1) return <RefusalView message={record.message} icon="credit-card" />;
+  const card = record.data?.card;
+  if (!card) return <UnavailableView message={record.message} />;
+  return <CardView card={card} />;
+}
+
+/**
+ * The family card tab. A member's card is asked for once each time the tab is shown; a guest
+ * is offered the login instead, without any request.
+ */
+export function FamilyCardPage() {
+  const familyCartManager = use(FamilyCartManager);
+  const prefs = use(PrefsService);
+  const member = prefs.userObj !== null;
+  const asked = useRef(false);
+
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    if (prefs.userObj) {
+      familyCartManager.resetManager();
+      void familyCartManager.reCallManager();
+    }
+  }, [familyCartManager, prefs]);
+
+  if (!member) {
+    return (
+      <ScrollView style={styles.page} contentContainerStyle={styles.guest} testID="familyCard.page">
+        <LoginFirstTile testID="familyCard.guest" />
+      </ScrollView>
+    );
+  }
+  return (
+    <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']} testID="familyCard.page">
+      <Observer
+        stream={familyCartManager.response}
+        onRetryClicked={() => void familyCartManager.reCallManager()}
+        onSuccess={(record) => (
+          <ScrollView contentContainerStyle={styles.list} testID="familyCard.body">
+            <FamilyCardBody record={record} />
+          </ScrollView>
+        )}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  guest: { flexGrow: 1, justifyContent: 'center' },
+  list: { padding: 15 },
+  gap7: { height: 7 },
+  gap15: { height: 15 },
+  cardLayer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    padding: 40,
+  },
+  // Sized explicitly: on the web a bundled picture otherwise keeps its own size.
+  cardPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  half: { flex: 1, alignItems: 'center' },
+  heading: { color: DARK_GREY, fontSize: 18, fontWeight: '600' },
+  companions: { color: DARK_GREY, fontSize: 16, fontWeight: '600' },
+});

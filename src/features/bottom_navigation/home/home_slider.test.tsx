@@ -1,0 +1,101 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { openedUrls } from '../../../app_core/platform/linking';
+import { BRAND } from '../../../app_core/resources/app_style/colors';
+import { CLOSED_PORT_URL, registerCore } from '../../../test_support/simulator_harness';
+import { SliderService } from './home_response';
+import { AUTO_PLAY_MS, HomeSlider, MOVE_MS } from './home_slider';
+
+const Stack = createNativeStackNavigator();
+const navigator = createNavigationContainerRef();
+
+const slide = (id: number, link?: string) =>
+  new SliderService(id, `شريحة ${id}`, `http://127.0.0.1:9/slide${id}.png`, link);
+
+/** The slider as a screen of its own, with another screen that can cover it. */
+function showSlider(slides: SliderService[]) {
+  render(
+    <NavigationContainer ref={navigator}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="slider">
+          {() => <HomeSlider height={160} slides={slides} />}
+        </Stack.Screen>
+        <Stack.Screen name="cover">{() => <View testID="cover" />}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/** The indexes of the filled dots. */
+function filledDots(count: number): number[] {
+  return Array.from({ length: count }, (_, index) => index).filter(
+    (index) =>
+      StyleSheet.flatten(
+        screen.getByTestId(`home.slider.dot${index}`, { includeHiddenElements: true }).props.style,
+      ).backgroundColor === BRAND,
+  );
+}
+
+async function wait(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+beforeEach(async () => {
+  await registerCore(CLOSED_PORT_URL);
+  openedUrls.length = 0;
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('HomeSlider auto-play', () => {
+  it('keeps a single slide still, with one dot', async () => {
+    showSlider([slide(1, 'https://example.org/1')]);
+    await wait(3 * AUTO_PLAY_MS);
+    expect(filledDots(1)).toEqual([0]);
+    expect(screen.queryByTestId('home.slider.dot1')).toBeNull();
+  });
+
+  it('turns three slides every 4 s and wraps from the last to the first', async () => {
+    showSlider([slide(1), slide(2), slide(3)]);
+    await wait(AUTO_PLAY_MS - 100);
+    expect(filledDots(3)).toEqual([0]);
+    await wait(100 + MOVE_MS);
+    expect(filledDots(3)).toEqual([1]);
+    await wait(AUTO_PLAY_MS);
+    expect(filledDots(3)).toEqual([2]);
+    await wait(AUTO_PLAY_MS);
+    expect(filledDots(3)).toEqual([0]);
+  });
+
+  it('waits while another screen covers it, and goes on when it is shown again', async () => {
+    showSlider([slide(1), slide(2), slide(3)]);
+    await act(async () => navigator.dispatch(StackActions.push('cover')));
+    await wait(3 * AUTO_PLAY_MS);
+    expect(filledDots(3)).toEqual([0]);
+    await act(async () => navigator.goBack());
+    await wait(AUTO_PLAY_MS + MOVE_MS);
+    expect(filledDots(3)).toEqual([1]);
+  });
+});
+
+describe('HomeSlider taps', () => {
+  it.each([
+    ['a link', 'https://example.org/offer', ['https://example.org/offer']],
+    ['an empty link', '', []],
+    ['no link', undefined, []],
+  ])('a slide with %s opens only a link it has', async (_name, link, opened) => {
+    showSlider([slide(1, link), slide(2, 'https://example.org/other')]);
+    fireEvent.press(screen.getByTestId('home.slider.slide0'));
+    await act(async () => undefined);
+    expect(openedUrls).toEqual(opened);
+  });
+});

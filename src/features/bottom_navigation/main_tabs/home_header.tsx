@@ -1,0 +1,89 @@
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { NavigationService } from '../../../app_core/services/navigation_service';
+import { use } from '../../../app_core/widgets/provider';
+
+const MORE: ImageSourcePropType = require('../../../../assets/images/more.png');
+const LOGO: ImageSourcePropType = require('../../../../assets/images/logo.png');
+const QR_CODE: ImageSourcePropType = require('../../../../assets/images/qrCode.png');
+const NOTIFICATIONS: ImageSourcePropType = require('../../../../assets/images/notifications.png');
+
+/** The logo's drawn size is 300 by 120. */
+const LOGO_HEIGHT = 60;
+const LOGO_WIDTH = (LOGO_HEIGHT * 300) / 120;
+const ICON = 25;
+
+function HeaderButton({
+  source,
+  label,
+  testID,
+  onPress,
+}: {
+  source: ImageSourcePropType;
+  label: string;
+  testID: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <Image source={source} style={styles.icon} />
+    </Pressable>
+  );
+}
+
+/** The home tab's top bar: the drawer at the start, the logo, then barcode and notifications. */
+export function HomeHeader({ onOpenDrawer }: { onOpenDrawer: () => void }) {
+  const navigation = use(NavigationService);
+  return (
+    <View style={styles.row} testID="mainTabs.homeHeader">
+      <HeaderButton
+        source={MORE}
+        label="القائمة"
+        testID="mainTabs.homeHeader.drawer"
+        onPress={onOpenDrawer}
+      />
+      <Image
+        source={LOGO}
+        accessibilityLabel="شعار الجمعية"
+        testID="mainTabs.homeHeader.logo"
+        style={{ width: LOGO_WIDTH, height: LOGO_HEIGHT }}
+      />
+      <View style={styles.end}>
+        <HeaderButton
+          source={QR_CODE}
+          label="قارئ الباركود"
+          testID="mainTabs.homeHeader.barcode"
+          onPress={() => void navigation.pushNamedTo('/barcodePage')}
+        />
+        <HeaderButton
+          source={NOTIFICATIONS}
+          label="الإشعارات"
+          testID="mainTabs.homeHeader.notifications"
+          onPress={() => void navigation.pushNamedTo('/NotificationsPage')}
+        />
+        <View style={styles.endGap} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: 'white',
+    boxShadow: '0px 2px 10px rgba(0, 0, 0, 0.26)',
+  },
+  end: { flexDirection: 'row', alignItems: 'center' },
+  endGap: { width: 8 },
+  button: { padding: 8 },
+  icon: { width: ICON, height: ICON, resizeMode: 'contain' },
+});

@@ -1,0 +1,163 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { User } from '../../../app_core/domain/user';
+import { locator } from '../../../app_core/locator';
+import { appExit } from '../../../app_core/platform/app_exit';
+import { pressBack } from '../../../app_core/platform/back_handler';
+import { AppNavigator } from '../../../app_core/resources/app_routes/app_navigator';
+import { NavigationService } from '../../../app_core/services/navigation_service';
+import { PrefsService } from '../../../app_core/services/prefs_service';
+import { Provider } from '../../../app_core/widgets/provider';
+import { registerCore, SimulatorHarness } from '../../../test_support/simulator_harness';
+
+const BAR = ['home', 'familyCard', 'reportProduct', 'profile', 'more'];
+const TABS = [
+  [1, 'familyCard', 'بطاقة العائلة', 'familyCard.page'],
+  [2, 'reportProduct', 'بلغ عن سلعة', 'placeholder.ReportProductPage'],
+  [3, 'profile', 'حسابي', 'profile.page'],
+] as const;
+const DRAWER_ROWS = ['ألبوم الصور', 'الدواوين', 'مجلس الإدارة', 'حول البرنامج'];
+
+let sim: SimulatorHarness;
+let navigation: NavigationService;
+
+beforeAll(async () => {
+  sim = await SimulatorHarness.start();
+});
+afterAll(() => sim.close());
+
+beforeEach(async () => {
+  await sim.reset();
+  await registerCore(sim.apiBaseUrl);
+  locator.get(PrefsService).userObj = new User(1, 'عضو', undefined, '55500001', 'tok-1-0', '1024');
+  navigation = locator.get(NavigationService);
+});
+
+/** The main frame on top of the stack, alone or over another screen. */
+async function showFrame({ alone = false } = {}): Promise<void> {
+  const routes = alone
+    ? [{ name: '/mainTabsWidget' }]
+    : [{ name: '/aboutAppPage' }, { name: '/mainTabsWidget' }];
+  render(
+    <Provider data={locator}>
+      <NavigationContainer
+        ref={navigation.navigatorKey}
+        initialState={{ index: routes.length - 1, routes }}
+        onReady={() => navigation.onReady()}
+        onStateChange={() => navigation.onStateChange()}
+      >
+        <AppNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByTestId('home.slider');
+}
+
+const stack = () => (navigation.navigatorKey.getRootState()?.routes ?? []).map((r) => r.name);
+const barItems = () => BAR.filter((key) => screen.queryByTestId(`mainTabs.bar.${key}`) !== null);
+const tap = (key: string) => fireEvent.press(screen.getByTestId(`mainTabs.bar.${key}`));
+
+/** Lets a request that a render started reach the simulator, and its reply the screen. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+
+async function homeRequests(): Promise<number> {
+  await settle();
+  return (await sim.requests()).filter((request) => request.path === '/api/home_screen').length;
+}
+
+describe('MainTabsWidget bar', () => {
+  it('shows four items on the home tab, with the home header and the six sections', async () => {
+    await showFrame();
+    expect(barItems()).toEqual(BAR.slice(0, 4));
+    expect(screen.getByTestId('mainTabs.homeHeader')).toBeTruthy();
+    for (let index = 0; index < 6; index++) {
+      expect(screen.getByTestId(`home.sections.item${index}`)).toBeTruthy();
+    }
+  });
+
+  it.each(TABS)(
+    'tab %i shows five items, its titled bar and its page; "المزيد" opens the drawer only',
+    async (_index, key, title, page) => {
+      await showFrame();
+      tap(key);
+      expect(barItems()).toEqual(BAR);
+      expect(screen.getByTestId('appBar.title')).toHaveProperty('props.children', title);
+      expect(screen.getByTestId(page)).toBeTruthy();
+
+      tap('more');
+      for (const row of DRAWER_ROWS) expect(screen.getByText(row)).toBeTruthy();
+      expect(screen.getByTestId(page)).toBeTruthy();
+      expect(screen.getByTestId(`mainTabs.bar.${key}`).props.accessibilityState).toEqual({
+        selected: true,
+      });
+    },
+  );
+});
+
+describe('MainTabsWidget home requests', () => {
+  it('asks again only when the home tab comes back from another tab', async () => {
+    await showFrame();
+    expect(await homeRequests()).toBe(1);
+
+    tap('home');
+    expect(await homeRequests()).toBe(1);
+
+    tap('profile');
+    await screen.findByTestId('profile.page');
+    tap('home');
+    await screen.findByTestId('home.page');
+    expect(await homeRequests()).toBe(2);
+  });
+
+  it('a page opened from the drawer leaves the drawer open and asks nothing when it closes', async () => {
+    await showFrame();
+    fireEvent.press(screen.getByTestId('mainTabs.homeHeader.drawer'));
+    fireEvent.press(await screen.findByTestId('mainTabs.drawer.about'));
+    expect(stack()).toEqual(['/aboutAppPage', '/mainTabsWidget', '/aboutAppPage']);
+
+    await act(async () => navigation.goBack());
+    expect(stack()).toEqual(['/aboutAppPage', '/mainTabsWidget']);
+    expect(screen.getByTestId('mainTabs.drawer.about')).toBeTruthy();
+    expect(await homeRequests()).toBe(1);
+  });
+});
+
+describe('MainTabsWidget back', () => {
+  it.each(TABS)('on tab %i the back key and the back arrow return home', async (_i, key) => {
+    await showFrame();
+    tap(key);
+    await act(async () => expect(pressBack()).toBe(true));
+    expect(screen.getByTestId('mainTabs.homeHeader')).toBeTruthy();
+    await settle();
+
+    tap(key);
+    fireEvent.press(screen.getByTestId('appBar.back'));
+    expect(screen.getByTestId('mainTabs.homeHeader')).toBeTruthy();
+    await settle();
+    expect(stack()).toEqual(['/aboutAppPage', '/mainTabsWidget']);
+  });
+
+  it('on the home tab the back key leaves the frame', async () => {
+    await showFrame();
+    await act(async () => expect(pressBack()).toBe(true));
+    expect(stack()).toEqual(['/aboutAppPage']);
+  });
+
+  it('on the home tab of a frame alone, the back key closes the app', async () => {
+    const exit = jest.spyOn(appExit, 'exit');
+    await showFrame({ alone: true });
+    await act(async () => expect(pressBack()).toBe(true));
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual(['/mainTabsWidget']);
+  });
+
+  it('with the drawer open the back key closes it first', async () => {
+    await showFrame();
+    fireEvent.press(screen.getByTestId('mainTabs.homeHeader.drawer'));
+    await act(async () => expect(pressBack()).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryByTestId('mainTabs.drawer')).toBeNull();
+    expect(stack()).toEqual(['/aboutAppPage', '/mainTabsWidget']);
+  });
+});

@@ -1,0 +1,93 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appExit } from '../../../app_core/platform/app_exit';
+import { backHandler } from '../../../app_core/platform/back_handler';
+import { placeholderPage } from '../../../app_core/resources/app_routes/placeholder_page';
+import { useScreenUtil } from '../../../app_core/resources/screen_util';
+import { NavigationService } from '../../../app_core/services/navigation_service';
+import { use } from '../../../app_core/widgets/provider';
+import { DunavelAppBar } from '../../../shared/dunavel_app_bar/dunavel_app_bar';
+import { FamilyCardPage } from '../family_card/family_card_page';
+import { HomePage } from '../home/home_page';
+import { ProfilePage } from '../profile/profile_page';
+import { BottomBar, MORE_INDEX } from './bottom_bar';
+import { HomeHeader } from './home_header';
+import { MainDrawer } from './main_drawer';
+
+// The product report form comes with the catalogue; until then its tab shows a placeholder.
+const ReportProductPage = placeholderPage('/ReportProductPage');
+
+const TAB_TITLES = ['', 'بطاقة العائلة', 'بلغ عن سلعة', 'حسابي'];
+
+/** The body of a tab; only the current one is mounted, so a tab shown again starts afresh. */
+function TabPage({ index }: { index: number }): ReactNode {
+  switch (index) {
+    case 1:
+      return <FamilyCardPage />;
+    case 2:
+      return <ReportProductPage />;
+    case 3:
+      return <ProfilePage />;
+    default:
+      return <HomePage />;
+  }
+}
+
+/**
+ * The main screen: a top bar (the home header, or the tab's titled bar), the current tab, the
+ * bottom bar and the side drawer.
+ */
+export function MainTabsWidget() {
+  const navigation = use(NavigationService);
+  const { h } = useScreenUtil();
+  const focused = useIsFocused();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+
+  const selectTap = (index: number) => setCurrentIndex(index);
+  const openDrawer = () => setDrawerOpen(true);
+  const onBarTap = (index: number) => (index === MORE_INDEX ? openDrawer() : selectTap(index));
+
+  // The back key: closes the drawer, else returns to home, else leaves the frame. Only while
+  // the frame is the screen on top.
+  useEffect(() => {
+    if (!focused) return;
+    return backHandler.add(() => {
+      if (drawerOpen) setDrawerOpen(false);
+      else if (currentIndex !== 0) setCurrentIndex(0);
+      else if (navigation.navigatorKey.canGoBack()) navigation.goBack();
+      else appExit.exit();
+      return true;
+    });
+  }, [focused, drawerOpen, currentIndex, navigation]);
+
+  return (
+    <View style={styles.frame} testID="mainTabs.page">
+      <View style={[styles.topBar, { height: h(60) }]}>
+        {currentIndex === 0 ? (
+          <HomeHeader onOpenDrawer={openDrawer} />
+        ) : (
+          <DunavelAppBar
+            showBack
+            showSearch
+            title={TAB_TITLES[currentIndex]}
+            onClickBack={() => selectTap(0)}
+          />
+        )}
+      </View>
+      <View style={styles.body}>
+        <TabPage index={currentIndex} />
+      </View>
+      <BottomBar currentIndex={currentIndex} onTap={onBarTap} />
+      <MainDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: 'white' },
+  topBar: { width: '100%', backgroundColor: 'white', zIndex: 1 },
+  body: { flex: 1, backgroundColor: 'white' },
+});

@@ -1,0 +1,156 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+
+import { User } from '../../../../app_core/domain/user';
+import { locator } from '../../../../app_core/locator';
+import { pushStandIn } from '../../../../app_core/platform/push';
+import { secureStore } from '../../../../app_core/platform/secure_store';
+import { PrefsService, TOKEN_KEY } from '../../../../app_core/services/prefs_service';
+import { registerCore, SimulatorHarness } from '../../../../test_support/simulator_harness';
+import { ProfilePage } from '../profile_page';
+import { showScreen, stack } from '../screen_host_for_tests';
+
+let sim: SimulatorHarness;
+beforeAll(async () => {
+  sim = await SimulatorHarness.start();
+  await Font.loadAsync(MaterialIcons.font);
+});
+afterAll(() => sim.close());
+
+beforeEach(async () => {
+  await sim.reset();
+  await registerCore(sim.apiBaseUrl);
+  pushStandIn.reset();
+});
+
+const prefs = () => locator.get(PrefsService);
+
+function signIn(token = 'tok-1-0'): void {
+  prefs().userObj = new User(1, 'محمد عبدالله العنزي', undefined, '55500001', token, '1024');
+}
+
+async function showProfile(): Promise<void> {
+  showScreen(ProfilePage);
+  await screen.findByTestId('profile.page');
+}
+
+const deleteRequests = async () =>
+  (await sim.requests()).filter((request) => request.path === '/api/delete_account');
+
+describe('ProfilePage rows', () => {
+  it.each([
+    {
+      who: 'a guest',
+      member: false,
+      shown: ['profile.general.about', 'profile.general.login'],
+      hidden: ['profile.member', 'profile.general.logout', 'profile.deleteAccount'],
+    },
+    {
+      who: 'a member',
+      member: true,
+      shown: [
+        'profile.member.accountDetails',
+        'profile.member.bookings',
+        'profile.general.about',
+        'profile.general.logout',
+        'profile.deleteAccount',
+      ],
+      hidden: ['profile.general.login'],
+    },
+  ])('$who sees only the rows meant for them', async ({ member, shown, hidden }) => {
+    if (member) signIn();
+    await showProfile();
+    for (const id of shown) expect(screen.getByTestId(id)).toBeOnTheScreen();
+    for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it.each([
+    ['profile.general.about', false, '/SettingsPage'],
+    ['profile.general.login', false, '/LoginPage'],
+    ['profile.member.accountDetails', true, '/AccountDetailsPage'],
+    ['profile.member.bookings', true, '/bookingHistoryPage'],
+  ])('%s opens its screen on top of the profile', async (row, member, route) => {
+    if (member) signIn();
+    await showProfile();
+    fireEvent.press(screen.getByTestId(row));
+    await waitFor(() => expect(stack()).toEqual(['Host', route]));
+  });
+});
+
+describe('signing out', () => {
+  it('ignores a tap outside; "نعم" changes the topics, forgets the member and leaves the login alone', async () => {
+    signIn();
+    await showProfile();
+    fireEvent.press(screen.getByTestId('profile.general.logout'));
+    expect(screen.getByText('هل تريد تسجيل الخروج')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('profile.signOutDialog.barrier'));
+    expect(screen.getByTestId('profile.signOutDialog')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('profile.signOutDialog.yes'));
+    await waitFor(() => expect(stack()).toEqual(['/LoginPage']));
+    expect(prefs().userObj).toBeNull();
+    expect(await secureStore.getItem(TOKEN_KEY)).toBeNull();
+    expect(pushStandIn.topicCalls).toEqual([
+      'unsubscribe Ios',
+      'unsubscribe Android',
+      'subscribe And',
+    ]);
+  });
+
+  it('"الغاء" closes the dialog and keeps the member', async () => {
+    signIn();
+    await showProfile();
+    fireEvent.press(screen.getByTestId('profile.general.logout'));
+    fireEvent.press(screen.getByTestId('profile.signOutDialog.cancel'));
+    expect(screen.queryByTestId('profile.signOutDialog')).toBeNull();
+    expect(prefs().userObj).not.toBeNull();
+    expect(pushStandIn.topicCalls).toEqual([]);
+  });
+});
+
+describe('deleting the account', () => {
+  it('on success forgets the member and leaves the login alone, without topic changes', async () => {
+    signIn();
+    await showProfile();
+    fireEvent.press(screen.getByTestId('profile.deleteAccount'));
+    expect(screen.getByText('هل أنت متأكد أنك تريد حذف المستخدم')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('profile.deleteDialog.yes'));
+    await waitFor(() => expect(stack()).toEqual(['/LoginPage']));
+    expect(prefs().userObj).toBeNull();
+    const [request] = await deleteRequests();
+    expect(request).toMatchObject({ method: 'POST', headers: { auth: 'tok-1-0' } });
+    expect(pushStandIn.topicCalls).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal (401)', 'tok-unknown', async () => undefined],
+    ['a server failure', 'tok-1-0', () => sim.fault({ path: '/api/delete_account', status: 500 })],
+  ])('after %s the dialog stays open and the member stays', async (_name, token, arrange) => {
+    await arrange();
+    signIn(token);
+    await showProfile();
+    fireEvent.press(screen.getByTestId('profile.deleteAccount'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('profile.deleteDialog.yes'));
+    });
+    await waitFor(async () => expect(await deleteRequests()).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(screen.getByTestId('profile.deleteDialog')).toBeOnTheScreen();
+    expect(prefs().userObj?.authorization).toBe(token);
+    expect(stack()).toEqual(['Host']);
+  });
+
+  it('a tap outside closes the dialog without deleting anything', async () => {
+    signIn();
+    await showProfile();
+    fireEvent.press(screen.getByTestId('profile.deleteAccount'));
+    fireEvent.press(screen.getByTestId('profile.deleteDialog.barrier'));
+    expect(screen.queryByTestId('profile.deleteDialog')).toBeNull();
+    expect(await deleteRequests()).toEqual([]);
+    expect(prefs().userObj).not.toBeNull();
+  });
+});

@@ -1,0 +1,61 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { locator } from '../../../app_core/locator';
+import { placeholderPage } from '../../../app_core/resources/app_routes/placeholder_page';
+import { NavigationService } from '../../../app_core/services/navigation_service';
+import { Provider } from '../../../app_core/widgets/provider';
+
+/** The screens that the pages under test open, as placeholders. */
+const OPENED = [
+  '/LoginPage',
+  '/AccountDetailsPage',
+  '/bookingHistoryPage',
+  '/SettingsPage',
+  '/PagesPage',
+  '/FAQPage',
+  '/ContactUsPage',
+  '/SearchPage',
+].map((name) => [name, placeholderPage(name)] as const);
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * Shows `page` as the only screen of a stack driven by the app's NavigationService, with the
+ * routes it opens as placeholders: a test reads the stack without building the whole app.
+ */
+export function showScreen(page: ComponentType) {
+  const navigation = locator.get(NavigationService);
+  return render(
+    <Provider data={locator}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigation.navigatorKey}
+          onReady={() => navigation.onReady()}
+          onStateChange={() => navigation.onStateChange()}
+        >
+          <Stack.Navigator initialRouteName="Host" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Host" component={page} />
+            {OPENED.map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+/** The route names on the stack, bottom first. */
+export function stack(): string[] {
+  const state = locator.get(NavigationService).navigatorKey.getRootState();
+  return (state?.routes ?? []).map((route) => route.name);
+}
+
+/** The arguments of the screen on top. */
+export function topArgs(): unknown {
+  return locator.get(NavigationService).navigatorKey.getCurrentRoute()?.params;
+}

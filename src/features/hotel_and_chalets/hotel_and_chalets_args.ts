@@ -1,0 +1,6 @@
+/** What "/HotelAndChaletsPage" is opened with. */
+export interface HotelAndChaletsArgs {
+  /** "hotel" or "chalet". */
+  type: string;
+  title: string;
+}

@@ -1,0 +1,14 @@
+import { User } from '../../app_core/domain/user';
+import type { JsonObject } from '../../app_core/networking/json';
+import { ApiResponse, responseCodec } from '../../app_core/networking/response';
+
+/** The reply of login, registration, the forgotten password and the account update. */
+export class AuthResponse extends ApiResponse<User> {
+  static readonly codec = responseCodec(AuthResponse, User.fromJson);
+
+  toJson(): JsonObject {
+    const map: JsonObject = { status: this.status ?? null, message: this.message ?? null };
+    if (this.data) map.data = this.data.toJson();
+    return map;
+  }
+}

@@ -1,0 +1,94 @@
+import { screen } from '@testing-library/react-native';
+
+import { locator } from '../../app_core/locator';
+import { PrefsService } from '../../app_core/services/prefs_service';
+import { registerCore, SimulatorHarness } from '../../test_support/simulator_harness';
+import { CheckBoxManager } from '../../shared/check_box_agreement/check_box_agreement_manager';
+import {
+  pointApiAt,
+  prepareScreens,
+  press,
+  showScreens,
+  stack,
+  type,
+  type AccountRoute,
+} from './testing/account_test_app';
+import { signIn } from './testing/members';
+
+let sim: SimulatorHarness;
+
+beforeAll(async () => {
+  sim = await SimulatorHarness.start();
+});
+afterAll(() => sim.close());
+prepareScreens();
+beforeEach(async () => {
+  await sim.reset();
+  await registerCore(sim.apiBaseUrl);
+});
+
+const member = { id: 1, phone: '55500001', authorization: 'tok-1-0' };
+
+describe.each<[string, AccountRoute, string, string, Record<string, string>]>([
+  [
+    'login',
+    '/LoginPage',
+    '/api/login',
+    'login.form.submit',
+    {
+      'login.form.phone': '55500001',
+      'login.form.password': 'pass1001',
+    },
+  ],
+  [
+    'registration',
+    '/RegisterPage',
+    '/api/register',
+    'register.form.submit',
+    {
+      'register.form.name': 'سارة',
+      'register.form.phone': '55509999',
+      'register.form.password': 'p',
+      'register.form.box': '7',
+      'register.form.civilId': '9',
+    },
+  ],
+  [
+    'forgotten password',
+    '/ForgotPasswordPage',
+    '/api/forget_password',
+    'forgotPassword.form.submit',
+    {
+      'forgotPassword.form.email': 'mohammed@dunavel.example',
+    },
+  ],
+  ['account save', '/AccountDetailsPage', '/api/profile', 'accountDetails.form.save', {}],
+])('%s', (_name, route, path, submit, texts) => {
+  it('shows the network and the server failure texts, and changes nothing', async () => {
+    const account = route === '/AccountDetailsPage';
+    if (account) signIn(1, '55500001');
+    locator.get(CheckBoxManager).switchStatus();
+    await showScreens(route);
+    await screen.findByTestId(submit);
+    for (const [testID, text] of Object.entries(texts)) type(testID, text);
+
+    pointApiAt('closed');
+    await press(submit);
+    expect(await screen.findByTestId('forms.dialog.message')).toHaveTextContent(
+      'لا يوجد إتصال بالشبكة',
+    );
+    await press('forms.dialog.button');
+
+    pointApiAt(sim.apiBaseUrl);
+    await sim.fault({ path, status: 500 });
+    await press(submit);
+    expect(await screen.findByTestId('forms.dialog.message')).toHaveTextContent(
+      'حدث خظأ غير متوقع',
+    );
+
+    expect(stack()).toEqual([route]);
+    const stored = locator.get(PrefsService).userObj;
+    if (account) expect(stored).toMatchObject(member);
+    else expect(stored).toBeNull();
+  });
+});

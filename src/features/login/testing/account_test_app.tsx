@@ -1,0 +1,130 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import { View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { locator } from '../../../app_core/locator';
+import { ApiService } from '../../../app_core/networking/api_provider';
+import { NavigationService } from '../../../app_core/services/navigation_service';
+import { Provider } from '../../../app_core/widgets/provider';
+import { CLOSED_PORT_URL } from '../../../test_support/simulator_harness';
+import { AccountDetailsPage } from '../../account_details/account_details_page';
+import { ForgotPasswordPage } from '../../forgot_password/forgot_password_page';
+import { RegisterPage } from '../../register/register_page';
+import { LoginPage } from '../login_page';
+
+/**
+ * The sign-in screens on a stack of their own, with stand-ins for the screens they lead to,
+ * so that their tests do not depend on the rest of the app.
+ */
+const Stack = createNativeStackNavigator();
+
+const SCREENS = {
+  '/LoginPage': LoginPage,
+  '/RegisterPage': RegisterPage,
+  '/ForgotPasswordPage': ForgotPasswordPage,
+  '/AccountDetailsPage': AccountDetailsPage,
+} as const;
+
+export type AccountRoute = keyof typeof SCREENS;
+
+const STAND_INS = ['/profile', '/mainTabsWidget', '/SearchPage'] as const;
+
+function StandIn() {
+  return <View testID="standIn" />;
+}
+
+/** Opens `routes` one above the other, the last on top. */
+export async function showScreens(...routes: (AccountRoute | (typeof STAND_INS)[number])[]) {
+  const navigation = locator.get(NavigationService);
+  const [first, ...rest] = routes;
+  render(
+    <Provider data={locator}>
+      <NavigationContainer
+        ref={navigation.navigatorKey}
+        onReady={() => navigation.onReady()}
+        onStateChange={() => navigation.onStateChange()}
+      >
+        <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+          {Object.entries(SCREENS).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+          {STAND_INS.map((name) => (
+            <Stack.Screen key={name} name={name} component={StandIn} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle();
+  for (const route of rest) await open(route);
+}
+
+/** Pushes a screen over the current one. */
+export async function open(route: AccountRoute | (typeof STAND_INS)[number]): Promise<void> {
+  await act(async () => {
+    void locator.get(NavigationService).pushNamedTo(route);
+  });
+  await settle();
+}
+
+/** Closes the top screen. */
+export async function back(): Promise<void> {
+  await act(async () => {
+    locator.get(NavigationService).goBack();
+  });
+  await settle();
+}
+
+/** The route names on the stack, bottom first. */
+export function stack(): string[] {
+  const state = locator.get(NavigationService).navigatorKey.getRootState();
+  return (state?.routes ?? []).map((route) => route.name);
+}
+
+export function toasts(): string[] {
+  return (Toast.show as jest.Mock).mock.calls.map(
+    ([options]: [{ text1: string }]) => options.text1,
+  );
+}
+
+export function logged(): string {
+  return (console.log as jest.Mock).mock.calls
+    .map((parts: unknown[]) => parts.join(' '))
+    .join('\n');
+}
+
+/** Icons load their font; toasts are recorded rather than shown. */
+export function prepareScreens(): void {
+  beforeAll(() => Font.loadAsync(MaterialIcons.font));
+  beforeEach(() => {
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  });
+}
+
+export function type(testID: string, text: string): void {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+}
+
+export async function press(testID: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  await settle();
+}
+
+/** Lets the streams deliver what the last step published (they deliver on a later turn). */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
+/** Points the app at an address where nothing listens, or back at `apiBaseUrl`. */
+export function pointApiAt(apiBaseUrl: string | 'closed'): void {
+  const baseUrl = apiBaseUrl === 'closed' ? CLOSED_PORT_URL : apiBaseUrl;
+  locator.registerLazySingleton(ApiService, () => new ApiService({ baseUrl, timeoutMs: 2000 }));
+}

@@ -1,0 +1,6 @@
+/** What "/OffersAndDiscountsPage" is opened with. */
+export interface OffersAndDiscountsArgs {
+  /** "offer" or "discount". */
+  type: string;
+  title: string;
+}

@@ -1,0 +1,50 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { argb } from '../../app_core/resources/app_style/colors';
+import { useScreenUtil } from '../../app_core/resources/screen_util';
+import { AppText } from '../../app_core/widgets/app_text';
+import { Entrance } from '../../shared/entrance/entrance';
+
+export interface ProfitLines {
+  box?: string;
+  name?: string;
+  civilId?: string;
+  amount?: string;
+}
+
+const GREEN = argb(0xff23c38e);
+
+/** A shareholder's profit: the icon, then the four lines exactly as the server wrote them. */
+export function ProfitView({ profit }: { profit: ProfitLines }) {
+  const { height, sp, h } = useScreenUtil();
+  const lines: [string, string | undefined, string][] = [
+    ['الاسم : ', profit.name, 'name'],
+    ['رقم الصندوق : ', profit.box, 'box'],
+    ['الرقم المدني : ', profit.civilId, 'civilId'],
+    ['المبلغ : ', profit.amount, 'amount'],
+  ];
+  return (
+    <View style={[styles.box, { height: height * 0.8 }]} testID="profits.profit">
+      <Entrance durationMs={1200} fromX={80}>
+        <MaterialIcons name="monetization-on" size={sp(100)} color={GREEN} />
+      </Entrance>
+      <View style={{ height: h(25) }} />
+      <Entrance durationMs={1300} fromX={-80} style={styles.lines}>
+        {lines.map(([label, value, key]) => (
+          <AppText key={key} style={styles.line} testID={`profits.profit.${key}`}>
+            {label + (value ?? '')}
+          </AppText>
+        ))}
+        <View style={styles.gap15} />
+      </Entrance>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { justifyContent: 'center', alignItems: 'center' },
+  lines: { alignItems: 'flex-start' },
+  line: { color: argb(0xff4f4f4f), fontSize: 16, fontWeight: '600', lineHeight: 16 * 1.6 },
+  gap15: { height: 15 },
+});

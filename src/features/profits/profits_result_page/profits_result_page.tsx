@@ -1,0 +1,26 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useRouteArgs } from '../../../app_core/resources/app_routes/use_route_args';
+import { UnavailableView } from '../../../app_core/widgets/unavailable_view';
+import { DunavelAppBar } from '../../../shared/dunavel_app_bar/dunavel_app_bar';
+import { ProfitView, type ProfitLines } from '../profit_view';
+
+/** The argument record of "/profitsResultsPage": a profit to show, as plain texts. */
+export interface ProfitsResultsPageArgs {
+  profit?: ProfitLines;
+}
+
+/** A profit given by the route; nothing in the app opens it. */
+export function ProfitsResultsPage() {
+  const args = useRouteArgs<ProfitsResultsPageArgs>();
+  return (
+    <View style={styles.page} testID="profitsResults.page">
+      <DunavelAppBar showBack showSearch={false} title="ارباح المساهمين" />
+      {args?.profit ? <ProfitView profit={args.profit} /> : <UnavailableView />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

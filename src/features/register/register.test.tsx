@@ -1,0 +1,105 @@
+import { screen } from '@testing-library/react-native';
+
+import { locator } from '../../app_core/locator';
+import { PrefsService } from '../../app_core/services/prefs_service';
+import { registerCore, SimulatorHarness } from '../../test_support/simulator_harness';
+import {
+  open,
+  prepareScreens,
+  press,
+  showScreens,
+  stack,
+  toasts,
+  type,
+} from '../login/testing/account_test_app';
+import { signIn } from '../login/testing/members';
+
+let sim: SimulatorHarness;
+
+beforeAll(async () => {
+  sim = await SimulatorHarness.start();
+});
+afterAll(() => sim.close());
+prepareScreens();
+beforeEach(async () => {
+  await sim.reset();
+  await registerCore(sim.apiBaseUrl);
+});
+
+const errors = () => screen.queryAllByTestId(/^register\.form\.\w+\.error$/);
+
+describe('registration', () => {
+  it('refuses with only the toast while the pledge is unticked, and validates once it is', async () => {
+    await showScreens('/RegisterPage');
+    await press('register.form.submit');
+    expect(toasts()).toEqual(['برجاء التعهد بصحة البيانات اولا']);
+    expect(errors()).toEqual([]);
+    // The refusal did not switch the form to validating on every change.
+    type('register.form.name', 'a');
+    expect(errors()).toEqual([]);
+
+    await press('register.pledge.row');
+    await press('register.form.submit');
+    expect(toasts()).toHaveLength(1);
+    expect(errors()).toHaveLength(5);
+    expect(await sim.requests()).toEqual([]);
+  });
+
+  it('posts the six fields, signs the new member in and leaves the login beneath', async () => {
+    await showScreens('/LoginPage', '/RegisterPage');
+    type('register.form.name', 'سارة أحمد');
+    type('register.form.phone', '55509999');
+    type('register.form.password', 'secret');
+    type('register.form.box', '7777');
+    type('register.form.civilId', '299010100001');
+    await press('register.pledge.row');
+    await press('register.form.submit');
+
+    const [posted] = await sim.requests();
+    expect(posted.path).toBe('/api/register');
+    expect(posted.fields).toEqual({
+      phone: '55509999',
+      password: 'secret',
+      name: 'سارة أحمد',
+      email: '',
+      box: '7777',
+      civil_id: '299010100001',
+    });
+    expect(stack()).toEqual(['/LoginPage', '/mainTabsWidget']);
+    expect(locator.get(PrefsService).userObj).toMatchObject({
+      id: 5,
+      phone: '55509999',
+      box: '7777',
+      authorization: 'tok-5-0',
+    });
+  });
+
+  it("shows the server's refusal of a phone number already taken", async () => {
+    await showScreens('/RegisterPage');
+    for (const [field, text] of [
+      ['name', 'سارة'],
+      ['phone', '55500001'],
+      ['password', 'p'],
+      ['box', '1'],
+      ['civilId', '1'],
+    ]) {
+      type(`register.form.${field}`, text);
+    }
+    await press('register.pledge.row');
+    await press('register.form.submit');
+    expect(await screen.findByText('رقم الهاتف مسجل مسبقاً')).toBeOnTheScreen();
+    expect(locator.get(PrefsService).userObj).toBeNull();
+  });
+
+  it('has one pledge for the run: ticked here, it is ticked on the account page', async () => {
+    signIn(1, '55500001');
+    await showScreens('/RegisterPage');
+    await press('register.pledge.row');
+    await press('register.pledge.row');
+    expect(screen.getByTestId('register.pledge.unticked')).toBeOnTheScreen();
+    await press('register.pledge.row');
+
+    await open('/AccountDetailsPage');
+    expect(await screen.findByTestId('accountDetails.pledge.ticked')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,24 @@
+import { locator } from '../../app_core/locator';
+import { FormManager } from '../../app_core/form_manager';
+import type { ManagerState } from '../../app_core/manager';
+import { NavigationService } from '../../app_core/services/navigation_service';
+import { PrefsService } from '../../app_core/services/prefs_service';
+import type { AuthResponse } from '../login/auth_response';
+import { requireMember } from '../login/member_reply';
+import { RegisterRepo } from './register_repo';
+import type { RegisterRequest } from './register_request';
+
+export class RegisterManager extends FormManager<AuthResponse> {
+  private readonly repo = new RegisterRepo();
+
+  /** On success the new member is signed in and the main frame replaces the screen. */
+  register(request: RegisterRequest): Promise<ManagerState> {
+    return this.runAction(
+      () => requireMember(this.repo.register(request)),
+      (record) => {
+        locator.get(PrefsService).userObj = record.data!;
+        void locator.get(NavigationService).pushReplacementNamedTo('/mainTabsWidget');
+      },
+    );
+  }
+}

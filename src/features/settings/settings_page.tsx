@@ -1,0 +1,206 @@
+import { Fragment, useEffect, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { storeIds } from '../../app_core/config';
+import { share } from '../../app_core/platform/share';
+import { storeReview } from '../../app_core/platform/store_review';
+import { argb, BRAND } from '../../app_core/resources/app_style/colors';
+import { NavigationService } from '../../app_core/services/navigation_service';
+import { PrefsService } from '../../app_core/services/prefs_service';
+import { AppText } from '../../app_core/widgets/app_text';
+import { Observer, useStreamValue } from '../../app_core/widgets/observer';
+import { use } from '../../app_core/widgets/provider';
+import { DunavelAppBar } from '../../shared/dunavel_app_bar/dunavel_app_bar';
+import { SettingsItem } from '../../shared/settings_item/settings_item';
+import type { PagesArgs } from '../pages/pages_args';
+import { PagesManager } from '../pages/pages_manager';
+import type { PagesResponse } from '../pages/pages_response';
+import { SettingsManager } from './settings_manager';
+
+const DARK_GREY = argb(0xff4f4f4f);
+/** The text the share sheet offers. */
+export const SHARE_TEXT = 'share andriod';
+
+function Group({ children, testID }: { children: ReactNode; testID: string }) {
+  return (
+    <View style={styles.group} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+function Divider() {
+  return (
+    <View style={styles.divider}>
+      <View style={styles.dividerLine} />
+    </View>
+  );
+}
+
+/** "Off", an iOS-like switch in a rounded frame, "on"; the current state's label in the brand colour. */
+function NotificationSwitch({
+  value,
+  onChange,
+}: {
+  value: boolean;
+  onChange: (value: boolean) => void;
+}) {
+  return (
+    <View style={styles.switchRow}>
+      <AppText style={[styles.switchLabel, !value && styles.currentLabel]}>إيقاف</AppText>
+      <View style={styles.switchScale}>
+        <Pressable
+          testID="settings.notifications.switch"
+          accessibilityRole="switch"
+          accessibilityLabel="تفعيل الاشعارات"
+          accessibilityState={{ checked: value }}
+          onPress={() => onChange(!value)}
+          style={styles.switchFrame}
+        >
+          <View style={[styles.track, value ? styles.trackOn : styles.trackOff]}>
+            <View style={styles.thumb} />
+          </View>
+        </Pressable>
+      </View>
+      <AppText style={[styles.switchLabel, value && styles.currentLabel]}>تشغيل</AppText>
+    </View>
+  );
+}
+
+function SettingsContent({ record }: { record: PagesResponse }) {
+  const navigation = use(NavigationService);
+  const settingsManager = use(SettingsManager);
+  const prefs = use(PrefsService);
+  const notificationsOn = useStreamValue(
+    settingsManager.notifications.stream,
+    settingsManager.notifications.value,
+  );
+  const pages = record.data?.pages ?? [];
+
+  const switchNotifications = (value: boolean) => {
+    settingsManager.switchNotifications(value);
+    prefs.notificationFlag = value;
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.list} testID="settings.body">
+      <View style={styles.gap15} />
+      <Group testID="settings.pages">
+        {pages.map((page, index) => {
+          const args: PagesArgs = { title: page.title ?? '', desc: page.desc ?? '' };
+          return (
+            <Fragment key={`${index}-${page.id ?? ''}`}>
+              {index > 0 ? <Divider /> : null}
+              <SettingsItem
+                testID={`settings.pages.page${index}`}
+                title={args.title}
+                onPress={() => void navigation.pushNamedTo('/PagesPage', { arguments: args })}
+              />
+            </Fragment>
+          );
+        })}
+        {pages.length > 0 ? <Divider /> : null}
+        <SettingsItem
+          testID="settings.pages.faq"
+          title="الأسئلة الشائعة"
+          onPress={() => void navigation.pushNamedTo('/FAQPage')}
+        />
+        <Divider />
+        <SettingsItem
+          testID="settings.pages.contactUs"
+          title="تواصل معنا"
+          onPress={() => void navigation.pushNamedTo('/ContactUsPage')}
+        />
+      </Group>
+      <View style={styles.gap25} />
+      <Group testID="settings.app">
+        <SettingsItem
+          testID="settings.app.notifications"
+          title="تفعيل الاشعارات"
+          trailing={<NotificationSwitch value={notificationsOn} onChange={switchNotifications} />}
+        />
+        <Divider />
+        <SettingsItem
+          testID="settings.app.rate"
+          title=" قيم التطبيق"
+          onPress={() => void storeReview.openStoreListing(storeIds())}
+        />
+        <Divider />
+        <SettingsItem
+          testID="settings.app.share"
+          title="مشاركة التطبيق"
+          onPress={() => void share.share(SHARE_TEXT)}
+        />
+      </Group>
+    </ScrollView>
+  );
+}
+
+/**
+ * The settings page: the society's static pages, the questions and the contact screen, the
+ * notification switch, rating and sharing. The pages are asked for on every visit; those of
+ * an earlier visit show at once meanwhile.
+ */
+export function SettingsPage() {
+  const pagesManager = use(PagesManager);
+
+  useEffect(() => {
+    pagesManager.execute();
+  }, [pagesManager]);
+
+  return (
+    <View style={styles.page} testID="settings.page">
+      <DunavelAppBar showBack showSearch title="عن التطبيق" />
+      <Observer
+        stream={pagesManager.response}
+        onRetryClicked={() => pagesManager.execute()}
+        onSuccess={(record) => <SettingsContent record={record} />}
+      />
+    </View>
+  );
+}
+
+const SWITCH_WIDTH = 51;
+const SWITCH_HEIGHT = 31;
+const THUMB = 27;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { padding: 15 },
+  gap15: { height: 15 },
+  gap25: { height: 25 },
+  group: { borderWidth: 1, borderColor: argb(0xffcecfd2), borderRadius: 10, padding: 12 },
+  divider: { height: 30, justifyContent: 'center' },
+  dividerLine: { height: StyleSheet.hairlineWidth, backgroundColor: argb(0x1f000000) },
+  switchRow: { flexDirection: 'row', alignItems: 'center' },
+  switchLabel: { color: DARK_GREY, fontSize: 12, fontWeight: '400' },
+  currentLabel: { color: BRAND },
+  // Drawn at 70 % of its size, as a transform: the row keeps the full size.
+  switchScale: { transform: [{ scale: 0.7 }] },
+  switchFrame: {
+    height: 35,
+    paddingHorizontal: 2,
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: BRAND,
+    borderRadius: 50,
+  },
+  track: {
+    width: SWITCH_WIDTH,
+    height: SWITCH_HEIGHT,
+    borderRadius: SWITCH_HEIGHT / 2,
+    padding: (SWITCH_HEIGHT - THUMB) / 2,
+    flexDirection: 'row',
+    backgroundColor: 'transparent',
+  },
+  // On, the thumb sits towards "on", at the end of the row.
+  trackOn: { justifyContent: 'flex-end' },
+  trackOff: { justifyContent: 'flex-start' },
+  thumb: {
+    width: THUMB,
+    height: THUMB,
+    borderRadius: THUMB / 2,
+    backgroundColor: BRAND,
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
+  },
+});

@@ -1,0 +1,138 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+
+import { argb } from '../../app_core/resources/app_style/colors';
+import { AppText } from '../../app_core/widgets/app_text';
+
+export interface AppAlertAction {
+  label: string;
+  onPress: () => void;
+  /** The action a person most likely wants: drawn in bold. */
+  isDefault?: boolean;
+  textStyle?: TextStyle;
+  testID: string;
+}
+
+export interface AppAlertDialogProps {
+  visible: boolean;
+  title: string;
+  titleStyle?: TextStyle;
+  content?: ReactNode;
+  /** The two actions, the first at the start of the row. */
+  actions: readonly [AppAlertAction, AppAlertAction];
+  /** A tap outside the dialog and the back key; without it a tap outside does nothing. */
+  onDismiss?: () => void;
+  /** The back key when `onDismiss` is not given (the dialog then stays for taps outside). */
+  onBack?: () => void;
+  testID: string;
+}
+
+/**
+ * An alert in the iOS manner: a light rounded box with a centred title, an optional message,
+ * and two actions side by side under a hairline.
+ */
+export function AppAlertDialog({
+  visible,
+  title,
+  titleStyle,
+  content,
+  actions,
+  onDismiss,
+  onBack,
+  testID,
+}: AppAlertDialogProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss ?? onBack}
+      statusBarTranslucent
+    >
+      <View style={styles.layer} testID={testID}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          testID={`${testID}.barrier`}
+          accessibilityLabel="خارج مربع الحوار"
+          onPress={onDismiss}
+        />
+        <View style={styles.box} accessibilityRole="alert">
+          <View style={styles.texts}>
+            <AppText style={[styles.title, titleStyle]} testID={`${testID}.title`}>
+              {title}
+            </AppText>
+            {content !== undefined ? (
+              <View style={styles.content} testID={`${testID}.content`}>
+                {typeof content === 'string' ? (
+                  <AppText style={styles.contentText}>{content}</AppText>
+                ) : (
+                  content
+                )}
+              </View>
+            ) : null}
+          </View>
+          <View style={styles.actions}>
+            {actions.map((action, index) => [
+              index > 0 ? <View key="divider" style={styles.actionDivider} /> : null,
+              <Pressable
+                key={action.testID}
+                testID={action.testID}
+                accessibilityRole="button"
+                accessibilityLabel={action.label}
+                onPress={action.onPress}
+                style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+              >
+                <AppText
+                  style={[
+                    styles.actionText,
+                    action.isDefault && styles.defaultAction,
+                    action.textStyle,
+                  ]}
+                >
+                  {action.label}
+                </AppText>
+              </Pressable>,
+            ])}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const HAIRLINE = argb(0x4d3c3c43);
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: argb(0x66000000),
+  },
+  box: {
+    width: 270,
+    borderRadius: 14,
+    overflow: 'hidden',
+    backgroundColor: argb(0xfff8f8f8),
+  },
+  texts: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 18, alignItems: 'center' },
+  title: {
+    color: 'black',
+    fontSize: 17,
+    fontWeight: '600',
+    lineHeight: 22,
+    textAlign: 'center',
+  },
+  content: { marginTop: 4, alignSelf: 'stretch' },
+  contentText: { color: 'black', fontSize: 13, lineHeight: 18, textAlign: 'center' },
+  actions: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: HAIRLINE,
+  },
+  action: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', padding: 8 },
+  actionDivider: { width: StyleSheet.hairlineWidth, backgroundColor: HAIRLINE },
+  pressed: { backgroundColor: argb(0x1a000000) },
+  actionText: { color: argb(0xff007aff), fontSize: 17, textAlign: 'center' },
+  defaultAction: { fontWeight: '600' },
+});
