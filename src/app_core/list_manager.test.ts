@@ -1,17 +1,13 @@
 import { firstValueFrom, filter, type Observable } from 'rxjs';
 
 import { NewsManager } from '../features/news/news_manager';
-import { registerCore, SimulatorHarness } from '../test_support/simulator_harness';
+import { registerCore, simulatorForFile } from '../test_support/simulator_harness';
 import { ItemList } from './list_manager';
 import { PaginationState } from './manager';
 import { fieldsEqual } from './networking/response';
 import type { StreamEvent } from './subjects';
 
-let sim: SimulatorHarness;
-beforeAll(async () => {
-  sim = await SimulatorHarness.start();
-});
-afterAll(() => sim.close());
+const sim = simulatorForFile();
 beforeEach(async () => {
   await sim.reset();
   await registerCore(sim.apiBaseUrl);

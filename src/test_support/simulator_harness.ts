@@ -28,17 +28,25 @@ export interface Fault {
 
 /** A society simulator on an ephemeral loopback port, with its test controls. */
 export class SimulatorHarness {
-  private constructor(
-    private readonly app: FastifyInstance,
-    readonly origin: string,
-  ) {}
+  private app: FastifyInstance | undefined;
+  private address = '';
 
-  static async start(): Promise<SimulatorHarness> {
-    const app = await buildSimulator({ logger: false });
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    const address = app.server.address();
+  /** Starts the simulator; `simulatorForFile` does it once per test file. */
+  async start(): Promise<this> {
+    this.app = await buildSimulator({ logger: false });
+    await this.app.listen({ port: 0, host: '127.0.0.1' });
+    const address = this.app.server.address();
     if (typeof address !== 'object' || address === null) throw new Error('no simulator address');
-    return new SimulatorHarness(app, `http://127.0.0.1:${address.port}`);
+    this.address = `http://127.0.0.1:${address.port}`;
+    return this;
+  }
+
+  static start(): Promise<SimulatorHarness> {
+    return new SimulatorHarness().start();
+  }
+
+  get origin(): string {
+    return this.address;
   }
 
   get apiBaseUrl(): string {
@@ -67,9 +75,17 @@ export class SimulatorHarness {
     return (await axios.get<RecordedRequest[]>(`${this.origin}/__sim/requests`)).data;
   }
 
-  close(): Promise<void> {
-    return this.app.close();
+  async close(): Promise<void> {
+    await this.app?.close();
   }
+}
+
+/** One simulator for the whole test file, started before its first test and closed after. */
+export function simulatorForFile(): SimulatorHarness {
+  const sim = new SimulatorHarness();
+  beforeAll(() => sim.start());
+  afterAll(() => sim.close());
+  return sim;
 }
 
 /**

@@ -2,17 +2,13 @@ import { locator } from '../locator';
 import { FcmTokenManager } from '../fcm/fcm_token_manager';
 import { User } from '../domain/user';
 import { PrefsService } from '../services/prefs_service';
-import { registerCore, SimulatorHarness } from '../../test_support/simulator_harness';
+import { registerCore, simulatorForFile } from '../../test_support/simulator_harness';
 import { ApiService } from './api_provider';
 import { toFailure } from './failure';
 import { buildFormData } from './repository';
 
-let sim: SimulatorHarness;
+const sim = simulatorForFile();
 
-beforeAll(async () => {
-  sim = await SimulatorHarness.start();
-});
-afterAll(() => sim.close());
 beforeEach(async () => {
   await sim.reset();
   await registerCore(sim.apiBaseUrl);

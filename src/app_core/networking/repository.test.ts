@@ -9,17 +9,13 @@ import { NewsRepo } from '../../features/news/news_repo';
 import {
   CLOSED_PORT_URL,
   registerCore,
-  SimulatorHarness,
   type Fault,
+  simulatorForFile,
 } from '../../test_support/simulator_harness';
 import { call, post } from './repository';
 import { responseCodec, ApiResponse } from './response';
 
-let sim: SimulatorHarness;
-beforeAll(async () => {
-  sim = await SimulatorHarness.start();
-});
-afterAll(() => sim.close());
+const sim = simulatorForFile();
 beforeEach(async () => {
   await sim.reset();
   await registerCore(sim.apiBaseUrl, { timeoutMs: 300 });

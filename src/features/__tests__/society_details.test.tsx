@@ -8,15 +8,13 @@ import { locator } from '../../app_core/locator';
 import { openedUrls } from '../../app_core/platform/linking';
 import { NavigationService } from '../../app_core/services/navigation_service';
 import { openScreen, stack } from '../../test_support/render_app';
-import { registerCore, SimulatorHarness } from '../../test_support/simulator_harness';
+import { registerCore, simulatorForFile } from '../../test_support/simulator_harness';
 
-let sim: SimulatorHarness;
+const sim = simulatorForFile();
 beforeAll(async () => {
   // Icon fonts load once, before any screen draws an icon.
   await Promise.all([Font.loadAsync(MaterialIcons.font), Font.loadAsync(FontAwesome5.font)]);
-  sim = await SimulatorHarness.start();
 });
-afterAll(() => sim.close());
 beforeEach(async () => {
   await sim.reset();
   await registerCore(sim.apiBaseUrl);

@@ -6,13 +6,9 @@ import { NewsManager } from '../news/news_manager';
 import { NotificationsManager } from '../notifications/notifications_manager';
 import { NavigationService } from '../../app_core/services/navigation_service';
 import { openScreen, scrollToEnd, stack } from '../../test_support/render_app';
-import { registerCore, SimulatorHarness } from '../../test_support/simulator_harness';
+import { registerCore, simulatorForFile } from '../../test_support/simulator_harness';
 
-let sim: SimulatorHarness;
-beforeAll(async () => {
-  sim = await SimulatorHarness.start();
-});
-afterAll(() => sim.close());
+const sim = simulatorForFile();
 beforeEach(async () => {
   await sim.reset();
   await registerCore(sim.apiBaseUrl);

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { locator } from '../../app_core/locator';
 import { PrefsService } from '../../app_core/services/prefs_service';
-import { registerCore, SimulatorHarness } from '../../test_support/simulator_harness';
+import { registerCore, simulatorForFile } from '../../test_support/simulator_harness';
 import { CheckBoxManager } from '../../shared/check_box_agreement/check_box_agreement_manager';
 import {
   back,
@@ -16,12 +16,8 @@ import {
 } from '../login/testing/account_test_app';
 import { signIn } from '../login/testing/members';
 
-let sim: SimulatorHarness;
+const sim = simulatorForFile();
 
-beforeAll(async () => {
-  sim = await SimulatorHarness.start();
-});
-afterAll(() => sim.close());
 prepareScreens();
 beforeEach(async () => {
   await sim.reset();

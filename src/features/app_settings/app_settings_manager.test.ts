@@ -4,14 +4,10 @@ import { User } from '../../app_core/domain/user';
 import { locator } from '../../app_core/locator';
 import { NavigationService } from '../../app_core/services/navigation_service';
 import { PrefsService } from '../../app_core/services/prefs_service';
-import { registerCore, SimulatorHarness } from '../../test_support/simulator_harness';
+import { registerCore, simulatorForFile } from '../../test_support/simulator_harness';
 import { AppSettingsManager, SETTINGS_DELAY_MS } from './app_settings_manager';
 
-let sim: SimulatorHarness;
-beforeAll(async () => {
-  sim = await SimulatorHarness.start();
-});
-afterAll(() => sim.close());
+const sim = simulatorForFile();
 beforeEach(async () => {
   await sim.reset();
   await registerCore(sim.apiBaseUrl);

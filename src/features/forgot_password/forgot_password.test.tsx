@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { registerCore, SimulatorHarness } from '../../test_support/simulator_harness';
+import { registerCore, simulatorForFile } from '../../test_support/simulator_harness';
 import {
   back,
   prepareScreens,
@@ -10,12 +10,8 @@ import {
   type,
 } from '../login/testing/account_test_app';
 
-let sim: SimulatorHarness;
+const sim = simulatorForFile();
 
-beforeAll(async () => {
-  sim = await SimulatorHarness.start();
-});
-afterAll(() => sim.close());
 prepareScreens();
 beforeEach(async () => {
   await sim.reset();

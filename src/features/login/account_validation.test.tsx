@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { locator } from '../../app_core/locator';
-import { registerCore, SimulatorHarness } from '../../test_support/simulator_harness';
+import { registerCore, simulatorForFile } from '../../test_support/simulator_harness';
 import { CheckBoxManager } from '../../shared/check_box_agreement/check_box_agreement_manager';
 import {
   prepareScreens,
@@ -12,12 +12,8 @@ import {
 } from './testing/account_test_app';
 import { signIn } from './testing/members';
 
-let sim: SimulatorHarness;
+const sim = simulatorForFile();
 
-beforeAll(async () => {
-  sim = await SimulatorHarness.start();
-});
-afterAll(() => sim.close());
 prepareScreens();
 beforeEach(async () => {
   await sim.reset();

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { locator } from '../../app_core/locator';
 import { PrefsService } from '../../app_core/services/prefs_service';
-import { registerCore, SimulatorHarness } from '../../test_support/simulator_harness';
+import { registerCore, simulatorForFile } from '../../test_support/simulator_harness';
 import { CheckBoxManager } from '../../shared/check_box_agreement/check_box_agreement_manager';
 import {
   pointApiAt,
@@ -15,12 +15,8 @@ import {
 } from './testing/account_test_app';
 import { signIn } from './testing/members';
 
-let sim: SimulatorHarness;
+const sim = simulatorForFile();
 
-beforeAll(async () => {
-  sim = await SimulatorHarness.start();
-});
-afterAll(() => sim.close());
 prepareScreens();
 beforeEach(async () => {
   await sim.reset();

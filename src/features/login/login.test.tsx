@@ -4,7 +4,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { locator } from '../../app_core/locator';
 import { secureStore } from '../../app_core/platform/secure_store';
 import { PREFS_PREFIX, PrefsService, TOKEN_KEY } from '../../app_core/services/prefs_service';
-import { registerCore, SimulatorHarness } from '../../test_support/simulator_harness';
+import { registerCore, simulatorForFile } from '../../test_support/simulator_harness';
 import { AccountDetailsRepo } from '../account_details/account_details_repo';
 import {
   logged,
@@ -15,12 +15,8 @@ import {
   type,
 } from './testing/account_test_app';
 
-let sim: SimulatorHarness;
+const sim = simulatorForFile();
 
-beforeAll(async () => {
-  sim = await SimulatorHarness.start();
-});
-afterAll(() => sim.close());
 prepareScreens();
 beforeEach(async () => {
   await sim.reset();

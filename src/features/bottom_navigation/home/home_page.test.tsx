@@ -4,17 +4,12 @@ import { render, screen } from '@testing-library/react-native';
 
 import { locator } from '../../../app_core/locator';
 import { Provider } from '../../../app_core/widgets/provider';
-import { registerCore, SimulatorHarness } from '../../../test_support/simulator_harness';
+import { registerCore, simulatorForFile } from '../../../test_support/simulator_harness';
 import { HomePage } from './home_page';
 
 const Stack = createNativeStackNavigator();
 
-let sim: SimulatorHarness;
-
-beforeAll(async () => {
-  sim = await SimulatorHarness.start();
-});
-afterAll(() => sim.close());
+const sim = simulatorForFile();
 
 beforeEach(async () => {
   await sim.reset();

@@ -9,7 +9,7 @@ import { AppNavigator } from '../../../app_core/resources/app_routes/app_navigat
 import { NavigationService } from '../../../app_core/services/navigation_service';
 import { PrefsService } from '../../../app_core/services/prefs_service';
 import { Provider } from '../../../app_core/widgets/provider';
-import { registerCore, SimulatorHarness } from '../../../test_support/simulator_harness';
+import { registerCore, simulatorForFile } from '../../../test_support/simulator_harness';
 
 const BAR = ['home', 'familyCard', 'reportProduct', 'profile', 'more'];
 const TABS = [
@@ -19,13 +19,8 @@ const TABS = [
 ] as const;
 const DRAWER_ROWS = ['ألبوم الصور', 'الدواوين', 'مجلس الإدارة', 'حول البرنامج'];
 
-let sim: SimulatorHarness;
+const sim = simulatorForFile();
 let navigation: NavigationService;
-
-beforeAll(async () => {
-  sim = await SimulatorHarness.start();
-});
-afterAll(() => sim.close());
 
 beforeEach(async () => {
   await sim.reset();

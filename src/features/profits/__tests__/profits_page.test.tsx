@@ -8,19 +8,17 @@ import { PrefsService } from '../../../app_core/services/prefs_service';
 import { ToastTemplate } from '../../../app_core/widgets/toast_template';
 import {
   registerCore,
-  SimulatorHarness,
   type Fault,
+  simulatorForFile,
 } from '../../../test_support/simulator_harness';
 import { showScreen, stack } from '../../bottom_navigation/profile/screen_host_for_tests';
 import { ProfitsPage } from '../profits_page';
 
-let sim: SimulatorHarness;
+const sim = simulatorForFile();
 let toast: jest.SpyInstance;
 beforeAll(async () => {
-  sim = await SimulatorHarness.start();
   await Font.loadAsync(MaterialIcons.font);
 });
-afterAll(() => sim.close());
 
 beforeEach(async () => {
   await sim.reset();

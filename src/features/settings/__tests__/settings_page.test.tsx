@@ -8,17 +8,15 @@ import { sharedMessages } from '../../../app_core/platform/share';
 import { openedStoreListings } from '../../../app_core/platform/store_review';
 import { BRAND } from '../../../app_core/resources/app_style/colors';
 import { encodePref, PREFS_PREFIX } from '../../../app_core/services/prefs_service';
-import { registerCore, SimulatorHarness } from '../../../test_support/simulator_harness';
+import { registerCore, simulatorForFile } from '../../../test_support/simulator_harness';
 import { showScreen, stack, topArgs } from '../../bottom_navigation/profile/screen_host_for_tests';
 import { SettingsManager } from '../settings_manager';
 import { SettingsPage } from '../settings_page';
 
-let sim: SimulatorHarness;
+const sim = simulatorForFile();
 beforeAll(async () => {
-  sim = await SimulatorHarness.start();
   await Font.loadAsync(MaterialIcons.font);
 });
-afterAll(() => sim.close());
 
 beforeEach(async () => {
   await sim.reset();

@@ -7,18 +7,16 @@ import { locator } from '../../../../app_core/locator';
 import { PrefsService } from '../../../../app_core/services/prefs_service';
 import {
   registerCore,
-  SimulatorHarness,
   type Fault,
+  simulatorForFile,
 } from '../../../../test_support/simulator_harness';
 import { showScreen, stack } from '../../profile/screen_host_for_tests';
 import { FamilyCardPage } from '../family_card_page';
 
-let sim: SimulatorHarness;
+const sim = simulatorForFile();
 beforeAll(async () => {
-  sim = await SimulatorHarness.start();
   await Font.loadAsync(MaterialIcons.font);
 });
-afterAll(() => sim.close());
 
 beforeEach(async () => {
   await sim.reset();

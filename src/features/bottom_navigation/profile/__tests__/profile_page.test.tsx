@@ -7,16 +7,14 @@ import { locator } from '../../../../app_core/locator';
 import { pushStandIn } from '../../../../app_core/platform/push';
 import { secureStore } from '../../../../app_core/platform/secure_store';
 import { PrefsService, TOKEN_KEY } from '../../../../app_core/services/prefs_service';
-import { registerCore, SimulatorHarness } from '../../../../test_support/simulator_harness';
+import { registerCore, simulatorForFile } from '../../../../test_support/simulator_harness';
 import { ProfilePage } from '../profile_page';
 import { showScreen, stack } from '../screen_host_for_tests';
 
-let sim: SimulatorHarness;
+const sim = simulatorForFile();
 beforeAll(async () => {
-  sim = await SimulatorHarness.start();
   await Font.loadAsync(MaterialIcons.font);
 });
-afterAll(() => sim.close());
 
 beforeEach(async () => {
   await sim.reset();
