@@ -1,7 +1,7 @@
 import { configure } from '@testing-library/react-native';
 
 // A cold transform cache makes the first findBy* slower than the default second.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 // The app logs its traffic in development builds; tests read what it wrote instead of
 // printing it (see consoleText in test_support).

@@ -36,6 +36,7 @@ function NotificationCard({ item, testID }: { item: Notifications; testID: strin
       </View>
       <View style={styles.messageLine}>
         <FontAwesome5 name="bell" size={18} color={argb(0xffbdbdbd)} />
+        <View style={styles.gap} />
         <AppText style={styles.message}>{item.message ?? ''}</AppText>
       </View>
     </View>
@@ -56,11 +57,6 @@ const styles = StyleSheet.create({
   dateLine: { flexDirection: 'row', justifyContent: 'flex-end' },
   date: { color: argb(0xff9e9e9e), fontSize: 12 },
   messageLine: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },
-  message: {
-    flex: 1,
-    color: argb(0xff7d7e80),
-    fontSize: 14,
-    marginStart: 10,
-    lineHeight: 14 * 1.4,
-  },
+  gap: { width: 10 },
+  message: { flex: 1, color: argb(0xff7d7e80), fontSize: 14, lineHeight: 14 * 1.4 },
 });
