@@ -19,6 +19,7 @@ import { removeFocus } from '../../shared/remove_focus/remove_focus';
 import { anyInvalid, FieldMessages, fewerThan, type FieldRule } from './field_rules';
 import { LoginManager } from './login_manager';
 import { LoginRequest } from './login_request';
+import { SwitchFormRow } from './switch_form_row';
 import { PictureScreen } from './picture_screen';
 
 const PICTURE: ImageSourcePropType = require('../../../assets/images/login.png');
@@ -136,17 +137,12 @@ export function LoginPage() {
             fromX={SLIDE.distance}
             style={{ marginTop: h(30) }}
           >
-            <View style={styles.switchRow}>
-              <Pressable
-                onPress={push('/RegisterPage')}
-                testID="login.bottom.register"
-                accessibilityRole="link"
-                accessibilityLabel="انشاء حساب جديد"
-              >
-                <AppText style={[styles.link, { fontSize: sp(14) }]}>انشاء حساب جديد </AppText>
-              </Pressable>
-              <AppText style={[styles.plain, { fontSize: sp(14) }]}> ليس لديك حساب؟</AppText>
-            </View>
+            <SwitchFormRow
+              link="انشاء حساب جديد"
+              question="ليس لديك حساب؟"
+              onPress={push('/RegisterPage')}
+              testID="login.bottom.register"
+            />
             <View style={{ height: h(10) }} />
             <MainButtonWidget text="تسجيل دخول" onPress={submit} testID="login.form.submit" />
           </Entrance>
@@ -162,7 +158,6 @@ const styles = StyleSheet.create({
   subtitle: { color: 'white', marginTop: 6 },
   forgot: { alignSelf: 'flex-end', paddingVertical: 10 },
   link: { color: BRAND, fontWeight: '600' },
-  plain: { color: 'black' },
   guest: {
     alignSelf: 'center',
     paddingHorizontal: 18,
@@ -172,5 +167,4 @@ const styles = StyleSheet.create({
   },
   guestText: { color: 'white', textDecorationLine: 'underline' },
   flexible: { flex: 1 },
-  switchRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });

@@ -1,10 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { ManagerState } from '../../app_core/manager';
 import { AppFontStyle } from '../../app_core/resources/app_font_styles/app_font_styles';
-import { BRAND } from '../../app_core/resources/app_style/colors';
 import { useScreenUtil } from '../../app_core/resources/screen_util';
 import { NavigationService } from '../../app_core/services/navigation_service';
 import { AppText } from '../../app_core/widgets/app_text';
@@ -32,6 +31,7 @@ import {
 } from '../login/field_rules';
 import { SLIDE } from '../login/login_page';
 import { PictureScreen } from '../login/picture_screen';
+import { SwitchFormRow } from '../login/switch_form_row';
 import { RegisterManager } from './register_manager';
 import { RegisterRequest } from './register_request';
 
@@ -224,17 +224,12 @@ export function RegisterPage() {
             fromX={SLIDE.distance}
             style={{ marginTop: h(24) }}
           >
-            <View style={styles.switchRow}>
-              <Pressable
-                onPress={() => void navigation.pushNamedTo('/LoginPage')}
-                testID="register.bottom.login"
-                accessibilityRole="link"
-                accessibilityLabel="تسجيل دخول"
-              >
-                <AppText style={[styles.link, { fontSize: sp(14) }]}>تسجيل دخول </AppText>
-              </Pressable>
-              <AppText style={[styles.plain, { fontSize: sp(14) }]}> لديك حساب بالفعل؟</AppText>
-            </View>
+            <SwitchFormRow
+              link="تسجيل دخول"
+              question="لديك حساب بالفعل؟"
+              onPress={() => void navigation.pushNamedTo('/LoginPage')}
+              testID="register.bottom.login"
+            />
             <View style={{ height: h(10) }} />
             <MainButtonWidget text="انشاء حساب" onPress={submit} testID="register.form.submit" />
           </Entrance>
@@ -248,8 +243,5 @@ const styles = StyleSheet.create({
   column: { flexGrow: 1 },
   title: { color: 'white', fontWeight: '700' },
   subtitle: { color: 'white', marginTop: 6 },
-  link: { color: BRAND, fontWeight: '600' },
-  plain: { color: 'black' },
   flexible: { flex: 1 },
-  switchRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });

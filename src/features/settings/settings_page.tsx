@@ -1,4 +1,4 @@
-import { Fragment, useEffect, type ReactNode } from 'react';
+import { Fragment, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { storeIds } from '../../app_core/config';
@@ -7,6 +7,7 @@ import { storeReview } from '../../app_core/platform/store_review';
 import { argb, BRAND } from '../../app_core/resources/app_style/colors';
 import { NavigationService } from '../../app_core/services/navigation_service';
 import { PrefsService } from '../../app_core/services/prefs_service';
+import { SettingsDivider, SettingsGroup } from '../../shared/settings_group/settings_group';
 import { AppText } from '../../app_core/widgets/app_text';
 import { Observer, useStreamValue } from '../../app_core/widgets/observer';
 import { use } from '../../app_core/widgets/provider';
@@ -20,22 +21,6 @@ import { SettingsManager } from './settings_manager';
 const DARK_GREY = argb(0xff4f4f4f);
 /** The text the share sheet offers. */
 export const SHARE_TEXT = 'share andriod';
-
-function Group({ children, testID }: { children: ReactNode; testID: string }) {
-  return (
-    <View style={styles.group} testID={testID}>
-      {children}
-    </View>
-  );
-}
-
-function Divider() {
-  return (
-    <View style={styles.divider}>
-      <View style={styles.dividerLine} />
-    </View>
-  );
-}
 
 /** "Off", an iOS-like switch in a rounded frame, "on"; the current state's label in the brand colour. */
 function NotificationSwitch({
@@ -85,12 +70,12 @@ function SettingsContent({ record }: { record: PagesResponse }) {
   return (
     <ScrollView contentContainerStyle={styles.list} testID="settings.body">
       <View style={styles.gap15} />
-      <Group testID="settings.pages">
+      <SettingsGroup testID="settings.pages">
         {pages.map((page, index) => {
           const args: PagesArgs = { title: page.title ?? '', desc: page.desc ?? '' };
           return (
             <Fragment key={`${index}-${page.id ?? ''}`}>
-              {index > 0 ? <Divider /> : null}
+              {index > 0 ? <SettingsDivider /> : null}
               <SettingsItem
                 testID={`settings.pages.page${index}`}
                 title={args.title}
@@ -99,39 +84,39 @@ function SettingsContent({ record }: { record: PagesResponse }) {
             </Fragment>
           );
         })}
-        {pages.length > 0 ? <Divider /> : null}
+        {pages.length > 0 ? <SettingsDivider /> : null}
         <SettingsItem
           testID="settings.pages.faq"
           title="الأسئلة الشائعة"
           onPress={() => void navigation.pushNamedTo('/FAQPage')}
         />
-        <Divider />
+        <SettingsDivider />
         <SettingsItem
           testID="settings.pages.contactUs"
           title="تواصل معنا"
           onPress={() => void navigation.pushNamedTo('/ContactUsPage')}
         />
-      </Group>
+      </SettingsGroup>
       <View style={styles.gap25} />
-      <Group testID="settings.app">
+      <SettingsGroup testID="settings.app">
         <SettingsItem
           testID="settings.app.notifications"
           title="تفعيل الاشعارات"
           trailing={<NotificationSwitch value={notificationsOn} onChange={switchNotifications} />}
         />
-        <Divider />
+        <SettingsDivider />
         <SettingsItem
           testID="settings.app.rate"
           title=" قيم التطبيق"
           onPress={() => void storeReview.openStoreListing(storeIds())}
         />
-        <Divider />
+        <SettingsDivider />
         <SettingsItem
           testID="settings.app.share"
           title="مشاركة التطبيق"
           onPress={() => void share.share(SHARE_TEXT)}
         />
-      </Group>
+      </SettingsGroup>
     </ScrollView>
   );
 }
@@ -169,9 +154,6 @@ const styles = StyleSheet.create({
   list: { padding: 15 },
   gap15: { height: 15 },
   gap25: { height: 25 },
-  group: { borderWidth: 1, borderColor: argb(0xffcecfd2), borderRadius: 10, padding: 12 },
-  divider: { height: 30, justifyContent: 'center' },
-  dividerLine: { height: StyleSheet.hairlineWidth, backgroundColor: argb(0x1f000000) },
   switchRow: { flexDirection: 'row', alignItems: 'center' },
   switchLabel: { color: DARK_GREY, fontSize: 12, fontWeight: '400' },
   currentLabel: { color: BRAND },

@@ -1,12 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useIsFocused } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PushNotificationService } from '../../../app_core/fcm/push_notification_service';
 import { argb } from '../../../app_core/resources/app_style/colors';
 import { NavigationService } from '../../../app_core/services/navigation_service';
 import { PrefKeys, PrefsService } from '../../../app_core/services/prefs_service';
+import { SettingsDivider, SettingsGroup } from '../../../shared/settings_group/settings_group';
 import { AppText } from '../../../app_core/widgets/app_text';
 import { use } from '../../../app_core/widgets/provider';
 import { SvgAsset } from '../../../app_core/widgets/svg_asset';
@@ -20,23 +21,6 @@ const RED_90 = argb(0xe6ff5252);
 const RED_80 = argb(0xccff5252);
 
 type OpenDialog = 'none' | 'signOut' | 'delete';
-
-/** A bordered box of menu rows. */
-function Group({ children, testID }: { children: ReactNode; testID: string }) {
-  return (
-    <View style={styles.group} testID={testID}>
-      {children}
-    </View>
-  );
-}
-
-function Divider() {
-  return (
-    <View style={styles.divider}>
-      <View style={styles.dividerLine} />
-    </View>
-  );
-}
 
 /**
  * The member's menu, the body of the main frame's profile tab: account details and bookings,
@@ -67,30 +51,30 @@ export function ProfilePage() {
       {member ? (
         <>
           <View style={styles.gap15} />
-          <Group testID="profile.member">
+          <SettingsGroup testID="profile.member">
             <SettingsItem
               testID="profile.member.accountDetails"
               title="تفاصيل الحساب"
               onPress={() => void navigation.pushNamedTo('/AccountDetailsPage')}
             />
-            <Divider />
+            <SettingsDivider />
             <SettingsItem
               testID="profile.member.bookings"
               title="حجوزاتي"
               onPress={() => void navigation.pushNamedTo('/bookingHistoryPage')}
             />
-          </Group>
+          </SettingsGroup>
         </>
       ) : null}
       <View style={styles.gap25} />
-      <Group testID="profile.general">
+      <SettingsGroup testID="profile.general">
         <SettingsItem
           testID="profile.general.about"
           title="عن التطبيق"
           leading={<MaterialIcons name="info-outline" size={18} color={ICON_GREY} />}
           onPress={() => void navigation.pushNamedTo('/SettingsPage')}
         />
-        <Divider />
+        <SettingsDivider />
         {member ? (
           <SettingsItem
             testID="profile.general.logout"
@@ -115,7 +99,7 @@ export function ProfilePage() {
             onPress={() => void navigation.pushNamedTo('/LoginPage')}
           />
         )}
-      </Group>
+      </SettingsGroup>
       <View style={styles.gap35} />
       {member ? (
         <Pressable
@@ -179,9 +163,6 @@ const styles = StyleSheet.create({
   gap15: { height: 15 },
   gap25: { height: 25 },
   gap35: { height: 35 },
-  group: { borderWidth: 1, borderColor: argb(0xffcecfd2), borderRadius: 10, padding: 12 },
-  divider: { height: 30, justifyContent: 'center' },
-  dividerLine: { height: StyleSheet.hairlineWidth, backgroundColor: argb(0x1f000000) },
   deleteLink: { alignSelf: 'flex-start', paddingVertical: 4 },
   deleteText: { color: RED_90, fontSize: 12, textDecorationLine: 'underline' },
   deleteTitle: { color: RED_80 },
