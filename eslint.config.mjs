@@ -1,6 +1,45 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+// Texts go through AppText / AppTextInput, which carry the typeface, direction and scale.
+const RAW_TEXT = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use AppText / AppTextInput from app_core/widgets/app_text.',
+};
+
+// Imports run one way, features -> shared -> app_core, and only through the alias: a relative
+// path that climbs out of its folder would slip past the layer patterns.
+const CLIMBING = {
+  regex: '^\\.\\./',
+  message: 'Import through the @/ alias (@/app_core/..., @/shared/..., @/features/...).',
+};
+const layer = (target, message) => ({ group: [`@/${target}/*`, `@/${target}/**`], message });
+// Tests may reach the simulator, which lives beside src/.
+const CLIMBING_IN_TESTS = { ...CLIMBING, regex: '^(?!(\\.\\./)+simulator/)\\.\\./' };
+const NO_FEATURES = layer(
+  'features',
+  'Only the route table and the locator set-up import features.',
+);
+const NO_SHARED = layer('shared', 'app_core is the framework: it imports nothing from shared/.');
+const NO_TEST_SUPPORT = {
+  group: ['@/test_support/*', '@/test_support/**', '@testing-library/*'],
+  message: 'Test hosts and the testing library belong to tests and src/test_support/ only.',
+};
+
+/** The options of no-restricted-imports: later blocks replace earlier ones, so each is whole. */
+function restrictions(...patterns) {
+  return { paths: [RAW_TEXT], patterns };
+}
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**'];
+// The two places that assemble the app out of its features.
+const ASSEMBLY = [
+  'src/app_core/resources/app_routes/routes.ts',
+  'src/app_core/resources/app_routes/route_args.ts',
+  'src/app_core/setup_locator.ts',
+];
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'e2e-results/', '*.config.js'],
@@ -20,18 +59,32 @@ export default tseslint.config(
         { allow: ['\\.(png|jpe?g|mp4|svg|ttf)$'] },
       ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
-      // Texts go through AppText / AppTextInput, which carry the typeface, direction and scale.
+      'no-restricted-imports': ['error', restrictions()],
+    },
+  },
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test_support/**'],
+    rules: { 'no-restricted-imports': ['error', restrictions(CLIMBING_IN_TESTS)] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', restrictions(CLIMBING, NO_TEST_SUPPORT)] },
+  },
+  {
+    files: ['src/shared/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': ['error', restrictions(CLIMBING, NO_TEST_SUPPORT, NO_FEATURES)],
+    },
+  },
+  {
+    files: ['src/app_core/**/*.{ts,tsx}'],
+    ignores: [...TESTS, ...ASSEMBLY],
+    rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use AppText / AppTextInput from app_core/widgets/app_text.',
-            },
-          ],
-        },
+        restrictions(CLIMBING, NO_TEST_SUPPORT, NO_FEATURES, NO_SHARED),
       ],
     },
   },

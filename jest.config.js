@@ -12,7 +12,9 @@ module.exports = {
     '^axios$': 'axios/dist/node/axios.cjs',
     // Platform layers: tests run the web/test implementation; the Android one is imported
     // explicitly as "x.native" by its own tests.
-    '^(\\.{1,2}/)*(.*/)?platform/(\\w+)$': '<rootDir>/src/app_core/platform/$3.ts',
+    '^(\\.{1,2}/|@/)*(.*/)?platform/(\\w+)$': '<rootDir>/src/app_core/platform/$3.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
   },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|@likashefqet|react-native-.*))',

@@ -1,7 +1,7 @@
 import { performance } from 'node:perf_hooks';
 
-import { ItemList } from '../src/app_core/list_manager';
-import { fieldsEqual } from '../src/app_core/networking/response';
+import { ItemList } from '@/app_core/list_manager';
+import { fieldsEqual } from '@/app_core/networking/response';
 
 class ValueItem {
   constructor(

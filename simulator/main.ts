@@ -11,7 +11,8 @@ function portFromEnv(raw: string | undefined): number {
 
 async function main(): Promise<void> {
   const port = portFromEnv(process.env.PORT);
-  const app = await buildSimulator({});
+  // DIST_DIR serves another web build than dist/ (a second build side by side).
+  const app = await buildSimulator({ distDir: process.env.DIST_DIR || undefined });
   await app.listen({ port, host: '127.0.0.1' });
   const address = app.server.address();
   const actual = typeof address === 'object' && address !== null ? address.port : port;

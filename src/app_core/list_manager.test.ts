@@ -1,7 +1,7 @@
 import { firstValueFrom, filter, type Observable } from 'rxjs';
 
-import { NewsManager } from '../features/news/news_manager';
-import { registerCore, simulatorForFile } from '../test_support/simulator_harness';
+import { NewsManager } from '@/features/news/news_manager';
+import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { ItemList } from './list_manager';
 import { PaginationState } from './manager';
 import { fieldsEqual } from './networking/response';

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NEVER } from 'rxjs';
 
-import { AppSettingsManager } from '../features/app_settings/app_settings_manager';
-import { locator } from '../app_core/locator';
-import { NavigationService } from '../app_core/services/navigation_service';
-import { Root } from '../app_core/widgets/root';
+import { AppSettingsManager } from '@/features/app_settings/app_settings_manager';
+import { locator } from '@/app_core/locator';
+import { NavigationService } from '@/app_core/services/navigation_service';
+import { Root } from '@/app_core/widgets/root';
 
 /** The route names on the navigator's stack, bottom first. */
 export function stack(): string[] {

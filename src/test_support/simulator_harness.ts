@@ -3,11 +3,11 @@ import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 
 import { buildSimulator } from '../../simulator/server';
-import { locator } from '../app_core/locator';
-import { ApiService } from '../app_core/networking/api_provider';
-import { PrefsService, TOKEN_KEY } from '../app_core/services/prefs_service';
-import { secureStore } from '../app_core/platform/secure_store';
-import { setupLocator } from '../app_core/setup_locator';
+import { locator } from '@/app_core/locator';
+import { ApiService } from '@/app_core/networking/api_provider';
+import { PrefsService, TOKEN_KEY } from '@/app_core/services/prefs_service';
+import { secureStore } from '@/app_core/platform/secure_store';
+import { setupLocator } from '@/app_core/setup_locator';
 
 export interface RecordedRequest {
   method: string;

@@ -1,4 +1,4 @@
-import { readInt, readText, type JsonObject } from '../networking/json';
+import { readInt, readText, type JsonObject } from '@/app_core/networking/json';
 
 /** The signed-in member. */
 export class User {

@@ -1,5 +1,5 @@
-import { Manager } from '../manager';
-import { ReplaySubject } from '../subjects';
+import { Manager } from '@/app_core/manager';
+import { ReplaySubject } from '@/app_core/subjects';
 
 /** Holds the device's push token once the messaging service gives it. */
 export class FcmTokenManager extends Manager<string> {

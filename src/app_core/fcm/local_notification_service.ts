@@ -1,5 +1,5 @@
-import { localNotifications } from '../platform/local_notifications';
-import type { LocalNotificationsLayer, NotificationChannel } from '../platform/types';
+import { localNotifications } from '@/app_core/platform/local_notifications';
+import type { LocalNotificationsLayer, NotificationChannel } from '@/app_core/platform/types';
 
 /** The one channel of the app's notifications (maximum importance). */
 export const NOTIFICATION_CHANNEL: NotificationChannel = {

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { locator } from '../locator';
-import { localNotificationsStandIn } from '../platform/local_notifications';
-import { pushStandIn } from '../platform/push';
-import { PrefsService } from '../services/prefs_service';
-import { setupLocator } from '../setup_locator';
+import { locator } from '@/app_core/locator';
+import { localNotificationsStandIn } from '@/app_core/platform/local_notifications';
+import { pushStandIn } from '@/app_core/platform/push';
+import { PrefsService } from '@/app_core/services/prefs_service';
+import { setupLocator } from '@/app_core/setup_locator';
 import { LocalNotificationService } from './local_notification_service';
 import { PushNotificationService } from './push_notification_service';
 

@@ -1,9 +1,9 @@
-import { locator, type Locator } from '../locator';
-import { push } from '../platform/push';
-import type { PushLayer, PushMessage } from '../platform/types';
-import { log } from '../services/logger';
-import { NavigationService } from '../services/navigation_service';
-import { PrefsService } from '../services/prefs_service';
+import { locator, type Locator } from '@/app_core/locator';
+import { push } from '@/app_core/platform/push';
+import type { PushLayer, PushMessage } from '@/app_core/platform/types';
+import { log } from '@/app_core/services/logger';
+import { NavigationService } from '@/app_core/services/navigation_service';
+import { PrefsService } from '@/app_core/services/prefs_service';
 import { FcmTokenManager } from './fcm_token_manager';
 import { LocalNotificationService } from './local_notification_service';
 

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { firstValueFrom } from 'rxjs';
 
-import { locator } from '../locator';
-import { encodePref, PREFS_PREFIX } from '../services/prefs_service';
-import { registerCore } from '../../test_support/simulator_harness';
+import { locator } from '@/app_core/locator';
+import { encodePref, PREFS_PREFIX } from '@/app_core/services/prefs_service';
+import { registerCore } from '@/test_support/simulator_harness';
 import { AppLanguageManager } from './app_language_manager';
 import { _AppLocalizationsDelegate } from './app_localizations';
 

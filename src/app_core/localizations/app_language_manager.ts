@@ -1,7 +1,7 @@
-import { locator } from '../locator';
-import { Manager } from '../manager';
-import { PrefsService } from '../services/prefs_service';
-import { ReplaySubject } from '../subjects';
+import { locator } from '@/app_core/locator';
+import { Manager } from '@/app_core/manager';
+import { PrefsService } from '@/app_core/services/prefs_service';
+import { ReplaySubject } from '@/app_core/subjects';
 
 /** Feeds the stored language to the app's frame as its locale. */
 export class AppLanguageManager extends Manager<string> {

@@ -1,6 +1,6 @@
-import { isJsonObject } from '../networking/json';
-import ar from '../../../assets/lang/ar.json';
-import en from '../../../assets/lang/en.json';
+import { isJsonObject } from '@/app_core/networking/json';
+import ar from '@assets/lang/ar.json';
+import en from '@assets/lang/en.json';
 
 // Bundled with the app; no screen looks a text up in them.
 const TABLES: Record<string, unknown> = { ar, en };

@@ -1,5 +1,5 @@
-import { locator } from '../locator';
-import { PrefsService } from '../services/prefs_service';
+import { locator } from '@/app_core/locator';
+import { PrefsService } from '@/app_core/services/prefs_service';
 
 /** The few texts that also have an English wording, shown when the stored language is "en". */
 const TEXTS = {

@@ -1,8 +1,8 @@
-import { locator } from '../locator';
-import { FcmTokenManager } from '../fcm/fcm_token_manager';
-import { User } from '../domain/user';
-import { PrefsService } from '../services/prefs_service';
-import { registerCore, simulatorForFile } from '../../test_support/simulator_harness';
+import { locator } from '@/app_core/locator';
+import { FcmTokenManager } from '@/app_core/fcm/fcm_token_manager';
+import { User } from '@/app_core/domain/user';
+import { PrefsService } from '@/app_core/services/prefs_service';
+import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { ApiService } from './api_provider';
 import { toFailure } from './failure';
 import { buildFormData } from './repository';

@@ -1,9 +1,9 @@
 import axios, { type AxiosInstance } from 'axios';
 
-import { apiBaseUrl, DEFAULT_TIMEOUT_MS } from '../config';
-import { FcmTokenManager } from '../fcm/fcm_token_manager';
-import { locator } from '../locator';
-import { PrefsService } from '../services/prefs_service';
+import { apiBaseUrl, DEFAULT_TIMEOUT_MS } from '@/app_core/config';
+import { FcmTokenManager } from '@/app_core/fcm/fcm_token_manager';
+import { locator } from '@/app_core/locator';
+import { PrefsService } from '@/app_core/services/prefs_service';
 import { CustomInterceptor, type HeaderValues } from './custom_interceptor';
 import { requestLogger } from './request_logger';
 

@@ -1,17 +1,17 @@
-import { FormManager } from '../form_manager';
-import { locator } from '../locator';
-import { ManagerState } from '../manager';
-import { PrefsService } from '../services/prefs_service';
-import { User } from '../domain/user';
-import { PagesRepo } from '../../features/pages/pages_repo';
-import type { PagesResponse } from '../../features/pages/pages_response';
-import { NewsRepo } from '../../features/news/news_repo';
+import { FormManager } from '@/app_core/form_manager';
+import { locator } from '@/app_core/locator';
+import { ManagerState } from '@/app_core/manager';
+import { PrefsService } from '@/app_core/services/prefs_service';
+import { User } from '@/app_core/domain/user';
+import { PagesRepo } from '@/features/pages/pages_repo';
+import type { PagesResponse } from '@/features/pages/pages_response';
+import { NewsRepo } from '@/features/news/news_repo';
 import {
   CLOSED_PORT_URL,
   registerCore,
   type Fault,
   simulatorForFile,
-} from '../../test_support/simulator_harness';
+} from '@/test_support/simulator_harness';
 import { call, post } from './repository';
 import { responseCodec, ApiResponse } from './response';
 

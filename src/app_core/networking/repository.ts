@@ -1,8 +1,8 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 
-import { locator } from '../locator';
-import { transportText } from '../localizations/transport_texts';
-import { log } from '../services/logger';
+import { locator } from '@/app_core/locator';
+import { transportText } from '@/app_core/localizations/transport_texts';
+import { log } from '@/app_core/services/logger';
 import { ApiService } from './api_provider';
 import { describeFailure, toFailure, type Failure } from './failure';
 import { isJsonObject, UnreadableReplyError, type JsonObject } from './json';

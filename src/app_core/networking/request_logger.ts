@@ -1,6 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { log } from '../services/logger';
+import { log } from '@/app_core/services/logger';
 import { describeFailure, toFailure } from './failure';
 import { redact } from './redact';
 

@@ -1,4 +1,4 @@
-import { log } from '../services/logger';
+import { log } from '@/app_core/services/logger';
 import type { AppExitLayer } from './types';
 
 // A page cannot close its browser tab: closing is only noted.

@@ -1,4 +1,4 @@
-import { log } from '../services/logger';
+import { log } from '@/app_core/services/logger';
 import type { ShareLayer } from './types';
 
 /** Texts offered to the share sheet, newest last; tests read it. */

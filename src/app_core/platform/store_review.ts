@@ -1,4 +1,4 @@
-import { log } from '../services/logger';
+import { log } from '@/app_core/services/logger';
 import type { StoreIds, StoreReviewLayer } from './types';
 
 /** Store pages asked for, newest last; tests read it. */

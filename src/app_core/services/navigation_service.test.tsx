@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { locator } from '../locator';
-import { routeNames } from '../resources/app_routes/routes';
-import { setupLocator } from '../setup_locator';
-import { Root } from '../widgets/root';
+import { locator } from '@/app_core/locator';
+import { routeNames } from '@/app_core/resources/app_routes/routes';
+import { setupLocator } from '@/app_core/setup_locator';
+import { Root } from '@/app_core/widgets/root';
 import { NavigationService, START_ROUTE } from './navigation_service';
 import { PrefsService } from './prefs_service';
 

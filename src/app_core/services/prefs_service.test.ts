@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { User } from '../domain/user';
-import { secureStore } from '../platform/secure_store';
+import { User } from '@/app_core/domain/user';
+import { secureStore } from '@/app_core/platform/secure_store';
 import { encodePref, PREFS_PREFIX, PrefsService, TOKEN_KEY } from './prefs_service';
 
 async function open(seed: Record<string, string> = {}, token?: string): Promise<PrefsService> {

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { User } from '../domain/user';
-import { isJsonObject } from '../networking/json';
+import { User } from '@/app_core/domain/user';
+import { isJsonObject } from '@/app_core/networking/json';
 import { log } from './logger';
-import { secureStore } from '../platform/secure_store';
+import { secureStore } from '@/app_core/platform/secure_store';
 
 /**
  * How values sit in the key-value store: each preference key K is stored under "prefs." + K,

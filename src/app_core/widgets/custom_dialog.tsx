@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { argb, BRAND } from '../resources/app_style/colors';
-import { useScreenUtil } from '../resources/screen_util';
+import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { AppText } from './app_text';
 
 export interface CustomDialogProps {

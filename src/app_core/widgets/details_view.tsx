@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DetailsManager } from '../details_manager';
-import type { ApiResponse } from '../networking/response';
-import { ShowZoomable } from '../show_zoomable_enum';
-import { ZoomOverlay } from '../../shared/zoom_overlay/zoom_overlay';
+import type { DetailsManager } from '@/app_core/details_manager';
+import type { ApiResponse } from '@/app_core/networking/response';
+import { ShowZoomable } from '@/app_core/show_zoomable_enum';
+import { ZoomOverlay } from '@/app_core/widgets/zoom_overlay';
 import { Observer } from './observer';
 
 export interface DetailsViewProps<R extends ApiResponse<unknown>> {

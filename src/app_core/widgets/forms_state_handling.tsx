@@ -1,11 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Entrance } from '../../shared/entrance/entrance';
-import type { DialogRequest } from '../dialog_service/dialog_request';
-import { ManagerState } from '../manager';
-import { backHandler } from '../platform/back_handler';
-import { useScreenUtil } from '../resources/screen_util';
+import { Entrance } from '@/app_core/widgets/entrance';
+import type { DialogRequest } from '@/app_core/dialog_service/dialog_request';
+import { ManagerState } from '@/app_core/manager';
+import { backHandler } from '@/app_core/platform/back_handler';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { CustomDialog } from './custom_dialog';
 import { WaveSpinner } from './observer';
 

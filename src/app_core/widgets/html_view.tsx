@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
 
-import { useScreenUtil } from '../resources/screen_util';
-import { log } from '../services/logger';
-import { openURL } from '../services/url_launcher/url_launcher';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
+import { log } from '@/app_core/services/logger';
+import { openURL } from '@/app_core/services/url_launcher/url_launcher';
 import { FONT_FAMILY } from './app_text';
 
 // Rendered into native views: no script runs and no frame loads. These are dropped outright.

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import { log } from '../services/logger';
+import { log } from '@/app_core/services/logger';
 
 /** Notes every change of the app's life cycle in the developer console; shows its child. */
 export function LifeCycleAwareWidget({ children }: { children: ReactNode }) {

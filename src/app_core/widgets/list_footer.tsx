@@ -2,12 +2,12 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
-import { transportText } from '../localizations/transport_texts';
-import { PaginationState } from '../manager';
-import { AppStyle } from '../resources/app_style/app_style';
-import { argb } from '../resources/app_style/colors';
-import { useScreenUtil } from '../resources/screen_util';
-import type { StreamEvent } from '../subjects';
+import { transportText } from '@/app_core/localizations/transport_texts';
+import { PaginationState } from '@/app_core/manager';
+import { AppStyle } from '@/app_core/resources/app_style/app_style';
+import { argb } from '@/app_core/resources/app_style/colors';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
+import type { StreamEvent } from '@/app_core/subjects';
 import { AppText } from './app_text';
 import { useStreamValue, WaveSpinner } from './observer';
 

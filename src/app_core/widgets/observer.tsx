@@ -3,12 +3,12 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
-import { Entrance, USE_NATIVE_DRIVER } from '../../shared/entrance/entrance';
-import { transportText } from '../localizations/transport_texts';
-import { isNetworkFailure } from '../networking/failure';
-import { BRAND } from '../resources/app_style/colors';
-import { useScreenUtil } from '../resources/screen_util';
-import type { StreamEvent } from '../subjects';
+import { Entrance, USE_NATIVE_DRIVER } from '@/app_core/widgets/entrance';
+import { transportText } from '@/app_core/localizations/transport_texts';
+import { isNetworkFailure } from '@/app_core/networking/failure';
+import { BRAND } from '@/app_core/resources/app_style/colors';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
+import type { StreamEvent } from '@/app_core/subjects';
 import { AppText } from './app_text';
 
 /**

@@ -6,9 +6,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { ListManager } from '../list_manager';
-import type { ApiResponse } from '../networking/response';
-import { NotAvailableComponent } from '../../shared/not_available_component/not_available_component';
+import type { ListManager } from '@/app_core/list_manager';
+import type { ApiResponse } from '@/app_core/networking/response';
+import { NotAvailableComponent } from '@/app_core/widgets/not_available_component';
 import { ListFooter } from './list_footer';
 import { Observer } from './observer';
 

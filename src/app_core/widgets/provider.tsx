@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { Locator, Type } from '../locator';
+import type { Locator, Type } from '@/app_core/locator';
 
 const ProviderContext = createContext<Locator | null>(null);
 

@@ -1,6 +1,6 @@
 import { SvgXml } from 'react-native-svg';
 
-import { SVG_SOURCES, type SvgAssetName } from '../../../assets/images/svg_sources';
+import { SVG_SOURCES, type SvgAssetName } from '@assets/images/svg_sources';
 
 export type { SvgAssetName };
 

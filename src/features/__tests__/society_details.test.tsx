@@ -4,11 +4,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import Toast from 'react-native-toast-message';
 
-import { locator } from '../../app_core/locator';
-import { openedUrls } from '../../app_core/platform/linking';
-import { NavigationService } from '../../app_core/services/navigation_service';
-import { openScreen, stack } from '../../test_support/render_app';
-import { registerCore, simulatorForFile } from '../../test_support/simulator_harness';
+import { locator } from '@/app_core/locator';
+import { openedUrls } from '@/app_core/platform/linking';
+import { NavigationService } from '@/app_core/services/navigation_service';
+import { openScreen, stack } from '@/test_support/render_app';
+import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 
 const sim = simulatorForFile();
 beforeAll(async () => {

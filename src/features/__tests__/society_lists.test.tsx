@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { locator, type Type } from '../../app_core/locator';
-import { GalleryManager } from '../gallery/gallery_manager';
-import { NewsManager } from '../news/news_manager';
-import { NotificationsManager } from '../notifications/notifications_manager';
-import { NavigationService } from '../../app_core/services/navigation_service';
-import { openScreen, scrollToEnd, stack } from '../../test_support/render_app';
-import { registerCore, simulatorForFile } from '../../test_support/simulator_harness';
+import { locator, type Type } from '@/app_core/locator';
+import { GalleryManager } from '@/features/gallery/gallery_manager';
+import { NewsManager } from '@/features/news/news_manager';
+import { NotificationsManager } from '@/features/notifications/notifications_manager';
+import { NavigationService } from '@/app_core/services/navigation_service';
+import { openScreen, scrollToEnd, stack } from '@/test_support/render_app';
+import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 
 const sim = simulatorForFile();
 beforeEach(async () => {

@@ -19,17 +19,17 @@ import {
   makerNumber2,
   makerNumber2PictureUrl,
   makerWebsite,
-} from '../../app_core/config';
-import { useScreenUtil } from '../../app_core/resources/screen_util';
-import { openURL } from '../../app_core/services/url_launcher/url_launcher';
-import { AppText } from '../../app_core/widgets/app_text';
-import { DunavelAppBar } from '../../shared/dunavel_app_bar/dunavel_app_bar';
+} from '@/app_core/config';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
+import { openURL } from '@/app_core/services/url_launcher/url_launcher';
+import { AppText } from '@/app_core/widgets/app_text';
+import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 
-const LOGO: ImageSourcePropType = require('../../../assets/images/logo.png');
-const MAKER_LOGO: ImageSourcePropType = require('../../../assets/images/maker_logo.png');
-const NUMBER_1: ImageSourcePropType = require('../../../assets/images/number1.jpg');
-const NUMBER_2: ImageSourcePropType = require('../../../assets/images/number2.png');
-const WHATSAPP: ImageSourcePropType = require('../../../assets/images/whatsAppIcon.png');
+const LOGO: ImageSourcePropType = require('@assets/images/logo.png');
+const MAKER_LOGO: ImageSourcePropType = require('@assets/images/maker_logo.png');
+const NUMBER_1: ImageSourcePropType = require('@assets/images/number1.jpg');
+const NUMBER_2: ImageSourcePropType = require('@assets/images/number2.png');
+const WHATSAPP: ImageSourcePropType = require('@assets/images/whatsAppIcon.png');
 
 /** The bundled maker pictures' drawn sizes, width over height. */
 const MAKER_LOGO_ASPECT = 360 / 120;

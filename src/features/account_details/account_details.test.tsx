@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { locator } from '../../app_core/locator';
-import { PrefsService } from '../../app_core/services/prefs_service';
-import { registerCore, simulatorForFile } from '../../test_support/simulator_harness';
-import { CheckBoxManager } from '../../shared/check_box_agreement/check_box_agreement_manager';
+import { locator } from '@/app_core/locator';
+import { PrefsService } from '@/app_core/services/prefs_service';
+import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
+import { CheckBoxManager } from '@/shared/check_box_agreement/check_box_agreement_manager';
 import {
   back,
   open,
@@ -13,8 +13,8 @@ import {
   stack,
   toasts,
   type,
-} from '../login/testing/account_test_app';
-import { signIn } from '../login/testing/members';
+} from '@/test_support/account_test_app';
+import { signIn } from '@/test_support/members';
 
 const sim = simulatorForFile();
 

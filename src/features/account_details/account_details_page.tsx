@@ -1,26 +1,26 @@
 import { useEffect, useReducer, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { ManagerState } from '../../app_core/manager';
-import { AppFontStyle } from '../../app_core/resources/app_font_styles/app_font_styles';
-import { useScreenUtil } from '../../app_core/resources/screen_util';
-import { AppText } from '../../app_core/widgets/app_text';
-import { FormsStateHandling } from '../../app_core/widgets/forms_state_handling';
-import { Observer, useStreamValue } from '../../app_core/widgets/observer';
-import { use } from '../../app_core/widgets/provider';
-import { ToastTemplate } from '../../app_core/widgets/toast_template';
-import { UnavailableView } from '../../app_core/widgets/unavailable_view';
-import { CheckBoxManager } from '../../shared/check_box_agreement/check_box_agreement_manager';
+import { ManagerState } from '@/app_core/manager';
+import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
+import { AppText } from '@/app_core/widgets/app_text';
+import { FormsStateHandling } from '@/app_core/widgets/forms_state_handling';
+import { Observer, useStreamValue } from '@/app_core/widgets/observer';
+import { use } from '@/app_core/widgets/provider';
+import { ToastTemplate } from '@/app_core/widgets/toast_template';
+import { UnavailableView } from '@/app_core/widgets/unavailable_view';
+import { CheckBoxManager } from '@/shared/check_box_agreement/check_box_agreement_manager';
 import {
   CheckBoxAgreement,
   PLEDGE_MISSING,
-} from '../../shared/check_box_agreement/check_box_agreement_widget';
-import { CustomTextFiled, type FieldInput } from '../../shared/custom_text_filed/custom_text_filed';
-import { CustomTextFiledObscureText } from '../../shared/custom_text_filed_obscure_text/custom_text_filed_obscure_text';
-import { DunavelAppBar } from '../../shared/dunavel_app_bar/dunavel_app_bar';
-import { Entrance } from '../../shared/entrance/entrance';
-import { MainButtonWidget } from '../../shared/main_button_widget/main_button_widget';
-import { removeFocus } from '../../shared/remove_focus/remove_focus';
+} from '@/shared/check_box_agreement/check_box_agreement_widget';
+import { CustomTextFiled, type FieldInput } from '@/shared/custom_text_filed/custom_text_filed';
+import { CustomTextFiledObscureText } from '@/shared/custom_text_filed_obscure_text/custom_text_filed_obscure_text';
+import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
+import { Entrance } from '@/app_core/widgets/entrance';
+import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
+import { removeFocus } from '@/shared/remove_focus/remove_focus';
 import {
   anyInvalid,
   FieldMessages,
@@ -28,8 +28,8 @@ import {
   invalidOptionalEmail,
   isBlank,
   type FieldRule,
-} from '../login/field_rules';
-import { SLIDE } from '../login/login_page';
+} from '@/features/login/field_rules';
+import { SLIDE } from '@/features/login/login_page';
 import { AccountDetailsManager, type AccountControllers } from './account_details_manager';
 import { AccountRequest } from './account_request';
 

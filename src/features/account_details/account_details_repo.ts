@@ -1,5 +1,5 @@
-import { call, get, post } from '../../app_core/networking/repository';
-import { AuthResponse } from '../login/auth_response';
+import { call, get, post } from '@/app_core/networking/repository';
+import { AuthResponse } from '@/features/login/auth_response';
 import { AccountDetailsResponse } from './account_details_response';
 import type { AccountRequest } from './account_request';
 

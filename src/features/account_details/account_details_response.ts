@@ -1,6 +1,6 @@
-import { User } from '../../app_core/domain/user';
-import { readObject, type JsonObject } from '../../app_core/networking/json';
-import { ApiResponse, responseCodec } from '../../app_core/networking/response';
+import { User } from '@/app_core/domain/user';
+import { readObject, type JsonObject } from '@/app_core/networking/json';
+import { ApiResponse, responseCodec } from '@/app_core/networking/response';
 
 export class Data {
   constructor(readonly user?: User) {}

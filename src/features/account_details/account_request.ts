@@ -1,4 +1,4 @@
-import { RegisterRequest } from '../register/register_request';
+import { RegisterRequest } from '@/features/register/register_request';
 
 /** The account form as typed: the six fields of registration; an empty password is sent empty. */
 export class AccountRequest extends RegisterRequest {}

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { use } from '../../app_core/widgets/provider';
-import { argb } from '../../app_core/resources/app_style/colors';
-import { useScreenUtil } from '../../app_core/resources/screen_util';
-import { NavigationService } from '../../app_core/services/navigation_service';
-import { useRouteArgs } from '../../app_core/resources/app_routes/use_route_args';
-import { openURL } from '../../app_core/services/url_launcher/url_launcher';
-import { AppText } from '../../app_core/widgets/app_text';
-import { NetworkAppImage } from '../../shared/network_app_image/network_app_image';
+import { use } from '@/app_core/widgets/provider';
+import { argb } from '@/app_core/resources/app_style/colors';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
+import { NavigationService } from '@/app_core/services/navigation_service';
+import { useRouteArgs } from '@/app_core/resources/app_routes/use_route_args';
+import { openURL } from '@/app_core/services/url_launcher/url_launcher';
+import { AppText } from '@/app_core/widgets/app_text';
+import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
 import type { AdsArgs } from './ads_args';
 
 /** The society's advertisement over the whole screen, and a way on to the main frame. */

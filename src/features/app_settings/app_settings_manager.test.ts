@@ -1,10 +1,10 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 
-import { User } from '../../app_core/domain/user';
-import { locator } from '../../app_core/locator';
-import { NavigationService } from '../../app_core/services/navigation_service';
-import { PrefsService } from '../../app_core/services/prefs_service';
-import { registerCore, simulatorForFile } from '../../test_support/simulator_harness';
+import { User } from '@/app_core/domain/user';
+import { locator } from '@/app_core/locator';
+import { NavigationService } from '@/app_core/services/navigation_service';
+import { PrefsService } from '@/app_core/services/prefs_service';
+import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { AppSettingsManager, SETTINGS_DELAY_MS } from './app_settings_manager';
 
 const sim = simulatorForFile();

@@ -1,9 +1,9 @@
-import { locator } from '../../app_core/locator';
-import { Manager } from '../../app_core/manager';
-import { NavigationService } from '../../app_core/services/navigation_service';
-import { PrefsService } from '../../app_core/services/prefs_service';
-import { PublishSubject } from '../../app_core/subjects';
-import type { AdsArgs } from '../ads/ads_args';
+import { locator } from '@/app_core/locator';
+import { Manager } from '@/app_core/manager';
+import { NavigationService } from '@/app_core/services/navigation_service';
+import { PrefsService } from '@/app_core/services/prefs_service';
+import { PublishSubject } from '@/app_core/subjects';
+import type { AdsArgs } from '@/features/ads/ads_args';
 import { AppSettingsRepo } from './app_settings_repo';
 import type { AppSettingsResponse } from './app_settings_response';
 

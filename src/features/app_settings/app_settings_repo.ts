@@ -1,4 +1,4 @@
-import { call, get } from '../../app_core/networking/repository';
+import { call, get } from '@/app_core/networking/repository';
 import { AppSettingsResponse } from './app_settings_response';
 
 export class AppSettingsRepo {

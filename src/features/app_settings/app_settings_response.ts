@@ -1,5 +1,5 @@
-import { readInt, readObject, readText, type JsonObject } from '../../app_core/networking/json';
-import { ApiResponse, responseCodec } from '../../app_core/networking/response';
+import { readInt, readObject, readText, type JsonObject } from '@/app_core/networking/json';
+import { ApiResponse, responseCodec } from '@/app_core/networking/response';
 
 export class Setting {
   constructor(

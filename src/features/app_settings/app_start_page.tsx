@@ -3,14 +3,14 @@ import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { BRAND } from '../../app_core/resources/app_style/colors';
-import { useScreenUtil } from '../../app_core/resources/screen_util';
-import { Observer } from '../../app_core/widgets/observer';
-import { use } from '../../app_core/widgets/provider';
+import { BRAND } from '@/app_core/resources/app_style/colors';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
+import { Observer } from '@/app_core/widgets/observer';
+import { use } from '@/app_core/widgets/provider';
 import { AppSettingsManager } from './app_settings_manager';
 import type { AppSettingsResponse } from './app_settings_response';
 
-const SPLASH = require('../../../assets/images/splashVideo.mp4');
+const SPLASH = require('@assets/images/splashVideo.mp4');
 
 /** The first screen of every run: the splash clip while the settings are fetched. */
 export function AppStartPage() {

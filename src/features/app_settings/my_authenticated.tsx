@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appExit } from '../../app_core/platform/app_exit';
-import { BRAND } from '../../app_core/resources/app_style/colors';
-import { AppText } from '../../app_core/widgets/app_text';
-import { DunavelAppBar } from '../../shared/dunavel_app_bar/dunavel_app_bar';
-import { MainButtonWidget } from '../../shared/main_button_widget/main_button_widget';
+import { appExit } from '@/app_core/platform/app_exit';
+import { BRAND } from '@/app_core/resources/app_style/colors';
+import { AppText } from '@/app_core/widgets/app_text';
+import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
+import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
 
 /** Shown when the device owner's authentication failed: the only way on is a restart. */
 export function MyAuthenticated() {

@@ -1,8 +1,8 @@
-import { FormManager } from '../../app_core/form_manager';
-import { locator } from '../../app_core/locator';
-import type { ManagerState } from '../../app_core/manager';
-import { NavigationService } from '../../app_core/services/navigation_service';
-import { PrefKeys, PrefsService } from '../../app_core/services/prefs_service';
+import { FormManager } from '@/app_core/form_manager';
+import { locator } from '@/app_core/locator';
+import type { ManagerState } from '@/app_core/manager';
+import { NavigationService } from '@/app_core/services/navigation_service';
+import { PrefKeys, PrefsService } from '@/app_core/services/prefs_service';
 import type { DeleteResponse } from './delete_response';
 import { DeleteUserRepo } from './delete_user_repo';
 

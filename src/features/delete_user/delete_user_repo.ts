@@ -1,4 +1,4 @@
-import { call, post } from '../../app_core/networking/repository';
+import { call, post } from '@/app_core/networking/repository';
 import { DeleteResponse } from './delete_response';
 
 export class DeleteUserRepo {

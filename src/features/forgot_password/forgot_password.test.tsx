@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { registerCore, simulatorForFile } from '../../test_support/simulator_harness';
+import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import {
   back,
   prepareScreens,
@@ -8,7 +8,7 @@ import {
   showScreens,
   stack,
   type,
-} from '../login/testing/account_test_app';
+} from '@/test_support/account_test_app';
 
 const sim = simulatorForFile();
 

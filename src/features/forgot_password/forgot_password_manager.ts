@@ -1,6 +1,6 @@
-import { FormManager } from '../../app_core/form_manager';
-import type { ManagerState } from '../../app_core/manager';
-import type { AuthResponse } from '../login/auth_response';
+import { FormManager } from '@/app_core/form_manager';
+import type { ManagerState } from '@/app_core/manager';
+import type { AuthResponse } from '@/features/login/auth_response';
 import { ForgotPasswordRepo } from './forgot_password_repo';
 import type { ForgotPasswordRequest } from './forgot_password_request';
 

@@ -2,28 +2,28 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { ManagerState } from '../../app_core/manager';
-import { backHandler } from '../../app_core/platform/back_handler';
-import { AppFontStyle } from '../../app_core/resources/app_font_styles/app_font_styles';
-import { argb } from '../../app_core/resources/app_style/colors';
-import { useScreenUtil } from '../../app_core/resources/screen_util';
-import { NavigationService } from '../../app_core/services/navigation_service';
-import { AppText } from '../../app_core/widgets/app_text';
-import { FormsStateHandling } from '../../app_core/widgets/forms_state_handling';
-import { useStreamValue } from '../../app_core/widgets/observer';
-import { use } from '../../app_core/widgets/provider';
-import { SvgAsset } from '../../app_core/widgets/svg_asset';
-import { CustomTextFiled } from '../../shared/custom_text_filed/custom_text_filed';
-import { Entrance } from '../../shared/entrance/entrance';
-import { MainButtonWidget } from '../../shared/main_button_widget/main_button_widget';
-import { removeFocus } from '../../shared/remove_focus/remove_focus';
-import { FieldMessages, invalidEmail } from '../login/field_rules';
-import { SLIDE } from '../login/login_page';
-import { PictureScreen } from '../login/picture_screen';
+import { ManagerState } from '@/app_core/manager';
+import { backHandler } from '@/app_core/platform/back_handler';
+import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
+import { argb } from '@/app_core/resources/app_style/colors';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
+import { NavigationService } from '@/app_core/services/navigation_service';
+import { AppText } from '@/app_core/widgets/app_text';
+import { FormsStateHandling } from '@/app_core/widgets/forms_state_handling';
+import { useStreamValue } from '@/app_core/widgets/observer';
+import { use } from '@/app_core/widgets/provider';
+import { SvgAsset } from '@/app_core/widgets/svg_asset';
+import { CustomTextFiled } from '@/shared/custom_text_filed/custom_text_filed';
+import { Entrance } from '@/app_core/widgets/entrance';
+import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
+import { removeFocus } from '@/shared/remove_focus/remove_focus';
+import { FieldMessages, invalidEmail } from '@/features/login/field_rules';
+import { SLIDE } from '@/features/login/login_page';
+import { PictureScreen } from '@/features/login/picture_screen';
 import { ForgotPasswordManager } from './forgot_password_manager';
 import { ForgotPasswordRequest } from './forgot_password_request';
 
-const PICTURE: ImageSourcePropType = require('../../../assets/images/forgetPassword.png');
+const PICTURE: ImageSourcePropType = require('@assets/images/forgetPassword.png');
 
 export const LINK_SENT = 'لقد أرسلنا رابط إعادة تعيين كلمة المرور إلى عنوان البريد الإلكتروني ';
 

@@ -1,5 +1,5 @@
-import { call, post } from '../../app_core/networking/repository';
-import { AuthResponse } from '../login/auth_response';
+import { call, post } from '@/app_core/networking/repository';
+import { AuthResponse } from '@/features/login/auth_response';
 import type { ForgotPasswordRequest } from './forgot_password_request';
 
 export class ForgotPasswordRepo {

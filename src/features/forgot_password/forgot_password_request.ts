@@ -1,4 +1,4 @@
-import type { FormRequest } from '../../app_core/networking/repository';
+import type { FormRequest } from '@/app_core/networking/repository';
 
 export class ForgotPasswordRequest implements FormRequest {
   constructor(readonly email: string) {}

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BRAND } from '../../app_core/resources/app_style/colors';
-import { AppText } from '../../app_core/widgets/app_text';
-import { NetworkAppImage } from '../../shared/network_app_image/network_app_image';
+import { BRAND } from '@/app_core/resources/app_style/colors';
+import { AppText } from '@/app_core/widgets/app_text';
+import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
 
 /** An album tile, or one photo of an album when it has no title. */
 export function GalleryItem({

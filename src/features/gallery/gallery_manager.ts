@@ -1,4 +1,4 @@
-import { ListManager } from '../../app_core/list_manager';
+import { ListManager } from '@/app_core/list_manager';
 import { GalleryRepo } from './gallery_repo';
 import type { Gallery, GalleryResponse } from './gallery_response';
 

@@ -1,12 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, View } from 'react-native';
 
-import { BRAND } from '../../app_core/resources/app_style/colors';
-import { NavigationService } from '../../app_core/services/navigation_service';
-import { PagedListView } from '../../app_core/widgets/paged_list_view';
-import { use } from '../../app_core/widgets/provider';
-import { DunavelAppBar } from '../../shared/dunavel_app_bar/dunavel_app_bar';
-import type { GalleryDetailsArgs } from '../gallery_details/gallery_details_args';
+import { BRAND } from '@/app_core/resources/app_style/colors';
+import { NavigationService } from '@/app_core/services/navigation_service';
+import { PagedListView } from '@/app_core/widgets/paged_list_view';
+import { use } from '@/app_core/widgets/provider';
+import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
+import type { GalleryDetailsArgs } from '@/features/gallery_details/gallery_details_args';
 import { GalleryItem } from './gallery_item';
 import { GalleryManager } from './gallery_manager';
 

@@ -1,4 +1,4 @@
-import { call, get, pathInt } from '../../app_core/networking/repository';
+import { call, get, pathInt } from '@/app_core/networking/repository';
 import { GalleryResponse } from './gallery_response';
 
 export class GalleryRepo {

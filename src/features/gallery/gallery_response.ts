@@ -4,8 +4,8 @@ import {
   readObject,
   readText,
   type JsonObject,
-} from '../../app_core/networking/json';
-import { ApiResponse, fieldsEqual, Info, responseCodec } from '../../app_core/networking/response';
+} from '@/app_core/networking/json';
+import { ApiResponse, fieldsEqual, Info, responseCodec } from '@/app_core/networking/response';
 
 /** An album of the list; albums equal in id, name and cover are the same album. */
 export class Gallery {

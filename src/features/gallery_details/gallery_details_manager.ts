@@ -1,4 +1,4 @@
-import { DetailsManager } from '../../app_core/details_manager';
+import { DetailsManager } from '@/app_core/details_manager';
 import { GalleryDetailsRepo } from './gallery_details_repo';
 import type { GalleryDetailsResponse } from './gallery_details_response';
 

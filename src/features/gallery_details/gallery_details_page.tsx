@@ -2,17 +2,17 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { backHandler } from '../../app_core/platform/back_handler';
-import { useRouteArgs } from '../../app_core/resources/app_routes/use_route_args';
-import { BRAND } from '../../app_core/resources/app_style/colors';
-import { NavigationService } from '../../app_core/services/navigation_service';
-import { ShowZoomable } from '../../app_core/show_zoomable_enum';
-import { DetailsView } from '../../app_core/widgets/details_view';
-import { use } from '../../app_core/widgets/provider';
-import { UnavailableView } from '../../app_core/widgets/unavailable_view';
-import { DunavelAppBar } from '../../shared/dunavel_app_bar/dunavel_app_bar';
-import { NotAvailableComponent } from '../../shared/not_available_component/not_available_component';
-import { GalleryItem } from '../gallery/gallery_item';
+import { backHandler } from '@/app_core/platform/back_handler';
+import { useRouteArgs } from '@/app_core/resources/app_routes/use_route_args';
+import { BRAND } from '@/app_core/resources/app_style/colors';
+import { NavigationService } from '@/app_core/services/navigation_service';
+import { ShowZoomable } from '@/app_core/show_zoomable_enum';
+import { DetailsView } from '@/app_core/widgets/details_view';
+import { use } from '@/app_core/widgets/provider';
+import { UnavailableView } from '@/app_core/widgets/unavailable_view';
+import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
+import { NotAvailableComponent } from '@/app_core/widgets/not_available_component';
+import { GalleryItem } from '@/features/gallery/gallery_item';
 import type { GalleryDetailsArgs } from './gallery_details_args';
 import { GalleryDetailsManager } from './gallery_details_manager';
 

@@ -1,4 +1,4 @@
-import { call, get, pathInt } from '../../app_core/networking/repository';
+import { call, get, pathInt } from '@/app_core/networking/repository';
 import { GalleryDetailsResponse } from './gallery_details_response';
 
 export class GalleryDetailsRepo {

@@ -4,8 +4,8 @@ import {
   readText,
   readTextList,
   type JsonObject,
-} from '../../app_core/networking/json';
-import { ApiResponse, responseCodec } from '../../app_core/networking/response';
+} from '@/app_core/networking/json';
+import { ApiResponse, responseCodec } from '@/app_core/networking/response';
 
 export class GalleryDetails {
   constructor(

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { BRAND } from '../../app_core/resources/app_style/colors';
-import { useScreenUtil } from '../../app_core/resources/screen_util';
-import { NavigationService } from '../../app_core/services/navigation_service';
-import { PrefsService } from '../../app_core/services/prefs_service';
-import { AppText } from '../../app_core/widgets/app_text';
-import { use } from '../../app_core/widgets/provider';
-import { MainButtonWidget } from '../../shared/main_button_widget/main_button_widget';
+import { BRAND } from '@/app_core/resources/app_style/colors';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
+import { NavigationService } from '@/app_core/services/navigation_service';
+import { PrefsService } from '@/app_core/services/prefs_service';
+import { AppText } from '@/app_core/widgets/app_text';
+import { use } from '@/app_core/widgets/provider';
+import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
 import { IntroData } from './intro_data';
 
 const SLIDES = IntroData.intros;

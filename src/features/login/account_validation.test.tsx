@@ -1,16 +1,16 @@
 import { screen } from '@testing-library/react-native';
 
-import { locator } from '../../app_core/locator';
-import { registerCore, simulatorForFile } from '../../test_support/simulator_harness';
-import { CheckBoxManager } from '../../shared/check_box_agreement/check_box_agreement_manager';
+import { locator } from '@/app_core/locator';
+import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
+import { CheckBoxManager } from '@/shared/check_box_agreement/check_box_agreement_manager';
 import {
   prepareScreens,
   press,
   showScreens,
   type,
   type AccountRoute,
-} from './testing/account_test_app';
-import { signIn } from './testing/members';
+} from '@/test_support/account_test_app';
+import { signIn } from '@/test_support/members';
 
 const sim = simulatorForFile();
 

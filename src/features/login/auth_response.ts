@@ -1,6 +1,6 @@
-import { User } from '../../app_core/domain/user';
-import type { JsonObject } from '../../app_core/networking/json';
-import { ApiResponse, responseCodec } from '../../app_core/networking/response';
+import { User } from '@/app_core/domain/user';
+import type { JsonObject } from '@/app_core/networking/json';
+import { ApiResponse, responseCodec } from '@/app_core/networking/response';
 
 /** The reply of login, registration, the forgotten password and the account update. */
 export class AuthResponse extends ApiResponse<User> {

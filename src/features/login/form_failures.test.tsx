@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { locator } from '../../app_core/locator';
-import { PrefsService } from '../../app_core/services/prefs_service';
-import { registerCore, simulatorForFile } from '../../test_support/simulator_harness';
-import { CheckBoxManager } from '../../shared/check_box_agreement/check_box_agreement_manager';
+import { locator } from '@/app_core/locator';
+import { PrefsService } from '@/app_core/services/prefs_service';
+import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
+import { CheckBoxManager } from '@/shared/check_box_agreement/check_box_agreement_manager';
 import {
   pointApiAt,
   prepareScreens,
@@ -12,8 +12,8 @@ import {
   stack,
   type,
   type AccountRoute,
-} from './testing/account_test_app';
-import { signIn } from './testing/members';
+} from '@/test_support/account_test_app';
+import { signIn } from '@/test_support/members';
 
 const sim = simulatorForFile();
 

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { locator } from '../../app_core/locator';
-import { secureStore } from '../../app_core/platform/secure_store';
-import { PREFS_PREFIX, PrefsService, TOKEN_KEY } from '../../app_core/services/prefs_service';
-import { registerCore, simulatorForFile } from '../../test_support/simulator_harness';
-import { AccountDetailsRepo } from '../account_details/account_details_repo';
+import { locator } from '@/app_core/locator';
+import { secureStore } from '@/app_core/platform/secure_store';
+import { PREFS_PREFIX, PrefsService, TOKEN_KEY } from '@/app_core/services/prefs_service';
+import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
+import { AccountDetailsRepo } from '@/features/account_details/account_details_repo';
 import {
   logged,
   prepareScreens,
@@ -13,7 +13,7 @@ import {
   showScreens,
   stack,
   type,
-} from './testing/account_test_app';
+} from '@/test_support/account_test_app';
 
 const sim = simulatorForFile();
 

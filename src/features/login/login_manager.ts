@@ -1,8 +1,8 @@
-import { locator } from '../../app_core/locator';
-import { FormManager } from '../../app_core/form_manager';
-import type { ManagerState } from '../../app_core/manager';
-import { NavigationService } from '../../app_core/services/navigation_service';
-import { PrefsService } from '../../app_core/services/prefs_service';
+import { locator } from '@/app_core/locator';
+import { FormManager } from '@/app_core/form_manager';
+import type { ManagerState } from '@/app_core/manager';
+import { NavigationService } from '@/app_core/services/navigation_service';
+import { PrefsService } from '@/app_core/services/prefs_service';
 import type { AuthResponse } from './auth_response';
 import { LoginRepo } from './login_repo';
 import type { LoginRequest } from './login_request';

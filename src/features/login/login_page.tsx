@@ -2,27 +2,27 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { ManagerState } from '../../app_core/manager';
-import { AppFontStyle } from '../../app_core/resources/app_font_styles/app_font_styles';
-import { argb, BRAND } from '../../app_core/resources/app_style/colors';
-import { useScreenUtil } from '../../app_core/resources/screen_util';
-import { NavigationService } from '../../app_core/services/navigation_service';
-import { AppText } from '../../app_core/widgets/app_text';
-import { FormsStateHandling } from '../../app_core/widgets/forms_state_handling';
-import { useStreamValue } from '../../app_core/widgets/observer';
-import { use } from '../../app_core/widgets/provider';
-import { CustomTextFiled, type FieldInput } from '../../shared/custom_text_filed/custom_text_filed';
-import { CustomTextFiledObscureText } from '../../shared/custom_text_filed_obscure_text/custom_text_filed_obscure_text';
-import { Entrance } from '../../shared/entrance/entrance';
-import { MainButtonWidget } from '../../shared/main_button_widget/main_button_widget';
-import { removeFocus } from '../../shared/remove_focus/remove_focus';
+import { ManagerState } from '@/app_core/manager';
+import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
+import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
+import { NavigationService } from '@/app_core/services/navigation_service';
+import { AppText } from '@/app_core/widgets/app_text';
+import { FormsStateHandling } from '@/app_core/widgets/forms_state_handling';
+import { useStreamValue } from '@/app_core/widgets/observer';
+import { use } from '@/app_core/widgets/provider';
+import { CustomTextFiled, type FieldInput } from '@/shared/custom_text_filed/custom_text_filed';
+import { CustomTextFiledObscureText } from '@/shared/custom_text_filed_obscure_text/custom_text_filed_obscure_text';
+import { Entrance } from '@/app_core/widgets/entrance';
+import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
+import { removeFocus } from '@/shared/remove_focus/remove_focus';
 import { anyInvalid, FieldMessages, fewerThan, type FieldRule } from './field_rules';
 import { LoginManager } from './login_manager';
 import { LoginRequest } from './login_request';
 import { SwitchFormRow } from './switch_form_row';
 import { PictureScreen } from './picture_screen';
 
-const PICTURE: ImageSourcePropType = require('../../../assets/images/login.png');
+const PICTURE: ImageSourcePropType = require('@assets/images/login.png');
 
 const phoneInvalid = fewerThan(8);
 

@@ -1,4 +1,4 @@
-import { call, post } from '../../app_core/networking/repository';
+import { call, post } from '@/app_core/networking/repository';
 import { AuthResponse } from './auth_response';
 import type { LoginRequest } from './login_request';
 

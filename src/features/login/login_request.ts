@@ -1,4 +1,4 @@
-import type { FormRequest } from '../../app_core/networking/repository';
+import type { FormRequest } from '@/app_core/networking/repository';
 
 /** The login form: the phone number and the password, exactly as typed. */
 export class LoginRequest implements FormRequest {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BRAND } from '../../app_core/resources/app_style/colors';
-import { useScreenUtil } from '../../app_core/resources/screen_util';
-import { AppText } from '../../app_core/widgets/app_text';
+import { BRAND } from '@/app_core/resources/app_style/colors';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
+import { AppText } from '@/app_core/widgets/app_text';
 
 /** The row under a sign-in form that leads to the other form: a link, then its question. */
 export function SwitchFormRow({

@@ -1,4 +1,4 @@
-import { ListManager } from '../../app_core/list_manager';
+import { ListManager } from '@/app_core/list_manager';
 import { NewsRepo } from './news_repo';
 import type { News, NewsResponse } from './news_response';
 

@@ -1,13 +1,13 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, View } from 'react-native';
 
-import { BRAND } from '../../app_core/resources/app_style/colors';
-import { NavigationService } from '../../app_core/services/navigation_service';
-import { PagedListView } from '../../app_core/widgets/paged_list_view';
-import { use } from '../../app_core/widgets/provider';
-import { DunavelAppBar } from '../../shared/dunavel_app_bar/dunavel_app_bar';
-import { ImageTitleBorder } from '../../shared/image_title_border/image_title_border';
-import type { NewsDetailsArgs } from '../news_details/news_details_args';
+import { BRAND } from '@/app_core/resources/app_style/colors';
+import { NavigationService } from '@/app_core/services/navigation_service';
+import { PagedListView } from '@/app_core/widgets/paged_list_view';
+import { use } from '@/app_core/widgets/provider';
+import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
+import { ImageTitleBorder } from '@/shared/image_title_border/image_title_border';
+import type { NewsDetailsArgs } from '@/features/news_details/news_details_args';
 import { NewsManager } from './news_manager';
 
 export function NewsPage() {

@@ -1,4 +1,4 @@
-import { call, get, pathInt } from '../../app_core/networking/repository';
+import { call, get, pathInt } from '@/app_core/networking/repository';
 import { NewsResponse } from './news_response';
 
 export class NewsRepo {

@@ -4,13 +4,8 @@ import {
   readObject,
   readText,
   type JsonObject,
-} from '../../app_core/networking/json';
-import {
-  fieldsEqual,
-  Info,
-  responseCodec,
-  ValueResponse,
-} from '../../app_core/networking/response';
+} from '@/app_core/networking/json';
+import { fieldsEqual, Info, responseCodec, ValueResponse } from '@/app_core/networking/response';
 
 /** One card of the news list; compared by identity, so a later reply's items are new. */
 export class News {

@@ -1,4 +1,4 @@
-import { DetailsManager } from '../../app_core/details_manager';
+import { DetailsManager } from '@/app_core/details_manager';
 import { NewsDetailsRepo } from './news_details_repo';
 import type { NewsDetailsResponse } from './news_details_response';
 

@@ -1,13 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRouteArgs } from '../../app_core/resources/app_routes/use_route_args';
-import { AppText } from '../../app_core/widgets/app_text';
-import { DetailsView } from '../../app_core/widgets/details_view';
-import { HtmlView } from '../../app_core/widgets/html_view';
-import { use } from '../../app_core/widgets/provider';
-import { UnavailableView } from '../../app_core/widgets/unavailable_view';
-import { DunavelAppBar } from '../../shared/dunavel_app_bar/dunavel_app_bar';
-import { NetworkAppImage } from '../../shared/network_app_image/network_app_image';
+import { useRouteArgs } from '@/app_core/resources/app_routes/use_route_args';
+import { AppText } from '@/app_core/widgets/app_text';
+import { DetailsView } from '@/app_core/widgets/details_view';
+import { HtmlView } from '@/app_core/widgets/html_view';
+import { use } from '@/app_core/widgets/provider';
+import { UnavailableView } from '@/app_core/widgets/unavailable_view';
+import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
+import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
 import type { NewsDetailsArgs } from './news_details_args';
 import { NewsDetailsManager } from './news_details_manager';
 

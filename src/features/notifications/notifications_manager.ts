@@ -1,4 +1,4 @@
-import { ListManager } from '../../app_core/list_manager';
+import { ListManager } from '@/app_core/list_manager';
 import { NotificationsRepo } from './notifications_repo';
 import type { Notifications, NotificationsResponse } from './notifications_response';
 

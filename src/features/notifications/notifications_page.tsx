@@ -1,11 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, View } from 'react-native';
 
-import { argb, BRAND } from '../../app_core/resources/app_style/colors';
-import { AppText } from '../../app_core/widgets/app_text';
-import { PagedListView } from '../../app_core/widgets/paged_list_view';
-import { use } from '../../app_core/widgets/provider';
-import { DunavelAppBar } from '../../shared/dunavel_app_bar/dunavel_app_bar';
+import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import { AppText } from '@/app_core/widgets/app_text';
+import { PagedListView } from '@/app_core/widgets/paged_list_view';
+import { use } from '@/app_core/widgets/provider';
+import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { NotificationsManager } from './notifications_manager';
 import type { Notifications } from './notifications_response';
 

@@ -1,5 +1,5 @@
-import { call, get, pathInt } from '../../app_core/networking/repository';
-import { log } from '../../app_core/services/logger';
+import { call, get, pathInt } from '@/app_core/networking/repository';
+import { log } from '@/app_core/services/logger';
 import { NotificationsResponse } from './notifications_response';
 
 export class NotificationsRepo {

@@ -4,8 +4,8 @@ import {
   readObject,
   readText,
   type JsonObject,
-} from '../../app_core/networking/json';
-import { ApiResponse, Info, responseCodec } from '../../app_core/networking/response';
+} from '@/app_core/networking/json';
+import { ApiResponse, Info, responseCodec } from '@/app_core/networking/response';
 
 /** One notification; compared by identity, so a later reply's items are new. */
 export class Notifications {

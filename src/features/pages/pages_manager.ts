@@ -1,4 +1,4 @@
-import { FetchManager } from '../../app_core/details_manager';
+import { FetchManager } from '@/app_core/details_manager';
 import { PagesRepo } from './pages_repo';
 import type { PagesResponse } from './pages_response';
 

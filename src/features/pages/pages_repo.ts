@@ -1,4 +1,4 @@
-import { call, get } from '../../app_core/networking/repository';
+import { call, get } from '@/app_core/networking/repository';
 import { PagesResponse } from './pages_response';
 
 export class PagesRepo {

@@ -1,5 +1,5 @@
-import { readInt, readList, readText, type JsonObject } from '../../app_core/networking/json';
-import { responseCodec, ValueResponse } from '../../app_core/networking/response';
+import { readInt, readList, readText, type JsonObject } from '@/app_core/networking/json';
+import { responseCodec, ValueResponse } from '@/app_core/networking/response';
 
 /** One static page: its title and its HTML body. */
 export class Pages {

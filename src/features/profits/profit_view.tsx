@@ -1,10 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '../../app_core/resources/app_style/colors';
-import { useScreenUtil } from '../../app_core/resources/screen_util';
-import { AppText } from '../../app_core/widgets/app_text';
-import { Entrance } from '../../shared/entrance/entrance';
+import { argb } from '@/app_core/resources/app_style/colors';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
+import { AppText } from '@/app_core/widgets/app_text';
+import { Entrance } from '@/app_core/widgets/entrance';
 
 export interface ProfitLines {
   box?: string;

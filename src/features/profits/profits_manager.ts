@@ -1,8 +1,8 @@
-import { locator } from '../../app_core/locator';
-import { Manager } from '../../app_core/manager';
-import { PrefsService } from '../../app_core/services/prefs_service';
-import { PublishSubject } from '../../app_core/subjects';
-import { ToastTemplate } from '../../app_core/widgets/toast_template';
+import { locator } from '@/app_core/locator';
+import { Manager } from '@/app_core/manager';
+import { PrefsService } from '@/app_core/services/prefs_service';
+import { PublishSubject } from '@/app_core/subjects';
+import { ToastTemplate } from '@/app_core/widgets/toast_template';
 import { ProfitsRepo } from './profits_repo';
 import { ProfitsRequest } from './profits_request';
 import type { ProfitsResponse } from './profits_response';

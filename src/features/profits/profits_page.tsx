@@ -1,14 +1,17 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PrefsService } from '../../app_core/services/prefs_service';
-import { ListFooter } from '../../app_core/widgets/list_footer';
-import { Observer } from '../../app_core/widgets/observer';
-import { use } from '../../app_core/widgets/provider';
-import { UnavailableView } from '../../app_core/widgets/unavailable_view';
-import { DunavelAppBar } from '../../shared/dunavel_app_bar/dunavel_app_bar';
-import { removeFocus } from '../../shared/remove_focus/remove_focus';
-import { LoginFirstTile, RefusalView } from '../bottom_navigation/family_card/membership_views';
+import { PrefsService } from '@/app_core/services/prefs_service';
+import { ListFooter } from '@/app_core/widgets/list_footer';
+import { Observer } from '@/app_core/widgets/observer';
+import { use } from '@/app_core/widgets/provider';
+import { UnavailableView } from '@/app_core/widgets/unavailable_view';
+import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
+import { removeFocus } from '@/shared/remove_focus/remove_focus';
+import {
+  LoginFirstTile,
+  RefusalView,
+} from '@/features/bottom_navigation/family_card/membership_views';
 import { ProfitView } from './profit_view';
 import { ProfitsManager } from './profits_manager';
 import type { ProfitsResponse } from './profits_response';

@@ -1,4 +1,4 @@
-import { call, post } from '../../app_core/networking/repository';
+import { call, post } from '@/app_core/networking/repository';
 import type { ProfitsRequest } from './profits_request';
 import { ProfitsResponse } from './profits_response';
 

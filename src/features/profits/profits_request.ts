@@ -1,4 +1,4 @@
-import type { FormRequest } from '../../app_core/networking/repository';
+import type { FormRequest } from '@/app_core/networking/repository';
 
 /** Asks for the profits of a box number. */
 export class ProfitsRequest implements FormRequest {

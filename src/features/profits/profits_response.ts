@@ -1,5 +1,5 @@
-import { readObject, readText, type JsonObject } from '../../app_core/networking/json';
-import { ApiResponse, responseCodec } from '../../app_core/networking/response';
+import { readObject, readText, type JsonObject } from '@/app_core/networking/json';
+import { ApiResponse, responseCodec } from '@/app_core/networking/response';
 
 /** A shareholder's profit, every field as the server writes it. */
 export class Profit {

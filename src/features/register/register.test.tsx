@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { locator } from '../../app_core/locator';
-import { PrefsService } from '../../app_core/services/prefs_service';
-import { registerCore, simulatorForFile } from '../../test_support/simulator_harness';
+import { locator } from '@/app_core/locator';
+import { PrefsService } from '@/app_core/services/prefs_service';
+import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import {
   open,
   prepareScreens,
@@ -11,8 +11,8 @@ import {
   stack,
   toasts,
   type,
-} from '../login/testing/account_test_app';
-import { signIn } from '../login/testing/members';
+} from '@/test_support/account_test_app';
+import { signIn } from '@/test_support/members';
 
 const sim = simulatorForFile();
 

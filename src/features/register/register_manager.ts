@@ -1,10 +1,10 @@
-import { locator } from '../../app_core/locator';
-import { FormManager } from '../../app_core/form_manager';
-import type { ManagerState } from '../../app_core/manager';
-import { NavigationService } from '../../app_core/services/navigation_service';
-import { PrefsService } from '../../app_core/services/prefs_service';
-import type { AuthResponse } from '../login/auth_response';
-import { requireMember } from '../login/member_reply';
+import { locator } from '@/app_core/locator';
+import { FormManager } from '@/app_core/form_manager';
+import type { ManagerState } from '@/app_core/manager';
+import { NavigationService } from '@/app_core/services/navigation_service';
+import { PrefsService } from '@/app_core/services/prefs_service';
+import type { AuthResponse } from '@/features/login/auth_response';
+import { requireMember } from '@/features/login/member_reply';
 import { RegisterRepo } from './register_repo';
 import type { RegisterRequest } from './register_request';
 

@@ -2,25 +2,25 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { ManagerState } from '../../app_core/manager';
-import { AppFontStyle } from '../../app_core/resources/app_font_styles/app_font_styles';
-import { useScreenUtil } from '../../app_core/resources/screen_util';
-import { NavigationService } from '../../app_core/services/navigation_service';
-import { AppText } from '../../app_core/widgets/app_text';
-import { FormsStateHandling } from '../../app_core/widgets/forms_state_handling';
-import { useStreamValue } from '../../app_core/widgets/observer';
-import { use } from '../../app_core/widgets/provider';
-import { ToastTemplate } from '../../app_core/widgets/toast_template';
-import { CheckBoxManager } from '../../shared/check_box_agreement/check_box_agreement_manager';
+import { ManagerState } from '@/app_core/manager';
+import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
+import { NavigationService } from '@/app_core/services/navigation_service';
+import { AppText } from '@/app_core/widgets/app_text';
+import { FormsStateHandling } from '@/app_core/widgets/forms_state_handling';
+import { useStreamValue } from '@/app_core/widgets/observer';
+import { use } from '@/app_core/widgets/provider';
+import { ToastTemplate } from '@/app_core/widgets/toast_template';
+import { CheckBoxManager } from '@/shared/check_box_agreement/check_box_agreement_manager';
 import {
   CheckBoxAgreement,
   PLEDGE_MISSING,
-} from '../../shared/check_box_agreement/check_box_agreement_widget';
-import { CustomTextFiled, type FieldInput } from '../../shared/custom_text_filed/custom_text_filed';
-import { CustomTextFiledObscureText } from '../../shared/custom_text_filed_obscure_text/custom_text_filed_obscure_text';
-import { Entrance } from '../../shared/entrance/entrance';
-import { MainButtonWidget } from '../../shared/main_button_widget/main_button_widget';
-import { removeFocus } from '../../shared/remove_focus/remove_focus';
+} from '@/shared/check_box_agreement/check_box_agreement_widget';
+import { CustomTextFiled, type FieldInput } from '@/shared/custom_text_filed/custom_text_filed';
+import { CustomTextFiledObscureText } from '@/shared/custom_text_filed_obscure_text/custom_text_filed_obscure_text';
+import { Entrance } from '@/app_core/widgets/entrance';
+import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
+import { removeFocus } from '@/shared/remove_focus/remove_focus';
 import {
   anyInvalid,
   FieldMessages,
@@ -28,14 +28,14 @@ import {
   invalidOptionalEmail,
   isBlank,
   type FieldRule,
-} from '../login/field_rules';
-import { SLIDE } from '../login/login_page';
-import { PictureScreen } from '../login/picture_screen';
-import { SwitchFormRow } from '../login/switch_form_row';
+} from '@/features/login/field_rules';
+import { SLIDE } from '@/features/login/login_page';
+import { PictureScreen } from '@/features/login/picture_screen';
+import { SwitchFormRow } from '@/features/login/switch_form_row';
 import { RegisterManager } from './register_manager';
 import { RegisterRequest } from './register_request';
 
-const PICTURE: ImageSourcePropType = require('../../../assets/images/register.png');
+const PICTURE: ImageSourcePropType = require('@assets/images/register.png');
 
 const nameInvalid = fewerThan(3);
 const phoneInvalid = fewerThan(8);

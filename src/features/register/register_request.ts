@@ -1,4 +1,4 @@
-import type { FormRequest } from '../../app_core/networking/repository';
+import type { FormRequest } from '@/app_core/networking/repository';
 
 /** The registration form, each field as typed; an empty e-mail is sent empty. */
 export class RegisterRequest implements FormRequest {

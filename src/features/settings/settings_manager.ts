@@ -1,7 +1,7 @@
-import { locator } from '../../app_core/locator';
-import { Manager } from '../../app_core/manager';
-import { PrefKeys, PrefsService } from '../../app_core/services/prefs_service';
-import { ValueNotifier } from '../../app_core/subjects';
+import { locator } from '@/app_core/locator';
+import { Manager } from '@/app_core/manager';
+import { PrefKeys, PrefsService } from '@/app_core/services/prefs_service';
+import { ValueNotifier } from '@/app_core/subjects';
 
 /**
  * The notification switch of the settings page. It starts from the stored flag (on when none

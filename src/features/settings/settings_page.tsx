@@ -1,21 +1,21 @@
 import { Fragment, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { storeIds } from '../../app_core/config';
-import { share } from '../../app_core/platform/share';
-import { storeReview } from '../../app_core/platform/store_review';
-import { argb, BRAND } from '../../app_core/resources/app_style/colors';
-import { NavigationService } from '../../app_core/services/navigation_service';
-import { PrefsService } from '../../app_core/services/prefs_service';
-import { SettingsDivider, SettingsGroup } from '../../shared/settings_group/settings_group';
-import { AppText } from '../../app_core/widgets/app_text';
-import { Observer, useStreamValue } from '../../app_core/widgets/observer';
-import { use } from '../../app_core/widgets/provider';
-import { DunavelAppBar } from '../../shared/dunavel_app_bar/dunavel_app_bar';
-import { SettingsItem } from '../../shared/settings_item/settings_item';
-import type { PagesArgs } from '../pages/pages_args';
-import { PagesManager } from '../pages/pages_manager';
-import type { PagesResponse } from '../pages/pages_response';
+import { storeIds } from '@/app_core/config';
+import { share } from '@/app_core/platform/share';
+import { storeReview } from '@/app_core/platform/store_review';
+import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import { NavigationService } from '@/app_core/services/navigation_service';
+import { PrefsService } from '@/app_core/services/prefs_service';
+import { SettingsDivider, SettingsGroup } from '@/shared/settings_group/settings_group';
+import { AppText } from '@/app_core/widgets/app_text';
+import { Observer, useStreamValue } from '@/app_core/widgets/observer';
+import { use } from '@/app_core/widgets/provider';
+import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
+import { SettingsItem } from '@/shared/settings_item/settings_item';
+import type { PagesArgs } from '@/features/pages/pages_args';
+import { PagesManager } from '@/features/pages/pages_manager';
+import type { PagesResponse } from '@/features/pages/pages_response';
 import { SettingsManager } from './settings_manager';
 
 const DARK_GREY = argb(0xff4f4f4f);

@@ -5,17 +5,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import type { ReactElement } from 'react';
 
-import { locator } from '../../app_core/locator';
-import { NavigationService } from '../../app_core/services/navigation_service';
-import { ShowZoomable } from '../../app_core/show_zoomable_enum';
-import { ValueNotifier } from '../../app_core/subjects';
-import { AppText } from '../../app_core/widgets/app_text';
-import { Provider } from '../../app_core/widgets/provider';
-import { registerCore } from '../../test_support/simulator_harness';
-import { CustomAnimatedOpenTile } from '../custom_animated_open_tile/custom_animated_open_tile';
-import { DunavelAppBar } from '../dunavel_app_bar/dunavel_app_bar';
-import { NetworkAppImage } from '../network_app_image/network_app_image';
-import { ZoomOverlay } from '../zoom_overlay/zoom_overlay';
+import { locator } from '@/app_core/locator';
+import { NavigationService } from '@/app_core/services/navigation_service';
+import { ShowZoomable } from '@/app_core/show_zoomable_enum';
+import { ValueNotifier } from '@/app_core/subjects';
+import { AppText } from '@/app_core/widgets/app_text';
+import { Provider } from '@/app_core/widgets/provider';
+import { registerCore } from '@/test_support/simulator_harness';
+import { CustomAnimatedOpenTile } from '@/shared/custom_animated_open_tile/custom_animated_open_tile';
+import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
+import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
+import { ZoomOverlay } from '@/app_core/widgets/zoom_overlay';
 
 const show = (ui: ReactElement) => render(<Provider data={locator}>{ui}</Provider>);
 const shown = (...ids: string[]) => ids.filter((id) => screen.queryByTestId(id) !== null);

@@ -5,14 +5,14 @@ import { useState, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { locator } from '../../app_core/locator';
-import { ReplaySubject } from '../../app_core/subjects';
-import { Provider } from '../../app_core/widgets/provider';
-import { registerCore } from '../../test_support/simulator_harness';
-import { CounterWidget } from '../counter_widget/counter_widget';
-import { CustomTextFiled, FIELD_ERROR_FILL } from '../custom_text_filed/custom_text_filed';
-import { CustomTextFiledObscureText } from '../custom_text_filed_obscure_text/custom_text_filed_obscure_text';
-import { MainButtonWidget } from '../main_button_widget/main_button_widget';
+import { locator } from '@/app_core/locator';
+import { ReplaySubject } from '@/app_core/subjects';
+import { Provider } from '@/app_core/widgets/provider';
+import { registerCore } from '@/test_support/simulator_harness';
+import { CounterWidget } from '@/shared/counter_widget/counter_widget';
+import { CustomTextFiled, FIELD_ERROR_FILL } from '@/shared/custom_text_filed/custom_text_filed';
+import { CustomTextFiledObscureText } from '@/shared/custom_text_filed_obscure_text/custom_text_filed_obscure_text';
+import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
 
 const show = (ui: ReactElement) => render(<Provider data={locator}>{ui}</Provider>);
 const styleOf = (testID: string): ViewStyle =>

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppFontStyle } from '../../app_core/resources/app_font_styles/app_font_styles';
-import { argb } from '../../app_core/resources/app_style/colors';
-import { useScreenUtil } from '../../app_core/resources/screen_util';
-import { AppText } from '../../app_core/widgets/app_text';
-import { LtrBox } from '../ltr_box/ltr_box';
-import { NetworkAppImage } from '../network_app_image/network_app_image';
+import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
+import { argb } from '@/app_core/resources/app_style/colors';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
+import { AppText } from '@/app_core/widgets/app_text';
+import { LtrBox } from '@/app_core/widgets/ltr_box';
+import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
 
 export interface ActivityItemProps {
   imageUrl?: string | null;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { argb } from '../../app_core/resources/app_style/colors';
-import { AppText } from '../../app_core/widgets/app_text';
+import { argb } from '@/app_core/resources/app_style/colors';
+import { AppText } from '@/app_core/widgets/app_text';
 
 export interface AppAlertAction {
   label: string;

@@ -1,5 +1,5 @@
-import { Manager } from '../../app_core/manager';
-import { ReplaySubject } from '../../app_core/subjects';
+import { Manager } from '@/app_core/manager';
+import { ReplaySubject } from '@/app_core/subjects';
 
 /**
  * The pledge that the data are true: one tick for the whole run, shared by the registration

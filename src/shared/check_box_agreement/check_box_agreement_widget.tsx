@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '../../app_core/resources/app_style/colors';
-import { AppText } from '../../app_core/widgets/app_text';
-import { useStreamValue } from '../../app_core/widgets/observer';
-import { use } from '../../app_core/widgets/provider';
+import { argb } from '@/app_core/resources/app_style/colors';
+import { AppText } from '@/app_core/widgets/app_text';
+import { useStreamValue } from '@/app_core/widgets/observer';
+import { use } from '@/app_core/widgets/provider';
 import { CheckBoxManager } from './check_box_agreement_manager';
 
 export const PLEDGE_TEXT =

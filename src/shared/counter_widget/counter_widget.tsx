@@ -2,14 +2,14 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
-import { AppFontStyle } from '../../app_core/resources/app_font_styles/app_font_styles';
-import { argb, BRAND } from '../../app_core/resources/app_style/colors';
-import { useScreenUtil } from '../../app_core/resources/screen_util';
-import type { StreamEvent } from '../../app_core/subjects';
-import { AppText } from '../../app_core/widgets/app_text';
-import { useStreamValue } from '../../app_core/widgets/observer';
-import { use } from '../../app_core/widgets/provider';
-import { ToastTemplate } from '../../app_core/widgets/toast_template';
+import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
+import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
+import type { StreamEvent } from '@/app_core/subjects';
+import { AppText } from '@/app_core/widgets/app_text';
+import { useStreamValue } from '@/app_core/widgets/observer';
+import { use } from '@/app_core/widgets/provider';
+import { ToastTemplate } from '@/app_core/widgets/toast_template';
 
 export const MAX_COUNT_TOAST = 'لقد بلغت الحد الاقصي';
 

@@ -1,13 +1,13 @@
 import { useEffect, type ComponentRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
-import { isEnglish } from '../../app_core/localizations/transport_texts';
-import { AppFontStyle } from '../../app_core/resources/app_font_styles/app_font_styles';
-import { argb } from '../../app_core/resources/app_style/colors';
-import { useScreenUtil } from '../../app_core/resources/screen_util';
-import { log } from '../../app_core/services/logger';
-import { AppText, AppTextInput } from '../../app_core/widgets/app_text';
-import { SvgAsset } from '../../app_core/widgets/svg_asset';
+import { isEnglish } from '@/app_core/localizations/transport_texts';
+import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
+import { argb } from '@/app_core/resources/app_style/colors';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
+import { log } from '@/app_core/services/logger';
+import { AppText, AppTextInput } from '@/app_core/widgets/app_text';
+import { SvgAsset } from '@/app_core/widgets/svg_asset';
 
 /** What a field's focus reference holds (focus(), blur()). */
 export type FieldInput = ComponentRef<typeof AppTextInput>;

@@ -1,11 +1,11 @@
 import { useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, View, type TextStyle } from 'react-native';
 
-import { AppFontStyle } from '../../app_core/resources/app_font_styles/app_font_styles';
-import { BRAND } from '../../app_core/resources/app_style/colors';
-import { useScreenUtil } from '../../app_core/resources/screen_util';
-import { AppTextInput } from '../../app_core/widgets/app_text';
-import { SvgAsset } from '../../app_core/widgets/svg_asset';
+import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
+import { BRAND } from '@/app_core/resources/app_style/colors';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
+import { AppTextInput } from '@/app_core/widgets/app_text';
+import { SvgAsset } from '@/app_core/widgets/svg_asset';
 import {
   FIELD_BORDER_GREY,
   FIELD_ERROR_FILL,
@@ -16,7 +16,7 @@ import {
   fieldStyles,
   PrefixIcon,
   useLogFieldError,
-} from '../custom_text_filed/custom_text_filed';
+} from '@/shared/custom_text_filed/custom_text_filed';
 
 /** The password field's two flags: whether the text is hidden, and whether it is invalid. */
 export class TextFiledBool {

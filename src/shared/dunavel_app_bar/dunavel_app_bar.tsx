@@ -1,13 +1,13 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { useScreenUtil } from '../../app_core/resources/screen_util';
-import { NavigationService } from '../../app_core/services/navigation_service';
-import { AppText } from '../../app_core/widgets/app_text';
-import { use } from '../../app_core/widgets/provider';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
+import { NavigationService } from '@/app_core/services/navigation_service';
+import { AppText } from '@/app_core/widgets/app_text';
+import { use } from '@/app_core/widgets/provider';
 
-const BACK: ImageSourcePropType = require('../../../assets/images/back.png');
-const SEARCH: ImageSourcePropType = require('../../../assets/images/search.png');
-const LOGO: ImageSourcePropType = require('../../../assets/images/logo.png');
+const BACK: ImageSourcePropType = require('@assets/images/back.png');
+const SEARCH: ImageSourcePropType = require('@assets/images/search.png');
+const LOGO: ImageSourcePropType = require('@assets/images/logo.png');
 
 /** The logo's drawn size is 300 by 120. */
 const LOGO_ASPECT = 120 / 300;

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '../../app_core/resources/app_style/colors';
-import { useScreenUtil } from '../../app_core/resources/screen_util';
-import { AppText } from '../../app_core/widgets/app_text';
-import { SvgAsset, type SvgAssetName } from '../../app_core/widgets/svg_asset';
+import { argb } from '@/app_core/resources/app_style/colors';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
+import { AppText } from '@/app_core/widgets/app_text';
+import { SvgAsset, type SvgAssetName } from '@/app_core/widgets/svg_asset';
 
 export interface GridItemProps {
   title: string;

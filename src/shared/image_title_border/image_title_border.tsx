@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { argb, BRAND } from '../../app_core/resources/app_style/colors';
-import { useScreenUtil } from '../../app_core/resources/screen_util';
-import { AppText } from '../../app_core/widgets/app_text';
-import { cardStyles } from '../activity_item/activity_item';
-import { LtrBox } from '../ltr_box/ltr_box';
-import { NetworkAppImage } from '../network_app_image/network_app_image';
+import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
+import { AppText } from '@/app_core/widgets/app_text';
+import { cardStyles } from '@/shared/activity_item/activity_item';
+import { LtrBox } from '@/app_core/widgets/ltr_box';
+import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
 
 export interface ImageTitleBorderProps {
   imageUrl?: string | null;

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { argb, BRAND } from '../../app_core/resources/app_style/colors';
-import { useScreenUtil } from '../../app_core/resources/screen_util';
-import { AppText } from '../../app_core/widgets/app_text';
+import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
+import { AppText } from '@/app_core/widgets/app_text';
 
 export interface MainButtonWidgetProps {
   text: string;

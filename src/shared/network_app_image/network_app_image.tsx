@@ -3,10 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type DimensionValue } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { argb } from '../../app_core/resources/app_style/colors';
-import { SvgAsset } from '../../app_core/widgets/svg_asset';
-import { USE_NATIVE_DRIVER } from '../entrance/entrance';
-import { LtrBox } from '../ltr_box/ltr_box';
+import { argb } from '@/app_core/resources/app_style/colors';
+import { SvgAsset } from '@/app_core/widgets/svg_asset';
+import { USE_NATIVE_DRIVER } from '@/app_core/widgets/entrance';
+import { LtrBox } from '@/app_core/widgets/ltr_box';
 
 const SHIMMER_BASE = argb(0xffeeeeee);
 const PLACEHOLDER_TINT = argb(0xfff5f5f5);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '../../app_core/resources/app_style/colors';
+import { argb } from '@/app_core/resources/app_style/colors';
 
 /** A bordered box of menu rows (the profile and settings pages). */
 export function SettingsGroup({ children, testID }: { children: ReactNode; testID: string }) {

@@ -2,8 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '../../app_core/resources/app_style/colors';
-import { AppText } from '../../app_core/widgets/app_text';
+import { argb } from '@/app_core/resources/app_style/colors';
+import { AppText } from '@/app_core/widgets/app_text';
 
 export interface SettingsItemProps {
   title: string;

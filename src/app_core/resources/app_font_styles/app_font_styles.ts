@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { argb, BRAND } from '../app_style/colors';
+import { argb, BRAND } from '@/app_core/resources/app_style/colors';
 
 const LINE_HEIGHT = 1.3;
 

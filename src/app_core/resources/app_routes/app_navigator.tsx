@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { START_ROUTE } from '../../services/navigation_service';
+import { START_ROUTE } from '@/app_core/services/navigation_service';
 import { Routes } from './routes';
 
 const Stack = createNativeStackNavigator();

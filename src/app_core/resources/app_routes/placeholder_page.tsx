@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../widgets/app_text';
+import { AppText } from '@/app_core/widgets/app_text';
 
 /** A screen not built yet: shows its route name. */
 export function placeholderPage(route: string): ComponentType {

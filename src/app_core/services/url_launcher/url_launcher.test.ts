@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 
-import { openedUrls } from '../../platform/linking';
-import { registerCore } from '../../../test_support/simulator_harness';
+import { openedUrls } from '@/app_core/platform/linking';
+import { registerCore } from '@/test_support/simulator_harness';
 import { MapUtils, openURL } from './url_launcher';
 
 beforeEach(async () => {

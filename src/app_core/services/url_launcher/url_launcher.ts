@@ -1,8 +1,8 @@
-import { mapSearchHost } from '../../config';
-import { locator } from '../../locator';
-import { linking } from '../../platform/linking';
-import { ToastTemplate } from '../../widgets/toast_template';
-import { log } from '../logger';
+import { mapSearchHost } from '@/app_core/config';
+import { locator } from '@/app_core/locator';
+import { linking } from '@/app_core/platform/linking';
+import { ToastTemplate } from '@/app_core/widgets/toast_template';
+import { log } from '@/app_core/services/logger';
 
 // Only these leave the app: a server-supplied "javascript:", "intent:" or "file:" address never does.
 const ALLOWED = /^(https?:\/\/|tel:|mailto:|whatsapp:)/i;

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { ManagerState } from '../../manager';
-import { pressBack } from '../../platform/back_handler';
-import { CustomDialog } from '../custom_dialog';
-import { FormsStateHandling } from '../forms_state_handling';
+import { ManagerState } from '@/app_core/manager';
+import { pressBack } from '@/app_core/platform/back_handler';
+import { CustomDialog } from '@/app_core/widgets/custom_dialog';
+import { FormsStateHandling } from '@/app_core/widgets/forms_state_handling';
 
 const MESSAGE = 'رقم الهاتف غير مسجل';
 

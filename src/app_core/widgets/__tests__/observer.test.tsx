@@ -4,16 +4,16 @@ import * as Font from 'expo-font';
 import type { ReactElement } from 'react';
 import { Pressable } from 'react-native';
 
-import { registerCore } from '../../../test_support/simulator_harness';
-import { locator } from '../../locator';
-import { PaginationState } from '../../manager';
-import type { Failure } from '../../networking/failure';
-import { PrefsService } from '../../services/prefs_service';
-import { PublishSubject, ReplaySubject } from '../../subjects';
-import { AppText } from '../app_text';
-import { ListFooter } from '../list_footer';
-import { Observer } from '../observer';
-import { Provider } from '../provider';
+import { registerCore } from '@/test_support/simulator_harness';
+import { locator } from '@/app_core/locator';
+import { PaginationState } from '@/app_core/manager';
+import type { Failure } from '@/app_core/networking/failure';
+import { PrefsService } from '@/app_core/services/prefs_service';
+import { PublishSubject, ReplaySubject } from '@/app_core/subjects';
+import { AppText } from '@/app_core/widgets/app_text';
+import { ListFooter } from '@/app_core/widgets/list_footer';
+import { Observer } from '@/app_core/widgets/observer';
+import { Provider } from '@/app_core/widgets/provider';
 
 const NETWORK: Failure = { kind: 'network', message: 'connect ECONNREFUSED' };
 const SERVER: Failure = { kind: 'server', message: 'HTTP 500', status: 500 };

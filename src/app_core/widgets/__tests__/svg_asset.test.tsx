@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { SVG_SOURCES } from '../../../../assets/images/svg_sources';
+import { SVG_SOURCES } from '@assets/images/svg_sources';
 
 const IMAGES = join(__dirname, '../../../../assets/images');
 

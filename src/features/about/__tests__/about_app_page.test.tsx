@@ -2,10 +2,10 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
-import { openedUrls } from '../../../app_core/platform/linking';
-import { CLOSED_PORT_URL, registerCore } from '../../../test_support/simulator_harness';
-import { showScreen } from '../../bottom_navigation/profile/screen_host_for_tests';
-import { AboutAppPage } from '../about_app_page';
+import { openedUrls } from '@/app_core/platform/linking';
+import { CLOSED_PORT_URL, registerCore } from '@/test_support/simulator_harness';
+import { showScreen } from '@/test_support/screen_host';
+import { AboutAppPage } from '@/features/about/about_app_page';
 
 beforeAll(() => Font.loadAsync(MaterialIcons.font));
 beforeEach(() => registerCore(CLOSED_PORT_URL));

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { useScreenUtil } from '../../../app_core/resources/screen_util';
-import { FixedSection } from '../../../shared/fixed_section/fixed_section';
-import { GridItem } from '../../../shared/grid_item/grid_item';
-import { LtrBox } from '../../../shared/ltr_box/ltr_box';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
+import { FixedSection } from '@/features/bottom_navigation/fixed_section';
+import { GridItem } from '@/shared/grid_item/grid_item';
+import { LtrBox } from '@/app_core/widgets/ltr_box';
 
-const BACKGROUND: ImageSourcePropType = require('../../../../assets/images/eventsBackground.png');
+const BACKGROUND: ImageSourcePropType = require('@assets/images/eventsBackground.png');
 /** The background's drawn size is 720 by 400. */
 const BACKGROUND_ASPECT = 720 / 400;
 

@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { locator } from '../../../app_core/locator';
-import { AppNavigator } from '../../../app_core/resources/app_routes/app_navigator';
-import { NavigationService } from '../../../app_core/services/navigation_service';
-import { Provider } from '../../../app_core/widgets/provider';
-import { CLOSED_PORT_URL, registerCore } from '../../../test_support/simulator_harness';
-import { HotelAndChaletsManager } from '../../hotel_and_chalets/hotel_and_chalets_manager';
-import { OffersAndDiscountsManager } from '../../offers_and_discounts/offers_and_discounts_manager';
+import { locator } from '@/app_core/locator';
+import { AppNavigator } from '@/app_core/resources/app_routes/app_navigator';
+import { NavigationService } from '@/app_core/services/navigation_service';
+import { Provider } from '@/app_core/widgets/provider';
+import { CLOSED_PORT_URL, registerCore } from '@/test_support/simulator_harness';
+import { HotelAndChaletsManager } from '@/features/hotel_and_chalets/hotel_and_chalets_manager';
+import { OffersAndDiscountsManager } from '@/features/offers_and_discounts/offers_and_discounts_manager';
 
 let navigation: NavigationService;
 

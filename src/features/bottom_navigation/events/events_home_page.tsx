@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenUtil } from '../../../app_core/resources/screen_util';
-import { DunavelAppBar } from '../../../shared/dunavel_app_bar/dunavel_app_bar';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
+import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { EventsBody } from './event_item';
 
 /** The events hub: activities, offers, discounts, hotels, courses, chalets and umrah trips. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenUtil } from '../../../app_core/resources/screen_util';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { EventsBody } from './event_item';
 
 /** The events hub's tiles without a bar. */

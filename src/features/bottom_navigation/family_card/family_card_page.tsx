@@ -2,19 +2,19 @@ import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { argb } from '../../../app_core/resources/app_style/colors';
-import { useScreenUtil } from '../../../app_core/resources/screen_util';
-import { PrefsService } from '../../../app_core/services/prefs_service';
-import { AppText } from '../../../app_core/widgets/app_text';
-import { Observer } from '../../../app_core/widgets/observer';
-import { use } from '../../../app_core/widgets/provider';
-import { UnavailableView } from '../../../app_core/widgets/unavailable_view';
-import { NetworkAppImage } from '../../../shared/network_app_image/network_app_image';
+import { argb } from '@/app_core/resources/app_style/colors';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
+import { PrefsService } from '@/app_core/services/prefs_service';
+import { AppText } from '@/app_core/widgets/app_text';
+import { Observer } from '@/app_core/widgets/observer';
+import { use } from '@/app_core/widgets/provider';
+import { UnavailableView } from '@/app_core/widgets/unavailable_view';
+import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
 import { FamilyCartManager } from './family_manager';
 import type { Card, FamilyCartResponse } from './family_response';
 import { LoginFirstTile, RefusalView } from './membership_views';
 
-const CARD_PICTURE = require('../../../../assets/images/family_card.png');
+const CARD_PICTURE = require('@assets/images/family_card.png');
 
 const DARK_GREY = argb(0xff4f4f4f);
 const CARD_TEXT = argb(0xe6ffffff);

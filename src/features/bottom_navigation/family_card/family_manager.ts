@@ -1,7 +1,7 @@
-import { locator } from '../../../app_core/locator';
-import { Manager } from '../../../app_core/manager';
-import { PrefsService } from '../../../app_core/services/prefs_service';
-import { PublishSubject } from '../../../app_core/subjects';
+import { locator } from '@/app_core/locator';
+import { Manager } from '@/app_core/manager';
+import { PrefsService } from '@/app_core/services/prefs_service';
+import { PublishSubject } from '@/app_core/subjects';
 import { FamilyCartRepo } from './family_repo';
 import { FamilyCartRequest } from './family_request';
 import type { FamilyCartResponse } from './family_response';

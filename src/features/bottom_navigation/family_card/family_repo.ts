@@ -1,4 +1,4 @@
-import { call, post } from '../../../app_core/networking/repository';
+import { call, post } from '@/app_core/networking/repository';
 import type { FamilyCartRequest } from './family_request';
 import { FamilyCartResponse } from './family_response';
 

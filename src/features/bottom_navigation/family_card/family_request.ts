@@ -1,4 +1,4 @@
-import type { FormRequest } from '../../../app_core/networking/repository';
+import type { FormRequest } from '@/app_core/networking/repository';
 
 /** Asks for the family card of a box number. */
 export class FamilyCartRequest implements FormRequest {

@@ -1,11 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb, BRAND } from '../../../app_core/resources/app_style/colors';
-import { useScreenUtil } from '../../../app_core/resources/screen_util';
-import { NavigationService } from '../../../app_core/services/navigation_service';
-import { use } from '../../../app_core/widgets/provider';
-import { NotAvailableComponent } from '../../../shared/not_available_component/not_available_component';
+import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
+import { NavigationService } from '@/app_core/services/navigation_service';
+import { use } from '@/app_core/widgets/provider';
+import { NotAvailableComponent } from '@/app_core/widgets/not_available_component';
 
 // The two views that the family card and the profits inquiry share.
 

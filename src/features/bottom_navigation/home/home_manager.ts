@@ -1,4 +1,4 @@
-import { ReplaySubject } from '../../../app_core/subjects';
+import { ReplaySubject } from '@/app_core/subjects';
 import { HomeRepo } from './home_repo';
 import type { HomeResponse } from './home_response';
 

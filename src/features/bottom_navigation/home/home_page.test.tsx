@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 
-import { locator } from '../../../app_core/locator';
-import { Provider } from '../../../app_core/widgets/provider';
-import { registerCore, simulatorForFile } from '../../../test_support/simulator_harness';
+import { locator } from '@/app_core/locator';
+import { Provider } from '@/app_core/widgets/provider';
+import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { HomePage } from './home_page';
 
 const Stack = createNativeStackNavigator();

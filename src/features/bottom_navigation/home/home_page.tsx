@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useScreenUtil } from '../../../app_core/resources/screen_util';
-import { Observer, WaveSpinner } from '../../../app_core/widgets/observer';
-import { use } from '../../../app_core/widgets/provider';
-import { FixedSection } from '../../../shared/fixed_section/fixed_section';
-import { GridItem } from '../../../shared/grid_item/grid_item';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
+import { Observer, WaveSpinner } from '@/app_core/widgets/observer';
+import { use } from '@/app_core/widgets/provider';
+import { FixedSection } from '@/features/bottom_navigation/fixed_section';
+import { GridItem } from '@/shared/grid_item/grid_item';
 import { HomeManager } from './home_manager';
 import type { HomeResponse } from './home_response';
 import { HomeSlider } from './home_slider';

@@ -1,5 +1,5 @@
-import { readInt, readList, readText, type JsonObject } from '../../../app_core/networking/json';
-import { ApiResponse, responseCodec } from '../../../app_core/networking/response';
+import { readInt, readList, readText, type JsonObject } from '@/app_core/networking/json';
+import { ApiResponse, responseCodec } from '@/app_core/networking/response';
 
 /** One slide of the home slider. */
 export class SliderService {

@@ -7,9 +7,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { openedUrls } from '../../../app_core/platform/linking';
-import { BRAND } from '../../../app_core/resources/app_style/colors';
-import { CLOSED_PORT_URL, registerCore } from '../../../test_support/simulator_harness';
+import { openedUrls } from '@/app_core/platform/linking';
+import { BRAND } from '@/app_core/resources/app_style/colors';
+import { CLOSED_PORT_URL, registerCore } from '@/test_support/simulator_harness';
 import { SliderService } from './home_response';
 import { AUTO_PLAY_MS, HomeSlider, MOVE_MS } from './home_slider';
 

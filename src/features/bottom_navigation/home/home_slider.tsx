@@ -2,14 +2,14 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import { argb, BRAND } from '../../../app_core/resources/app_style/colors';
-import { useScreenUtil } from '../../../app_core/resources/screen_util';
-import { openURL } from '../../../app_core/services/url_launcher/url_launcher';
-import { ReplaySubject } from '../../../app_core/subjects';
-import { useStreamValue } from '../../../app_core/widgets/observer';
-import { USE_NATIVE_DRIVER } from '../../../shared/entrance/entrance';
-import { LtrBox } from '../../../shared/ltr_box/ltr_box';
-import { NetworkAppImage } from '../../../shared/network_app_image/network_app_image';
+import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
+import { openURL } from '@/app_core/services/url_launcher/url_launcher';
+import { ReplaySubject } from '@/app_core/subjects';
+import { useStreamValue } from '@/app_core/widgets/observer';
+import { USE_NATIVE_DRIVER } from '@/app_core/widgets/entrance';
+import { LtrBox } from '@/app_core/widgets/ltr_box';
+import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
 import type { SliderService } from './home_response';
 
 export const AUTO_PLAY_MS = 4000;

@@ -1,23 +1,23 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { argb, BRAND } from '../../../app_core/resources/app_style/colors';
-import { useScreenUtil } from '../../../app_core/resources/screen_util';
-import { AppText } from '../../../app_core/widgets/app_text';
+import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
+import { AppText } from '@/app_core/widgets/app_text';
 
 const ITEMS: readonly { key: string; label: string; icon: ImageSourcePropType }[] = [
-  { key: 'home', label: 'الرئيسية', icon: require('../../../../assets/images/home.png') },
+  { key: 'home', label: 'الرئيسية', icon: require('@assets/images/home.png') },
   {
     key: 'familyCard',
     label: 'بطاقة العائلة',
-    icon: require('../../../../assets/images/familyCard.png'),
+    icon: require('@assets/images/familyCard.png'),
   },
   {
     key: 'reportProduct',
     label: 'بلغ عن سلعة',
-    icon: require('../../../../assets/images/reportProduct.png'),
+    icon: require('@assets/images/reportProduct.png'),
   },
-  { key: 'profile', label: 'حسابي', icon: require('../../../../assets/images/profile.png') },
-  { key: 'more', label: 'المزيد', icon: require('../../../../assets/images/more.png') },
+  { key: 'profile', label: 'حسابي', icon: require('@assets/images/profile.png') },
+  { key: 'more', label: 'المزيد', icon: require('@assets/images/more.png') },
 ];
 
 /** The item that opens the drawer instead of a tab. */

@@ -1,12 +1,12 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { NavigationService } from '../../../app_core/services/navigation_service';
-import { use } from '../../../app_core/widgets/provider';
+import { NavigationService } from '@/app_core/services/navigation_service';
+import { use } from '@/app_core/widgets/provider';
 
-const MORE: ImageSourcePropType = require('../../../../assets/images/more.png');
-const LOGO: ImageSourcePropType = require('../../../../assets/images/logo.png');
-const QR_CODE: ImageSourcePropType = require('../../../../assets/images/qrCode.png');
-const NOTIFICATIONS: ImageSourcePropType = require('../../../../assets/images/notifications.png');
+const MORE: ImageSourcePropType = require('@assets/images/more.png');
+const LOGO: ImageSourcePropType = require('@assets/images/logo.png');
+const QR_CODE: ImageSourcePropType = require('@assets/images/qrCode.png');
+const NOTIFICATIONS: ImageSourcePropType = require('@assets/images/notifications.png');
 
 /** The logo's drawn size is 300 by 120. */
 const LOGO_HEIGHT = 60;

@@ -9,19 +9,19 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { AppStyle } from '../../../app_core/resources/app_style/app_style';
-import { argb } from '../../../app_core/resources/app_style/colors';
-import { useScreenUtil } from '../../../app_core/resources/screen_util';
-import { NavigationService } from '../../../app_core/services/navigation_service';
-import { AppText } from '../../../app_core/widgets/app_text';
-import { use } from '../../../app_core/widgets/provider';
-import { USE_NATIVE_DRIVER } from '../../../shared/entrance/entrance';
+import { AppStyle } from '@/app_core/resources/app_style/app_style';
+import { argb } from '@/app_core/resources/app_style/colors';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
+import { NavigationService } from '@/app_core/services/navigation_service';
+import { AppText } from '@/app_core/widgets/app_text';
+import { use } from '@/app_core/widgets/provider';
+import { USE_NATIVE_DRIVER } from '@/app_core/widgets/entrance';
 
-const LOGO: ImageSourcePropType = require('../../../../assets/images/logo.png');
-const PHOTOS: ImageSourcePropType = require('../../../../assets/images/photos.png');
-const DIWANS: ImageSourcePropType = require('../../../../assets/images/diwans.png');
-const MANAGEMENT: ImageSourcePropType = require('../../../../assets/images/management.png');
-const ABOUT: ImageSourcePropType = require('../../../../assets/images/about.png');
+const LOGO: ImageSourcePropType = require('@assets/images/logo.png');
+const PHOTOS: ImageSourcePropType = require('@assets/images/photos.png');
+const DIWANS: ImageSourcePropType = require('@assets/images/diwans.png');
+const MANAGEMENT: ImageSourcePropType = require('@assets/images/management.png');
+const ABOUT: ImageSourcePropType = require('@assets/images/about.png');
 
 const SLIDE_MS = 250;
 /** The logo's drawn size is 300 by 120. */

@@ -3,17 +3,17 @@ import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PushNotificationService } from '../../../app_core/fcm/push_notification_service';
-import { argb } from '../../../app_core/resources/app_style/colors';
-import { NavigationService } from '../../../app_core/services/navigation_service';
-import { PrefKeys, PrefsService } from '../../../app_core/services/prefs_service';
-import { SettingsDivider, SettingsGroup } from '../../../shared/settings_group/settings_group';
-import { AppText } from '../../../app_core/widgets/app_text';
-import { use } from '../../../app_core/widgets/provider';
-import { SvgAsset } from '../../../app_core/widgets/svg_asset';
-import { AppAlertDialog } from '../../../shared/app_alert_dialog/app_alert_dialog';
-import { SettingsItem } from '../../../shared/settings_item/settings_item';
-import { DeleteUserManager } from '../../delete_user/delete_user_manager';
+import { PushNotificationService } from '@/app_core/fcm/push_notification_service';
+import { argb } from '@/app_core/resources/app_style/colors';
+import { NavigationService } from '@/app_core/services/navigation_service';
+import { PrefKeys, PrefsService } from '@/app_core/services/prefs_service';
+import { SettingsDivider, SettingsGroup } from '@/shared/settings_group/settings_group';
+import { AppText } from '@/app_core/widgets/app_text';
+import { use } from '@/app_core/widgets/provider';
+import { SvgAsset } from '@/app_core/widgets/svg_asset';
+import { AppAlertDialog } from '@/shared/app_alert_dialog/app_alert_dialog';
+import { SettingsItem } from '@/shared/settings_item/settings_item';
+import { DeleteUserManager } from '@/features/delete_user/delete_user_manager';
 
 const ICON_GREY = argb(0xff4f4f4f);
 /** The accent red of the deletion texts, at the opacity each one uses. */

@@ -2,17 +2,13 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
-import { User } from '../../../app_core/domain/user';
-import { locator } from '../../../app_core/locator';
-import { PrefsService } from '../../../app_core/services/prefs_service';
-import { ToastTemplate } from '../../../app_core/widgets/toast_template';
-import {
-  registerCore,
-  type Fault,
-  simulatorForFile,
-} from '../../../test_support/simulator_harness';
-import { showScreen, stack } from '../../bottom_navigation/profile/screen_host_for_tests';
-import { ProfitsPage } from '../profits_page';
+import { User } from '@/app_core/domain/user';
+import { locator } from '@/app_core/locator';
+import { PrefsService } from '@/app_core/services/prefs_service';
+import { ToastTemplate } from '@/app_core/widgets/toast_template';
+import { registerCore, type Fault, simulatorForFile } from '@/test_support/simulator_harness';
+import { showScreen, stack } from '@/test_support/screen_host';
+import { ProfitsPage } from '@/features/profits/profits_page';
 
 const sim = simulatorForFile();
 let toast: jest.SpyInstance;

@@ -3,15 +3,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
-import { locator } from '../../../app_core/locator';
-import { sharedMessages } from '../../../app_core/platform/share';
-import { openedStoreListings } from '../../../app_core/platform/store_review';
-import { BRAND } from '../../../app_core/resources/app_style/colors';
-import { encodePref, PREFS_PREFIX } from '../../../app_core/services/prefs_service';
-import { registerCore, simulatorForFile } from '../../../test_support/simulator_harness';
-import { showScreen, stack, topArgs } from '../../bottom_navigation/profile/screen_host_for_tests';
-import { SettingsManager } from '../settings_manager';
-import { SettingsPage } from '../settings_page';
+import { locator } from '@/app_core/locator';
+import { sharedMessages } from '@/app_core/platform/share';
+import { openedStoreListings } from '@/app_core/platform/store_review';
+import { BRAND } from '@/app_core/resources/app_style/colors';
+import { encodePref, PREFS_PREFIX } from '@/app_core/services/prefs_service';
+import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
+import { showScreen, stack, topArgs } from '@/test_support/screen_host';
+import { SettingsManager } from '@/features/settings/settings_manager';
+import { SettingsPage } from '@/features/settings/settings_page';
 
 const sim = simulatorForFile();
 beforeAll(async () => {

@@ -2,16 +2,12 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
-import { User } from '../../../../app_core/domain/user';
-import { locator } from '../../../../app_core/locator';
-import { PrefsService } from '../../../../app_core/services/prefs_service';
-import {
-  registerCore,
-  type Fault,
-  simulatorForFile,
-} from '../../../../test_support/simulator_harness';
-import { showScreen, stack } from '../../profile/screen_host_for_tests';
-import { FamilyCardPage } from '../family_card_page';
+import { User } from '@/app_core/domain/user';
+import { locator } from '@/app_core/locator';
+import { PrefsService } from '@/app_core/services/prefs_service';
+import { registerCore, type Fault, simulatorForFile } from '@/test_support/simulator_harness';
+import { showScreen, stack } from '@/test_support/screen_host';
+import { FamilyCardPage } from '@/features/bottom_navigation/family_card/family_card_page';
 
 const sim = simulatorForFile();
 beforeAll(async () => {

@@ -2,14 +2,14 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
-import { User } from '../../../../app_core/domain/user';
-import { locator } from '../../../../app_core/locator';
-import { pushStandIn } from '../../../../app_core/platform/push';
-import { secureStore } from '../../../../app_core/platform/secure_store';
-import { PrefsService, TOKEN_KEY } from '../../../../app_core/services/prefs_service';
-import { registerCore, simulatorForFile } from '../../../../test_support/simulator_harness';
-import { ProfilePage } from '../profile_page';
-import { showScreen, stack } from '../screen_host_for_tests';
+import { User } from '@/app_core/domain/user';
+import { locator } from '@/app_core/locator';
+import { pushStandIn } from '@/app_core/platform/push';
+import { secureStore } from '@/app_core/platform/secure_store';
+import { PrefsService, TOKEN_KEY } from '@/app_core/services/prefs_service';
+import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
+import { ProfilePage } from '@/features/bottom_navigation/profile/profile_page';
+import { showScreen, stack } from '@/test_support/screen_host';
 
 const sim = simulatorForFile();
 beforeAll(async () => {

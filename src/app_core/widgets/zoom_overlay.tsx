@@ -4,11 +4,11 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { argb } from '../../app_core/resources/app_style/colors';
-import { ShowZoomable } from '../../app_core/show_zoomable_enum';
-import type { ValueNotifier } from '../../app_core/subjects';
-import { useStreamValue } from '../../app_core/widgets/observer';
-import { LtrBox } from '../ltr_box/ltr_box';
+import { argb } from '@/app_core/resources/app_style/colors';
+import { ShowZoomable } from '@/app_core/show_zoomable_enum';
+import type { ValueNotifier } from '@/app_core/subjects';
+import { useStreamValue } from '@/app_core/widgets/observer';
+import { LtrBox } from '@/app_core/widgets/ltr_box';
 
 /**
  * Scales relative to the size at which the whole picture fits the screen. The zoom view's own

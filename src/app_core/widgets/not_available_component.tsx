@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { argb } from '../../app_core/resources/app_style/colors';
-import { AppText } from '../../app_core/widgets/app_text';
-import { Entrance } from '../entrance/entrance';
+import { argb } from '@/app_core/resources/app_style/colors';
+import { AppText } from '@/app_core/widgets/app_text';
+import { Entrance } from '@/app_core/widgets/entrance';
 
 export interface NotAvailableComponentProps {
   title?: string;

@@ -4,10 +4,10 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { locator } from '../../../app_core/locator';
-import { placeholderPage } from '../../../app_core/resources/app_routes/placeholder_page';
-import { NavigationService } from '../../../app_core/services/navigation_service';
-import { Provider } from '../../../app_core/widgets/provider';
+import { locator } from '@/app_core/locator';
+import { placeholderPage } from '@/app_core/resources/app_routes/placeholder_page';
+import { NavigationService } from '@/app_core/services/navigation_service';
+import { Provider } from '@/app_core/widgets/provider';
 
 /** The screens that the pages under test open, as placeholders. */
 const OPENED = [

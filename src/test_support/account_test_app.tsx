@@ -6,15 +6,15 @@ import * as Font from 'expo-font';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { locator } from '../../../app_core/locator';
-import { ApiService } from '../../../app_core/networking/api_provider';
-import { NavigationService } from '../../../app_core/services/navigation_service';
-import { Provider } from '../../../app_core/widgets/provider';
-import { CLOSED_PORT_URL } from '../../../test_support/simulator_harness';
-import { AccountDetailsPage } from '../../account_details/account_details_page';
-import { ForgotPasswordPage } from '../../forgot_password/forgot_password_page';
-import { RegisterPage } from '../../register/register_page';
-import { LoginPage } from '../login_page';
+import { locator } from '@/app_core/locator';
+import { ApiService } from '@/app_core/networking/api_provider';
+import { NavigationService } from '@/app_core/services/navigation_service';
+import { Provider } from '@/app_core/widgets/provider';
+import { CLOSED_PORT_URL } from '@/test_support/simulator_harness';
+import { AccountDetailsPage } from '@/features/account_details/account_details_page';
+import { ForgotPasswordPage } from '@/features/forgot_password/forgot_password_page';
+import { RegisterPage } from '@/features/register/register_page';
+import { LoginPage } from '@/features/login/login_page';
 
 /**
  * The sign-in screens on a stack of their own, with stand-ins for the screens they lead to,

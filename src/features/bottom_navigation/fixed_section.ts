@@ -1,10 +1,10 @@
-import { locator } from '../../app_core/locator';
-import { NavigationService } from '../../app_core/services/navigation_service';
-import type { SvgAssetName } from '../../app_core/widgets/svg_asset';
-import type { HotelAndChaletsArgs } from '../../features/hotel_and_chalets/hotel_and_chalets_args';
-import { HotelAndChaletsManager } from '../../features/hotel_and_chalets/hotel_and_chalets_manager';
-import type { OffersAndDiscountsArgs } from '../../features/offers_and_discounts/offers_and_discounts_args';
-import { OffersAndDiscountsManager } from '../../features/offers_and_discounts/offers_and_discounts_manager';
+import { locator } from '@/app_core/locator';
+import { NavigationService } from '@/app_core/services/navigation_service';
+import type { SvgAssetName } from '@/app_core/widgets/svg_asset';
+import type { HotelAndChaletsArgs } from '@/features/hotel_and_chalets/hotel_and_chalets_args';
+import { HotelAndChaletsManager } from '@/features/hotel_and_chalets/hotel_and_chalets_manager';
+import type { OffersAndDiscountsArgs } from '@/features/offers_and_discounts/offers_and_discounts_args';
+import { OffersAndDiscountsManager } from '@/features/offers_and_discounts/offers_and_discounts_manager';
 
 function open(route: string, args?: object): void {
   void locator.get(NavigationService).pushNamedTo(route, { arguments: args });
