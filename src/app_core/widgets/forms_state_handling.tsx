@@ -2,7 +2,6 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Entrance } from '@/app_core/widgets/entrance';
-import type { DialogRequest } from '@/app_core/dialog_service/dialog_request';
 import { ManagerState } from '@/app_core/manager';
 import { backHandler } from '@/app_core/platform/back_handler';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
@@ -58,49 +57,46 @@ export function FormsStateHandling({
     });
   }, [failed]);
 
-  if (state === ManagerState.loading) {
-    return (
-      <View style={styles.frame}>
-        <View style={styles.frame} pointerEvents="none">
+  const loading = state === ManagerState.loading;
+  // The form keeps one place in the tree at every state, so that a state change never mounts
+  // it again (its entrances would replay, its scroll and field states would be lost). Only
+  // the layers beside it come and go.
+  return (
+    <View style={styles.frame}>
+      <Pressable
+        style={styles.frame}
+        onPress={onReset}
+        disabled={!failed}
+        // Idle, the form's own fields are what assistive technology sees, not one button.
+        accessible={failed}
+        focusable={failed}
+        accessibilityLabel={failed ? RETRY_DIALOG_BUTTON : undefined}
+        testID={failed ? 'forms.blocked' : undefined}
+      >
+        <View style={styles.frame} pointerEvents={loading || failed ? 'none' : 'auto'}>
           {form}
         </View>
+      </Pressable>
+      {loading ? (
         <View style={styles.layer} testID="forms.loading">
           <WaveSpinner size={h(50)} />
         </View>
-      </View>
-    );
-  }
-
-  if (failed) {
-    const request: DialogRequest = { text: message };
-    return (
-      <View style={styles.frame}>
-        <Pressable
-          style={styles.frame}
-          onPress={onReset}
-          testID="forms.blocked"
-          accessibilityLabel={RETRY_DIALOG_BUTTON}
-        >
-          <View style={styles.frame} pointerEvents="none">
-            {form}
-          </View>
-        </Pressable>
-        {/* Taps beside the dialog reach the blocked form below, which resets too. */}
+      ) : null}
+      {failed ? (
+        // Taps beside the dialog reach the blocked form below, which resets too.
         <View style={styles.layer} pointerEvents="box-none">
           <Entrance durationMs={800} fromY={h(60)} style={styles.dialogSlot}>
             <CustomDialog
-              message={request.text}
+              message={message}
               buttonText={RETRY_DIALOG_BUTTON}
               onPress={onReset}
               testID="forms.dialog"
             />
           </Entrance>
         </View>
-      </View>
-    );
-  }
-
-  return <View style={styles.frame}>{form}</View>;
+      ) : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable } from 'react-native';
 
 import { ManagerState } from '@/app_core/manager';
@@ -66,6 +67,31 @@ describe('FormsStateHandling', () => {
     screen.unmount();
     expect(pressBack()).toBe(false);
     expect(onReset).not.toHaveBeenCalled();
+  });
+
+  it('keeps the form mounted through loading, failure and back to idle', () => {
+    const mounts = jest.fn();
+    function Form() {
+      useEffect(() => mounts(), []);
+      return <Pressable testID="login.form.submit" accessibilityLabel="submit" />;
+    }
+    const form = (state: ManagerState) => (
+      <FormsStateHandling state={state} message={MESSAGE} onReset={jest.fn()}>
+        <Form />
+      </FormsStateHandling>
+    );
+    const view = render(form(ManagerState.idle));
+    for (const state of [
+      ManagerState.loading,
+      ManagerState.error,
+      ManagerState.idle,
+      ManagerState.loading,
+      ManagerState.socketError,
+      ManagerState.success,
+    ]) {
+      view.rerender(form(state));
+    }
+    expect(mounts).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,0 +1,35 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
+import { prepareScreens, press, showScreens, type } from '@/test_support/account_test_app';
+
+const sim = simulatorForFile();
+
+prepareScreens();
+beforeEach(async () => {
+  await sim.reset();
+  await registerCore(sim.apiBaseUrl);
+});
+
+describe('a form through its action', () => {
+  it('keeps a revealed password under the spinner, after the refusal and after the retry', async () => {
+    await sim.fault({ path: '/api/login', delayMs: 300 });
+    await showScreens('/LoginPage');
+    type('login.form.phone', '55500001');
+    type('login.form.password', 'wrong-pass');
+    await press('login.form.password.eye');
+    expect(screen.getByTestId('login.form.password')).toHaveProp('secureTextEntry', false);
+
+    await press('login.form.submit');
+    expect(screen.getByTestId('forms.loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('login.form.password')).toHaveProp('secureTextEntry', false);
+
+    await waitFor(() => expect(screen.getByTestId('forms.dialog')).toBeOnTheScreen());
+    expect(screen.getByTestId('login.form.password')).toHaveProp('secureTextEntry', false);
+
+    await press('forms.dialog.button');
+    expect(screen.queryByTestId('forms.dialog')).toBeNull();
+    expect(screen.getByTestId('login.form.password')).toHaveProp('secureTextEntry', false);
+    expect(screen.getByTestId('login.form.password')).toHaveProp('value', 'wrong-pass');
+  });
+});
