@@ -1,13 +1,17 @@
 // npm run bench: prints figures, passes or fails nothing.
+import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { findChromium } from '../scripts/chromium.mjs';
 import { buildWeb } from '../scripts/web_build.mjs';
+import { exportEmptyApp } from './empty_app_export';
 import { listMergeBench } from './list_merge';
 import { settingsToFirstScreen } from './startup';
-import { webBundleSize } from './web_bundle';
+import { initialScriptSize, webBundleSize, type ScriptSize } from './web_bundle';
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const sizes = (size: ScriptSize) =>
+  `${kib(size.raw)} raw, ${kib(size.gzip)} gzip (${size.files} file(s))`;
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -20,16 +24,33 @@ async function main(): Promise<void> {
   }
 
   buildWeb();
-  const bundle = webBundleSize(join(__dirname, '..', 'dist'));
-  console.log(
-    `Web bundle: ${kib(bundle.raw)} raw, ${kib(bundle.gzip)} gzip (${bundle.files} file(s))`,
-  );
+  const appDist = join(__dirname, '..', 'dist');
+  const emptyDist = exportEmptyApp();
+  try {
+    const appInitial = initialScriptSize(appDist);
+    const emptyInitial = initialScriptSize(emptyDist);
+    console.log(`Initial JS, app:       ${sizes(appInitial)}`);
+    console.log(`Initial JS, empty app: ${sizes(emptyInitial)}`);
+    console.log(
+      `Initial JS app/empty (gzip): ${(appInitial.gzip / emptyInitial.gzip).toFixed(2)} (target: at most 1.5)`,
+    );
+    console.log(`All JS chunks, app:    ${sizes(webBundleSize(appDist))}`);
 
-  const timings = await settingsToFirstScreen(findChromium());
-  console.log(
-    `Settings reply to first screen (headless Chromium, ${timings.length} starts): median ${median(timings).toFixed(0)} ms, ` +
-      `all ${timings.map((t) => t.toFixed(0)).join(', ')} ms`,
-  );
+    const [app, empty] = await settingsToFirstScreen(findChromium(), [
+      { distDir: appDist, drawnSelector: '[data-testid="intro.page"]' },
+      { distDir: emptyDist, drawnSelector: '[data-testid="empty.home.reply"]' },
+    ]);
+    const all = (timings: number[]) => timings.map((t) => t.toFixed(0)).join(', ');
+    console.log(
+      `Settings reply to first screen (headless Chromium, ${app.length} first starts each, alternating):`,
+    );
+    console.log(
+      `  app:       median ${median(app).toFixed(0)} ms (target: at most 300 ms), all ${all(app)} ms`,
+    );
+    console.log(`  empty app: median ${median(empty).toFixed(0)} ms, all ${all(empty)} ms`);
+  } finally {
+    rmSync(emptyDist, { recursive: true, force: true });
+  }
 }
 
 main().catch((error: unknown) => {
