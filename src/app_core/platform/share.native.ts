@@ -4,6 +4,11 @@ import type { ShareLayer } from './types';
 
 export const share: ShareLayer = {
   async share(message) {
-    await Share.share({ message });
+    try {
+      const result = await Share.share({ message });
+      return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+    } catch {
+      return 'failed';
+    }
   },
 };

@@ -30,8 +30,11 @@ it.each([
   },
 );
 
-it('offers the text to the share sheet', async () => {
-  const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-  await share.share('share andriod');
+it.each([
+  ['sharedAction', 'shared'],
+  ['dismissedAction', 'dismissed'],
+] as const)('offers the text to the share sheet (%s: %s)', async (action, outcome) => {
+  const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action });
+  await expect(share.share('share andriod')).resolves.toBe(outcome);
   expect(sheet).toHaveBeenCalledWith({ message: 'share andriod' });
 });

@@ -1,13 +1,14 @@
-import { log } from '@/app_core/services/logger';
+import { openURL } from '@/app_core/services/url_launcher/url_launcher';
 import type { StoreIds, StoreReviewLayer } from './types';
 
-/** Store pages asked for, newest last; tests read it. */
-export const openedStoreListings: StoreIds[] = [];
+/** The Android store's web page of an app. */
+export function storeListingUrl(ids: StoreIds): string {
+  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(ids.androidPackage)}`;
+}
 
-// A browser has no store app: the request is only noted.
+// A browser has no store app: the store's web page of the build's package opens instead.
 export const storeReview: StoreReviewLayer = {
   async openStoreListing(ids) {
-    openedStoreListings.push(ids);
-    log.debug('store listing', ids.androidPackage);
+    await openURL(storeListingUrl(ids));
   },
 };

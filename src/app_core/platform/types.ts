@@ -109,10 +109,16 @@ export interface BackHandlerLayer {
   add(handler: () => boolean): () => void;
 }
 
+/**
+ * How an offer to share ended: handed to the sheet, closed without sharing, copied to the
+ * clipboard instead (a browser without a share sheet), or neither could be done.
+ */
+export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'failed';
+
 /** The system share sheet. */
 export interface ShareLayer {
   /** Offers `message` to the apps the person picks; completes when the sheet is closed. */
-  share(message: string): Promise<void>;
+  share(message: string): Promise<ShareOutcome>;
 }
 
 /** Where the app stands in the stores. */

@@ -11,6 +11,7 @@ import { SettingsDivider, SettingsGroup } from '@/shared/settings_group/settings
 import { AppText } from '@/app_core/widgets/app_text';
 import { Observer, useStreamValue } from '@/app_core/widgets/observer';
 import { use } from '@/app_core/widgets/provider';
+import { ToastTemplate } from '@/app_core/widgets/toast_template';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { SettingsItem } from '@/shared/settings_item/settings_item';
 import type { PagesArgs } from '@/features/pages/pages_args';
@@ -21,6 +22,9 @@ import { SettingsManager } from './settings_manager';
 const DARK_GREY = argb(0xff4f4f4f);
 /** The text the share sheet offers. */
 export const SHARE_TEXT = 'share andriod';
+/** A browser without a share sheet copies the text instead. */
+export const SHARE_COPIED = 'تم نسخ نص المشاركة';
+export const SHARE_FAILED = 'تعذرت مشاركة التطبيق';
 
 /** "Off", an iOS-like switch in a rounded frame, "on"; the current state's label in the brand colour. */
 function NotificationSwitch({
@@ -56,6 +60,7 @@ function SettingsContent({ record }: { record: PagesResponse }) {
   const navigation = use(NavigationService);
   const settingsManager = use(SettingsManager);
   const prefs = use(PrefsService);
+  const toast = use(ToastTemplate);
   const notificationsOn = useStreamValue(
     settingsManager.notifications.stream,
     settingsManager.notifications.value,
@@ -65,6 +70,12 @@ function SettingsContent({ record }: { record: PagesResponse }) {
   const switchNotifications = (value: boolean) => {
     settingsManager.switchNotifications(value);
     prefs.notificationFlag = value;
+  };
+
+  const shareApp = async () => {
+    const outcome = await share.share(SHARE_TEXT);
+    if (outcome === 'copied') toast.showToast(SHARE_COPIED);
+    else if (outcome === 'failed') toast.showToast(SHARE_FAILED);
   };
 
   return (
@@ -114,7 +125,7 @@ function SettingsContent({ record }: { record: PagesResponse }) {
         <SettingsItem
           testID="settings.app.share"
           title="مشاركة التطبيق"
-          onPress={() => void share.share(SHARE_TEXT)}
+          onPress={() => void shareApp()}
         />
       </SettingsGroup>
     </ScrollView>

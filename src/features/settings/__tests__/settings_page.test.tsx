@@ -4,8 +4,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import * as Font from 'expo-font';
 
 import { locator } from '@/app_core/locator';
-import { sharedMessages } from '@/app_core/platform/share';
-import { openedStoreListings } from '@/app_core/platform/store_review';
+import Toast from 'react-native-toast-message';
+
+import { openedUrls } from '@/app_core/platform/linking';
+import { share, sharedMessages } from '@/app_core/platform/share';
+import type { ShareOutcome } from '@/app_core/platform/types';
 import { BRAND } from '@/app_core/resources/app_style/colors';
 import { encodePref, PREFS_PREFIX } from '@/app_core/services/prefs_service';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
@@ -104,14 +107,30 @@ describe('SettingsPage', () => {
   });
 
   it('shares "share andriod" and opens the store page of the app', async () => {
+    openedUrls.length = 0;
     await showSettings();
     fireEvent.press(screen.getByTestId('settings.app.share'));
     fireEvent.press(screen.getByTestId('settings.app.rate'));
     await waitFor(() => expect(sharedMessages.at(-1)).toBe('share andriod'));
-    expect(openedStoreListings.at(-1)).toEqual({
-      androidPackage: 'com.dunavel.coop',
-      iosAppId: '',
-    });
+    await waitFor(() =>
+      expect(openedUrls).toEqual([
+        'https://play.google.com/store/apps/details?id=com.dunavel.coop',
+      ]),
+    );
+  });
+
+  it.each<[ShareOutcome, string[]]>([
+    ['shared', []],
+    ['dismissed', []],
+    ['copied', ['تم نسخ نص المشاركة']],
+    ['failed', ['تعذرت مشاركة التطبيق']],
+  ])('a share that ends %s shows the toasts %j', async (outcome, toasts) => {
+    const shown = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const offered = jest.spyOn(share, 'share').mockResolvedValue(outcome);
+    await showSettings();
+    fireEvent.press(screen.getByTestId('settings.app.share'));
+    await waitFor(() => expect(offered).toHaveBeenCalledWith('share andriod'));
+    await waitFor(() => expect(shown.mock.calls.map(([options]) => options.text1)).toEqual(toasts));
   });
 
   it('shows the error view on a failure, and the pages after a retry', async () => {
