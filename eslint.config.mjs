@@ -8,6 +8,12 @@ const RAW_TEXT = {
   message: 'Use AppText / AppTextInput from app_core/widgets/app_text.',
 };
 
+// The package's index pulls every icon set into the bundle; import the one set a view draws.
+const ICON_BARREL = {
+  name: '@expo/vector-icons',
+  message: "Import the icon set itself, e.g. '@expo/vector-icons/MaterialIcons'.",
+};
+
 // Imports run one way, features -> shared -> app_core, and only through the alias: a relative
 // path that climbs out of its folder would slip past the layer patterns.
 const CLIMBING = {
@@ -29,7 +35,7 @@ const NO_TEST_SUPPORT = {
 
 /** The options of no-restricted-imports: later blocks replace earlier ones, so each is whole. */
 function restrictions(...patterns) {
-  return { paths: [RAW_TEXT], patterns };
+  return { paths: [RAW_TEXT, ICON_BARREL], patterns };
 }
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**'];
