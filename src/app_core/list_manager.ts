@@ -1,3 +1,4 @@
+import type { PagedRecord } from './networking/paged_data';
 import { hasValueEquality, valueKey, type ApiResponse, type Info } from './networking/response';
 import { Manager, PaginationState } from './manager';
 import { isAtEnd, ScrollController } from './scroll_controller';
@@ -5,9 +6,15 @@ import { PublishSubject } from './subjects';
 
 /** How a list reads its records: the items and the paging block of a reply. */
 export interface ListShape<Item, R> {
-  items(record: R): Item[] | undefined;
+  items(record: R): readonly Item[] | undefined;
   info(record: R): Info | undefined;
 }
+
+/** The shape of every reply whose payload is a paged data record (`pagedData`). */
+export const pagedShape = {
+  items: <Item>(record: ApiResponse<PagedRecord<Item>>) => record.data?.items,
+  info: (record: ApiResponse<PagedRecord<unknown>>) => record.data?.info,
+};
 
 /**
  * The merged items of a list. An item is skipped when one equal to it is already held: by

@@ -66,6 +66,12 @@ export function responseCodec<D, R extends ApiResponse<D>>(
   };
 }
 
+/** Some lists send the neighbour-page addresses as any JSON value instead of a text. */
+export interface LooseUrls {
+  prev?: boolean;
+  next?: boolean;
+}
+
 /** The paging block under "data"."info" of a list reply. */
 export class Info {
   current_page?: number;
@@ -79,8 +85,7 @@ export class Info {
   to?: number;
   total?: number;
 
-  /** `looseUrls`: some lists send the neighbour-page addresses as any JSON value. */
-  static fromJson(map: JsonObject, looseUrls: { prev?: boolean; next?: boolean } = {}): Info {
+  static fromJson(map: JsonObject, looseUrls: LooseUrls = {}): Info {
     const info = new Info();
     info.current_page = readInt(map, 'current_page');
     info.first_page_url = readText(map, 'first_page_url');

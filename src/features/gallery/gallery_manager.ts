@@ -1,4 +1,4 @@
-import { ListManager } from '@/app_core/list_manager';
+import { ListManager, pagedShape } from '@/app_core/list_manager';
 import { GalleryRepo } from './gallery_repo';
 import type { Gallery, GalleryResponse } from './gallery_response';
 
@@ -6,7 +6,7 @@ export class GalleryManager extends ListManager<Gallery, GalleryResponse> {
   private readonly repo = new GalleryRepo();
 
   constructor() {
-    super({ items: (r) => r.data?.gallery, info: (r) => r.data?.info }, { endListener: true });
+    super(pagedShape, { endListener: true });
   }
 
   protected fetchPage(page: number): Promise<GalleryResponse> {

@@ -1,11 +1,6 @@
-import {
-  readInt,
-  readList,
-  readObject,
-  readText,
-  type JsonObject,
-} from '@/app_core/networking/json';
-import { ApiResponse, fieldsEqual, Info, responseCodec } from '@/app_core/networking/response';
+import { readInt, readText, type JsonObject } from '@/app_core/networking/json';
+import { pagedData } from '@/app_core/networking/paged_data';
+import { ApiResponse, fieldsEqual, responseCodec } from '@/app_core/networking/response';
 
 /** An album of the list; albums equal in id, name and cover are the same album. */
 export class Gallery {
@@ -24,19 +19,8 @@ export class Gallery {
   }
 }
 
-export class Data {
-  constructor(
-    readonly gallery?: Gallery[],
-    readonly info?: Info,
-  ) {}
-
-  static fromJson(map: JsonObject): Data {
-    return new Data(
-      readList(map, 'gallery', Gallery.fromJson),
-      readObject(map, 'info', (m) => Info.fromJson(m)),
-    );
-  }
-}
+export const Data = pagedData('gallery', Gallery.fromJson);
+export type Data = InstanceType<typeof Data>;
 
 export class GalleryResponse extends ApiResponse<Data> {
   static readonly codec = responseCodec(GalleryResponse, Data.fromJson, { dropsMessage: true });

@@ -1,4 +1,4 @@
-import { ListManager } from '@/app_core/list_manager';
+import { ListManager, pagedShape } from '@/app_core/list_manager';
 import { NewsRepo } from './news_repo';
 import type { News, NewsResponse } from './news_response';
 
@@ -6,7 +6,7 @@ export class NewsManager extends ListManager<News, NewsResponse> {
   private readonly repo = new NewsRepo();
 
   constructor() {
-    super({ items: (r) => r.data?.news, info: (r) => r.data?.info }, { endListener: true });
+    super(pagedShape, { endListener: true });
   }
 
   protected fetchPage(page: number): Promise<NewsResponse> {

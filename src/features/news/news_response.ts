@@ -1,11 +1,6 @@
-import {
-  readInt,
-  readList,
-  readObject,
-  readText,
-  type JsonObject,
-} from '@/app_core/networking/json';
-import { fieldsEqual, Info, responseCodec, ValueResponse } from '@/app_core/networking/response';
+import { readInt, readText, type JsonObject } from '@/app_core/networking/json';
+import { pagedData } from '@/app_core/networking/paged_data';
+import { responseCodec, ValueResponse } from '@/app_core/networking/response';
 
 /** One card of the news list; compared by identity, so a later reply's items are new. */
 export class News {
@@ -20,23 +15,9 @@ export class News {
   }
 }
 
-export class Data {
-  constructor(
-    readonly news?: News[],
-    readonly info?: Info,
-  ) {}
-
-  static fromJson(map: JsonObject): Data {
-    return new Data(
-      readList(map, 'news', News.fromJson),
-      readObject(map, 'info', (m) => Info.fromJson(m)),
-    );
-  }
-
-  equals(other: unknown): boolean {
-    return fieldsEqual(this, other);
-  }
-}
+/** Compares by value: the same list and paging block objects make equal records. */
+export const Data = pagedData('news', News.fromJson, { equality: 'value' });
+export type Data = InstanceType<typeof Data>;
 
 export class NewsResponse extends ValueResponse<Data> {
   static readonly codec = responseCodec(NewsResponse, Data.fromJson, { keepsErrorText: true });

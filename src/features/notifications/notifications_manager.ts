@@ -1,4 +1,4 @@
-import { ListManager } from '@/app_core/list_manager';
+import { ListManager, pagedShape } from '@/app_core/list_manager';
 import { NotificationsRepo } from './notifications_repo';
 import type { Notifications, NotificationsResponse } from './notifications_response';
 
@@ -6,10 +6,7 @@ export class NotificationsManager extends ListManager<Notifications, Notificatio
   private readonly repo = new NotificationsRepo();
 
   constructor() {
-    super(
-      { items: (r) => r.data?.notifications, info: (r) => r.data?.info },
-      { endListener: true },
-    );
+    super(pagedShape, { endListener: true });
   }
 
   protected fetchPage(page: number): Promise<NotificationsResponse> {

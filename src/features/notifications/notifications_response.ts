@@ -1,11 +1,6 @@
-import {
-  readInt,
-  readList,
-  readObject,
-  readText,
-  type JsonObject,
-} from '@/app_core/networking/json';
-import { ApiResponse, Info, responseCodec } from '@/app_core/networking/response';
+import { readInt, readText, type JsonObject } from '@/app_core/networking/json';
+import { pagedData } from '@/app_core/networking/paged_data';
+import { ApiResponse, responseCodec } from '@/app_core/networking/response';
 
 /** One notification; compared by identity, so a later reply's items are new. */
 export class Notifications {
@@ -21,19 +16,8 @@ export class Notifications {
   }
 }
 
-export class Data {
-  constructor(
-    readonly notifications?: Notifications[],
-    readonly info?: Info,
-  ) {}
-
-  static fromJson(map: JsonObject): Data {
-    return new Data(
-      readList(map, 'notifications', Notifications.fromJson),
-      readObject(map, 'info', (m) => Info.fromJson(m)),
-    );
-  }
-}
+export const Data = pagedData('notifications', Notifications.fromJson);
+export type Data = InstanceType<typeof Data>;
 
 export class NotificationsResponse extends ApiResponse<Data> {
   static readonly codec = responseCodec(NotificationsResponse, Data.fromJson);
