@@ -1,6 +1,7 @@
-import { firstValueFrom, filter, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import { NewsManager } from '@/features/news/news_manager';
+import { nextEvent, nextEvents } from '@/test_support/next_event';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { ItemList } from './list_manager';
 import { PaginationState } from './manager';
@@ -36,9 +37,21 @@ async function pagesAsked(): Promise<string[]> {
   return (await sim.requests()).map((request) => request.path.replace('/api/news?page=', ''));
 }
 
+// Longer than the client's time-out: by then the manager has published a reply or a failure.
+const REPLY_WITHIN_MS = 3000;
+
+const nextReply = (manager: NewsManager) =>
+  nextEvent(manager.response, { within: REPLY_WITHIN_MS, what: 'the reply stream' });
+
+const pagingEvents = (manager: NewsManager, count: number) =>
+  nextEvents(manager.paginationState, count, {
+    within: REPLY_WITHIN_MS,
+    what: 'the paging stream',
+  }).then((events) => events.map((event) => (event.kind === 'data' ? event.value : 'error')));
+
 /** Opens the list as its screen does and waits for the first reply. */
 async function open(manager: NewsManager): Promise<void> {
-  const first = firstValueFrom(manager.response);
+  const first = nextReply(manager);
   manager.resetManager();
   manager.reCallManager();
   await first;
@@ -48,11 +61,11 @@ const scrollToEnd = (manager: NewsManager) =>
   manager.scrollController.update({ offset: 899.6, maxExtent: 900 });
 
 async function settle(manager: NewsManager): Promise<void> {
-  await firstValueFrom(
-    manager.paginationState.pipe(
-      filter((event) => event.kind === 'data' && event.value !== PaginationState.loading),
-    ),
-  );
+  await nextEvent(manager.paginationState, {
+    within: REPLY_WITHIN_MS,
+    what: 'the paging stream',
+    where: (event) => event.kind === 'data' && event.value !== PaginationState.loading,
+  });
 }
 
 describe('list manager', () => {
@@ -93,9 +106,9 @@ describe('list manager', () => {
   });
 
   it.each([
-    ['no "last_page" ends the paging', { current_page: 2, total: 40 }, 0],
-    ['no paging block ends the paging, footer back to idle', null, 0],
-  ])('%s', async (_case, info, lastPage) => {
+    ['no "last_page" ends the paging', { current_page: 2, total: 40 }, PaginationState.success],
+    ['no paging block ends the paging, footer back to idle', null, PaginationState.idle],
+  ])('%s', async (_case, info, footer) => {
     await sim.fault({
       path: '/api/news',
       query: { page: '2' },
@@ -104,14 +117,12 @@ describe('list manager', () => {
     });
     const manager = new NewsManager();
     await open(manager);
-    const paging = recorder<PaginationState>(manager.paginationState);
+    const paging = pagingEvents(manager, 2);
     await manager.loadMore();
     await manager.loadMore();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    paging.stop();
-    expect(manager.lastPage).toBe(lastPage);
+    expect(await paging).toEqual([PaginationState.loading, footer]);
+    expect(manager.lastPage).toBe(0);
     expect(await pagesAsked()).toEqual(['1', '2']);
-    expect(paging.events.at(-1)).not.toEqual({ kind: 'data', value: PaginationState.loading });
   });
 
   it.each([
@@ -162,13 +173,11 @@ describe('list manager', () => {
     await sim.fault({ path: '/api/news', query: { page: '2' }, status: 500 });
     const manager = new NewsManager();
     await open(manager);
-    const paging = recorder<PaginationState>(manager.paginationState);
+    const paging = pagingEvents(manager, 4);
     await manager.loadMore();
     expect(manager.page).toBe(2);
     await manager.onErrorLoadMore();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    paging.stop();
-    expect(paging.events.map((event) => event.kind === 'data' && event.value)).toEqual([
+    expect(await paging).toEqual([
       PaginationState.loading,
       PaginationState.error,
       PaginationState.loading,
@@ -181,7 +190,7 @@ describe('list manager', () => {
   it('publishes a failed first page as an error event and keeps the counter', async () => {
     await sim.fault({ path: '/api/news', status: 503 });
     const manager = new NewsManager();
-    const first = firstValueFrom(manager.response);
+    const first = nextReply(manager);
     manager.resetManager();
     manager.reCallManager();
     expect((await first).kind).toBe('error');

@@ -1,10 +1,5 @@
-import { firstValueFrom, take, toArray } from 'rxjs';
-
+import { nextEvent, nextEvents } from '@/test_support/next_event';
 import { PublishSubject, ReplaySubject, type StreamEvent } from './subjects';
-
-function collect<T>(stream: PublishSubject<T>['stream'], count: number) {
-  return firstValueFrom(stream.pipe(take(count), toArray()));
-}
 
 const flush = () => new Promise<void>((resolve) => Promise.resolve().then(() => resolve()));
 
@@ -33,7 +28,7 @@ describe('subjects', () => {
 
   it('keeps going after an error, which the next value replaces', async () => {
     const subject = new ReplaySubject<string>();
-    const events = collect(subject.stream, 3);
+    const events = nextEvents(subject.stream, 3);
     subject.add('a');
     subject.addError(new Error('boom'));
     subject.add('b');
@@ -42,14 +37,14 @@ describe('subjects', () => {
     expect(subject.value).toBe('b');
 
     // A new listener is handed the latest event: the value that replaced the error.
-    const replay = await firstValueFrom(subject.stream);
+    const replay = await nextEvent(subject.stream);
     expect(replay).toEqual({ kind: 'data', value: 'b' });
   });
 
   it('replays an error to a new listener until a value replaces it', async () => {
     const subject = new ReplaySubject<number>(1);
     subject.addError('down');
-    expect(await firstValueFrom(subject.stream)).toEqual({ kind: 'error', error: 'down' });
+    expect(await nextEvent(subject.stream)).toEqual({ kind: 'error', error: 'down' });
     expect(subject.value).toBe(1);
   });
 

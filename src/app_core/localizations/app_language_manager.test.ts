@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { firstValueFrom } from 'rxjs';
 
 import { locator } from '@/app_core/locator';
 import { encodePref, PREFS_PREFIX } from '@/app_core/services/prefs_service';
+import { nextEvent } from '@/test_support/next_event';
 import { registerCore } from '@/test_support/simulator_harness';
 import { AppLanguageManager } from './app_language_manager';
 import { _AppLocalizationsDelegate } from './app_localizations';
@@ -21,7 +21,7 @@ describe('AppLanguageManager', () => {
     }
     const manager = locator.get(AppLanguageManager);
     await manager.fetchLocale();
-    expect(await firstValueFrom(manager.locale)).toEqual({ kind: 'data', value: locale });
+    expect(await nextEvent(manager.locale)).toEqual({ kind: 'data', value: locale });
   });
 
   it('loads both translation tables and supports only ar and en', async () => {

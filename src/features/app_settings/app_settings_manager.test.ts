@@ -1,9 +1,8 @@
-import { firstValueFrom, take, toArray } from 'rxjs';
-
 import { User } from '@/app_core/domain/user';
 import { locator } from '@/app_core/locator';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { PrefsService } from '@/app_core/services/prefs_service';
+import { nextEvents } from '@/test_support/next_event';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { AppSettingsManager, SETTINGS_DELAY_MS } from './app_settings_manager';
 
@@ -121,7 +120,8 @@ describe('start-up decision', () => {
     const signOutTopics = jest.fn();
 
     const manager = new AppSettingsManager({ signOutTopics });
-    const published = firstValueFrom(manager.settings.pipe(take(2), toArray()));
+    const twoEvents = row.status && row.introSeen;
+    const published = twoEvents ? nextEvents(manager.settings, 2, { within: 3000 }) : undefined;
     await jest.advanceTimersByTimeAsync(SETTINGS_DELAY_MS - 1);
     expect(await sim.requests()).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
@@ -134,7 +134,7 @@ describe('start-up decision', () => {
     ).toEqual(row.routes);
     expect(signOutTopics).toHaveBeenCalledTimes(row.signedOut ? 1 : 0);
     expect(prefs.userObj !== null).toBe(Boolean(row.member) && !row.signedOut);
-    if (row.status && row.introSeen) {
+    if (published) {
       // The reply, then its error, in the same turn: the start page draws the error.
       expect((await published).map((event) => event.kind)).toEqual(['data', 'error']);
     }
