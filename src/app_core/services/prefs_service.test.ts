@@ -51,6 +51,36 @@ describe('PrefsService', () => {
     expect(await AsyncStorage.getItem(PREFS_PREFIX + 'user')).toBeNull();
   });
 
+  describe('updateUserIfStill', () => {
+    const other = new User(8, 'ليلى', undefined, '55512346', 'tok-8');
+    it.each<[string, (prefs: PrefsService) => void]>([
+      ['signed out', (prefs) => prefs._removeFromPrefs('user')],
+      ['set to none', (prefs) => (prefs.userObj = null)],
+      ['another member signed in', (prefs) => (prefs.userObj = other)],
+      ['the same member written again', (prefs) => (prefs.userObj = member)],
+      ['the raw record written', (prefs) => prefs._saveToPrefs('user', '{"id":7}')],
+    ])('writes nothing once the member was %s after the reading', async (_, change) => {
+      const prefs = await open();
+      prefs.userObj = member;
+      const seen = prefs.userRevision;
+      change(prefs);
+      const after = prefs.userObj;
+      expect(prefs.updateUserIfStill(seen, member.withAuthorization('tok-7-new'))).toBe(false);
+      expect(prefs.userObj).toEqual(after);
+    });
+
+    it('writes while the member read is still stored, none included', async () => {
+      const prefs = await open();
+      prefs.appLanguage = 'en';
+      expect(prefs.updateUserIfStill(prefs.userRevision, member)).toBe(true);
+      expect(prefs.userObj).toEqual(member);
+      prefs.cartLength = 2;
+      expect(prefs.updateUserIfStill(prefs.userRevision, other)).toBe(true);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(await secureStore.getItem(TOKEN_KEY)).toBe('tok-8');
+    });
+  });
+
   it('takes setting no member as removal', async () => {
     const prefs = await open();
     prefs.userObj = member;

@@ -59,6 +59,7 @@ export class PrefsService {
   private readonly values = new Map<string, PrefValue>();
   private token: string | undefined;
   private cachedUser: { text: string; user: User | null } | undefined;
+  private memberWrites = 0;
 
   private constructor() {}
 
@@ -96,7 +97,7 @@ export class PrefsService {
   _saveToPrefs(key: string, value: unknown): void {
     if (!isStorable(value)) return;
     this.values.set(key, value);
-    if (key === PrefKeys.user) this.cachedUser = undefined;
+    if (key === PrefKeys.user) this.memberChanged();
     persist(AsyncStorage.setItem(PREFS_PREFIX + key, encodePref(value)));
   }
 
@@ -105,10 +106,34 @@ export class PrefsService {
     this.values.delete(key);
     persist(AsyncStorage.removeItem(PREFS_PREFIX + key));
     if (key === PrefKeys.user) {
-      this.cachedUser = undefined;
+      this.memberChanged();
       this.token = undefined;
       persist(secureStore.deleteItem(TOKEN_KEY));
     }
+  }
+
+  private memberChanged(): void {
+    this.cachedUser = undefined;
+    this.memberWrites += 1;
+  }
+
+  /**
+   * Changes each time the stored member is written or removed. A request that will write the
+   * member takes it when it leaves and hands it to `updateUserIfStill` when its reply lands.
+   */
+  get userRevision(): number {
+    return this.memberWrites;
+  }
+
+  /**
+   * Stores `next` (null removes the member) only if the member has not been written or removed
+   * since `expected` was read: a late reply must not sign a member back in, nor replace
+   * whoever signed in meanwhile. False when nothing was written.
+   */
+  updateUserIfStill(expected: number, next: User | null): boolean {
+    if (expected !== this.memberWrites) return false;
+    this.userObj = next;
+    return true;
   }
 
   private text(key: string): string | undefined {

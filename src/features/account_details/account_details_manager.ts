@@ -4,6 +4,7 @@ import { locator } from '@/app_core/locator';
 import type { ManagerState } from '@/app_core/manager';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { PrefsService } from '@/app_core/services/prefs_service';
+import { ReplyOrigin } from '@/app_core/services/reply_origin';
 import { ReplaySubject } from '@/app_core/subjects';
 import { ToastTemplate } from '@/app_core/widgets/toast_template';
 import type { AuthResponse } from '@/features/login/auth_response';
@@ -90,21 +91,29 @@ export class AccountDetailsManager extends FormManager<AuthResponse> {
     });
   }
 
-  /** On success the stored member follows the reply and the screen closes. */
+  /**
+   * On success the stored member follows the reply and the screen closes. A reply that finds
+   * another member stored (or none) changes nothing; one that finds its screen left keeps the
+   * member up to date but neither closes nor talks over the screen shown now.
+   */
   editProfile(request: AccountRequest): Promise<ManagerState> {
+    const origin = ReplyOrigin.now();
     return this.runAction(
       () => this.repo.updateAccount(request),
       (record) => {
+        if (!origin.sameMember) return;
         const state = this.own;
         const member = record.data;
         // A reply without a member, or without a token, keeps what is stored.
         if (member) {
-          this.prefs.userObj =
+          origin.updateUser(
             member.authorization === undefined
               ? member.withAuthorization(this.prefs.userObj?.authorization)
-              : member;
+              : member,
+          );
           state.owner = memberKey(this.prefs.userObj);
         }
+        if (!origin.sameScreen) return;
         if (record.message) locator.get(ToastTemplate).showToast(record.message);
         locator.get(NavigationService).goBack();
       },

@@ -41,10 +41,12 @@ export class AppSettingsManager extends Manager<AppSettingsResponse> {
 
   async refreshSettings(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, SETTINGS_DELAY_MS));
-    this.decide(await this.repo.appSettings());
+    // The sign-out a reply asks for concerns the member whose token the request carried.
+    const memberRevision = this.prefs.userRevision;
+    this.decide(await this.repo.appSettings(), memberRevision);
   }
 
-  private decide(reply: AppSettingsResponse): void {
+  private decide(reply: AppSettingsResponse, memberRevision: number): void {
     if (reply.error) {
       if (this.prefs.hasIntroSeen) {
         void this.navigation.pushReplacementNamedTo('/mainTabsWidget');
@@ -58,7 +60,7 @@ export class AppSettingsManager extends Manager<AppSettingsResponse> {
     }
     const websiteUrl = reply.data?.setting?.websiteUrl;
     if (websiteUrl !== undefined) this.prefs.webSite = websiteUrl;
-    if (reply.data?.login === 0) {
+    if (reply.data?.login === 0 && this.prefs.userRevision === memberRevision) {
       this.deps.signOutTopics();
       this.prefs._removeFromPrefs('user');
       void this.navigation.pushReplacementNamedTo('/LoginPage');

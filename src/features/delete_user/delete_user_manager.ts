@@ -2,7 +2,7 @@ import { FormManager } from '@/app_core/form_manager';
 import { locator } from '@/app_core/locator';
 import type { ManagerState } from '@/app_core/manager';
 import { NavigationService } from '@/app_core/services/navigation_service';
-import { PrefKeys, PrefsService } from '@/app_core/services/prefs_service';
+import { ReplyOrigin } from '@/app_core/services/reply_origin';
 import type { DeleteResponse } from './delete_response';
 import { DeleteUserRepo } from './delete_user_repo';
 
@@ -13,13 +13,13 @@ import { DeleteUserRepo } from './delete_user_repo';
  */
 export class DeleteUserManager extends FormManager<DeleteResponse> {
   private readonly repo = new DeleteUserRepo();
-  private readonly prefs = locator.get(PrefsService);
-
   deleteUser(): Promise<ManagerState> {
+    // A reply that finds another member stored (or none) leaves that member and the screens.
+    const origin = ReplyOrigin.now();
     return this.runAction(
       () => this.repo.deleteUser(),
       () => {
-        this.prefs._removeFromPrefs(PrefKeys.user);
+        if (!origin.updateUser(null)) return;
         locator.get(NavigationService).pushNamedAndRemoveUntil('/LoginPage');
       },
     );

@@ -2,7 +2,7 @@ import { locator } from '@/app_core/locator';
 import { FormManager } from '@/app_core/form_manager';
 import type { ManagerState } from '@/app_core/manager';
 import { NavigationService } from '@/app_core/services/navigation_service';
-import { PrefsService } from '@/app_core/services/prefs_service';
+import { ReplyOrigin } from '@/app_core/services/reply_origin';
 import type { AuthResponse } from './auth_response';
 import { LoginRepo } from './login_repo';
 import type { LoginRequest } from './login_request';
@@ -13,10 +13,12 @@ export class LoginManager extends FormManager<AuthResponse> {
 
   /** On success the member is stored and the main frame replaces the login screen. */
   login(request: LoginRequest): Promise<ManagerState> {
+    // A reply that finds its screen left, or a member written meanwhile, signs nobody in.
+    const origin = ReplyOrigin.now();
     return this.runAction(
       () => requireMember(this.repo.login(request)),
       (record) => {
-        locator.get(PrefsService).userObj = record.data!;
+        if (!origin.sameScreen || !origin.updateUser(record.data!)) return;
         void locator.get(NavigationService).pushReplacementNamedTo('/mainTabsWidget');
       },
     );
