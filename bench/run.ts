@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { findChromium } from '../scripts/chromium.mjs';
 import { buildWeb } from '../scripts/web_build.mjs';
 import { exportEmptyApp } from './empty_app_export';
+import { htmlViewReport } from './html_view';
 import { listMergeBench } from './list_merge';
 import { settingsToFirstScreen } from './startup';
 import { initialScriptSize, webBundleSize, type ScriptSize } from './web_bundle';
@@ -22,6 +23,8 @@ async function main(): Promise<void> {
       `  ${row.equality.padEnd(8)} N=${String(row.held).padStart(6)}  ${row.microsPerPage.toFixed(1).padStart(8)} µs/page`,
     );
   }
+
+  console.log(htmlViewReport());
 
   buildWeb();
   const appDist = join(__dirname, '..', 'dist');

@@ -1,0 +1,81 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { openedUrls } from '@/app_core/platform/linking';
+import { HtmlView } from '@/app_core/widgets/html_view';
+import { MAX_HTML_DEPTH } from '@/app_core/widgets/html_dom_filter';
+
+const nested = (depth: number, inner: string, tag = 'div') =>
+  `<${tag}>`.repeat(depth) + inner + `</${tag}>`.repeat(depth);
+
+// Every hostile part carries "EVIL"; the texts listed must still show.
+const HOSTILE: [string, string, string[]][] = [
+  ['text right before a script', '<p>قبل<script>EVIL()</script>بعد</p>', ['قبلبعد']],
+  ['an unclosed script', '<p>قبل</p><script>EVIL()', ['قبل']],
+  ['a closing tag with attributes', '<p>قبل</p><script>EVIL()</script x="1">بعد', ['قبل', 'بعد']],
+  ['mixed case', '<p>قبل</p><ScRiPt>EVIL()</sCrIpT><p>بعد</p>', ['قبل', 'بعد']],
+  [
+    'a self-closing script',
+    '<p>قبل</p><script/>EVIL()<b>EVIL</b></script><p>بعد</p>',
+    ['قبل', 'بعد'],
+  ],
+  ['a script inside a frame', '<p>قبل</p><iframe><script>EVIL</script>EVIL</iframe>بعد', ['بعد']],
+  [
+    'nested unsafe elements',
+    '<div>قبل<object><embed>EVIL<noscript>EVIL</noscript></object></div>',
+    ['قبل'],
+  ],
+  ['style', '<p>قبل<style>p { EVIL: red }</style>بعد</p><STYLE media="x">EVIL', ['قبلبعد']],
+  [
+    'comments',
+    '<p>قبل</p><!-- <script>EVIL</script> --><script><!-- EVIL //--></script><p>بعد</p>',
+    ['قبل', 'بعد'],
+  ],
+  [
+    'CDATA',
+    '<p>قبل</p><![CDATA[<script>EVIL</script>]]><script>/*<![CDATA[*/EVIL/*]]>*/</script>بعد',
+    ['قبل', 'بعد'],
+  ],
+  [
+    'title, template and textarea',
+    '<title>EVIL</title><template><p>EVIL</p></template><textarea><b>EVIL</b></textarea><p>بعد</p>',
+    ['بعد'],
+  ],
+  [
+    'svg with a script',
+    '<p>قبل</p><svg><script/>EVIL<style>EVIL</style></svg><p>بعد</p>',
+    ['قبل', 'بعد'],
+  ],
+  ['20,000 script openings', '<p>قبل</p>' + '<script>EVIL'.repeat(20_000), ['قبل']],
+  ['20,000 frame openings', '<p>قبل</p>' + '<iframe>EVIL'.repeat(20_000), ['قبل']],
+  ['20,000 style openings', '<p>قبل</p>' + '<style>EVIL'.repeat(20_000), ['قبل']],
+  [
+    '1,500 levels deep',
+    '<p>قبل</p>' + nested(1500, 'عميق<script>EVIL</script>') + '<p>بعد</p>',
+    ['عميق', 'بعد'],
+  ],
+];
+
+describe('HtmlView', () => {
+  it.each(HOSTILE)(
+    '%s: shows no unsafe content, keeps the text around it',
+    (_name, html, shown) => {
+      render(<HtmlView html={html} />);
+      expect(screen.queryByText(/EVIL/)).toBeNull();
+      for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
+
+  it('keeps content nested down to the cap as it is, links included', async () => {
+    openedUrls.length = 0;
+    const link = '<a href="https://example.org/deep">رابط عميق</a>';
+    render(<HtmlView html={nested(MAX_HTML_DEPTH - 2, `<p>${link}</p>`)} />);
+    fireEvent.press(screen.getByText('رابط عميق'));
+    await waitFor(() => expect(openedUrls).toEqual(['https://example.org/deep']));
+  });
+
+  it('shows the text of elements deeper than the cap as one text, separated by blocks', () => {
+    const deep = nested(MAX_HTML_DEPTH + 10, '<p>أول <b>غامق</b></p><p>ثان</p>');
+    render(<HtmlView html={`<div>${deep}</div>`} />);
+    expect(screen.getByText(/أول غامق\s+ثان/)).toBeTruthy();
+  });
+});
