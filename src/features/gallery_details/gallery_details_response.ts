@@ -30,7 +30,6 @@ export class Data {
 }
 
 export class GalleryDetailsResponse extends ApiResponse<Data> {
-  static readonly codec = responseCodec(GalleryDetailsResponse, Data.fromJson, {
-    dropsMessage: true,
-  });
+  // The message is kept: a refused album shows the server's reason.
+  static readonly codec = responseCodec(GalleryDetailsResponse, Data.fromJson);
 }

@@ -1,0 +1,30 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+
+import { transportText } from '@/app_core/localizations/transport_texts';
+import { openScreen } from '@/test_support/render_app';
+import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
+
+const sim = simulatorForFile();
+beforeAll(() => Font.loadAsync(MaterialIcons.font));
+beforeEach(async () => {
+  await sim.reset();
+  await registerCore(sim.apiBaseUrl);
+});
+
+describe('album screen', () => {
+  it.each([
+    ['an album the server does not have', undefined, 'الألبوم غير موجود'],
+    [
+      'a refusal with its own text',
+      { status: 0, message: 'الألبوم مخفي مؤقتا' },
+      'الألبوم مخفي مؤقتا',
+    ],
+  ])("shows the server's message for %s", async (_, body, text) => {
+    if (body) await sim.fault({ path: '/api/gallery_info/999', status: 200, body });
+    await openScreen('/galleryDetailsPage', { arguments: { id: 999, name: 'ألبوم' } });
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText(transportText('somethingWrong'))).toBeNull();
+  });
+});
