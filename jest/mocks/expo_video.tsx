@@ -1,6 +1,8 @@
-// A stand-in for the native video player: ready at once, playing nothing. Tests reach the last
-// player made through `lastPlayer` to end the clip.
-import { View } from 'react-native';
+// A stand-in for the video player. Like a real one it is still loading when made and plays only
+// once asked to and ready; tests drive it with `emit` (statusChange, playingChange, playToEnd)
+// and reach the last player made through `lastPlayer`. The view records nothing.
+import { useState } from 'react';
+import { View, type ViewProps } from 'react-native';
 
 type Listener = (payload: unknown) => void;
 
@@ -8,11 +10,13 @@ export class FakeVideoPlayer {
   loop = false;
   muted = false;
   playing = false;
-  status = 'readyToPlay';
+  status = 'loading';
+  /** How many times the clip was asked to play. */
+  playCalls = 0;
   private readonly listeners = new Map<string, Set<Listener>>();
 
   play(): void {
-    this.playing = true;
+    this.playCalls++;
   }
 
   pause(): void {
@@ -27,6 +31,9 @@ export class FakeVideoPlayer {
   }
 
   emit(event: string, payload?: unknown): void {
+    const fields = (payload ?? {}) as { status?: string; isPlaying?: boolean };
+    if (event === 'statusChange' && fields.status) this.status = fields.status;
+    if (event === 'playingChange') this.playing = fields.isPlaying === true;
     if (event === 'playToEnd') this.playing = false;
     for (const listener of this.listeners.get(event) ?? []) listener(payload);
   }
@@ -34,13 +41,17 @@ export class FakeVideoPlayer {
 
 export const videoMock = { lastPlayer: undefined as FakeVideoPlayer | undefined };
 
+/** One player for the life of the component, as the real hook keeps. */
 export function useVideoPlayer(_source: unknown, setup?: (player: FakeVideoPlayer) => void) {
-  const player = new FakeVideoPlayer();
-  setup?.(player);
-  videoMock.lastPlayer = player;
+  const [player] = useState(() => {
+    const created = new FakeVideoPlayer();
+    setup?.(created);
+    videoMock.lastPlayer = created;
+    return created;
+  });
   return player;
 }
 
-export function VideoView({ testID }: { testID?: string }) {
-  return <View testID={testID} />;
+export function VideoView({ testID, style }: { testID?: string; style?: ViewProps['style'] }) {
+  return <View testID={testID} style={style} />;
 }

@@ -1,6 +1,6 @@
 import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BRAND } from '@/app_core/resources/app_style/colors';
@@ -11,6 +11,8 @@ import { AppSettingsManager } from './app_settings_manager';
 import type { AppSettingsResponse } from './app_settings_response';
 
 const SPLASH = require('@assets/images/splashVideo.mp4');
+/** Shows on the brand blue behind it. */
+const SPINNER = 'white';
 
 /** The first screen of every run: the splash clip while the settings are fetched. */
 export function AppStartPage() {
@@ -38,21 +40,36 @@ export function AppStartPage() {
   );
 }
 
+/**
+ * The clip's view is there from the start, hidden behind a spinner until the clip plays: a
+ * browser's player reports its state, and plays, only through a view already mounted.
+ */
 function Splash({ player }: { player: VideoPlayer }) {
   const { width, height } = useScreenUtil();
   const { status } = useEvent(player, 'statusChange', { status: player.status });
+  const { isPlaying } = useEvent(player, 'playingChange', { isPlaying: player.playing });
+  // Once started, the clip stays in view after it ends.
+  const [started, setStarted] = useState(false);
+  if (isPlaying && !started) setStarted(true);
+
+  useEffect(() => {
+    // The start asked for when the player was made found no view to play in a browser.
+    if (status === 'readyToPlay' && !player.playing) player.play();
+  }, [status, player]);
+
   return (
     <View style={[styles.splash, { width, height }]}>
-      {status === 'readyToPlay' ? (
-        <VideoView
-          player={player}
-          style={{ width, height }}
-          contentFit="fill"
-          nativeControls={false}
-          testID="start.splash.video"
-        />
-      ) : (
-        <ActivityIndicator color={BRAND} />
+      <VideoView
+        player={player}
+        style={[{ width, height }, !started && styles.hidden]}
+        contentFit="fill"
+        nativeControls={false}
+        testID="start.splash.video"
+      />
+      {started ? null : (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator color={SPINNER} testID="start.splash.spinner" />
+        </View>
       )}
     </View>
   );
@@ -78,4 +95,6 @@ function ClipEndDecision({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   splash: { alignItems: 'center', justifyContent: 'center', backgroundColor: BRAND },
+  hidden: { opacity: 0 },
+  spinner: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
 });
