@@ -3,7 +3,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import { send, start, type Json } from './test_http';
+import { postJson, send, start, type Json } from './test_http';
 
 type Body = Record<string, Json>;
 
@@ -29,7 +29,7 @@ describe('members', () => {
     ({ app, base } = await start());
   });
   afterAll(() => app.close());
-  beforeEach(() => send(`${base}/__sim/reset`, { method: 'POST' }));
+  beforeEach(() => send(`${base}/__sim/reset`, postJson({})));
 
   function form(fields: Record<string, string>): FormData {
     const body = new FormData();
@@ -233,7 +233,7 @@ describe('members', () => {
     expect((await login('55500002', 'pass1002')).body.status).toBe(0);
     expect((await call('GET', 'profile', { token: 'tok-1-0' })).status).toBe(200);
 
-    await send(`${base}/__sim/reset`, { method: 'POST' });
+    await send(`${base}/__sim/reset`, postJson({}));
     expect((await call('GET', 'profile', { token: 'tok-2-0' })).status).toBe(200);
   });
 

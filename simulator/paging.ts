@@ -1,4 +1,7 @@
-import type { JsonObject } from './json';
+import type { FastifyInstance } from 'fastify';
+
+import { baseUrl } from './base_url';
+import { ok, type Json, type JsonObject } from './json';
 
 // "?page=" as the app writes it; anything else falls back to the first page, as the real
 // server does.
@@ -36,4 +39,26 @@ export function paginate<T>(
       total,
     },
   };
+}
+
+// Serves a paged list at `path` (below the plugin's prefix): "?page=" picks the page, and the
+// reply holds the page's items under `key` beside its "info" block. `items` builds the whole
+// list for the address the client used.
+export function pagedRoute(
+  api: FastifyInstance,
+  path: string,
+  key: string,
+  perPage: number,
+  items: (base: string) => readonly Json[],
+): void {
+  api.get<{ Querystring: { page?: string } }>(path, async (request) => {
+    const base = baseUrl(request);
+    const page = paginate(
+      items(base),
+      pageNumber(request.query.page),
+      perPage,
+      `${base}${api.prefix}${path}`,
+    );
+    return ok({ [key]: page.items, info: page.info });
+  });
 }

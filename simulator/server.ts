@@ -13,6 +13,7 @@ import Fastify, {
   type FastifyRequest,
 } from 'fastify';
 
+import { baseUrl } from './base_url';
 import { parseFault, type Fault } from './faults';
 import { appSettingReply } from './fixtures/app_setting';
 import { galleryDetails, galleryItems, galleryPerPage } from './fixtures/gallery';
@@ -22,7 +23,7 @@ import { notificationItems, notificationsPerPage } from './fixtures/notification
 import { pagesReply } from './fixtures/pages';
 import { isJsonObject, ok, refused, type JsonObject } from './json';
 import type { Outcome } from './members';
-import { pageNumber, paginate } from './paging';
+import { pagedRoute } from './paging';
 import { readFields } from './read_fields';
 import { SimState } from './sim_state';
 
@@ -42,11 +43,6 @@ const buildHint = 'No web build here: run "npm run build:web", then start the si
 const overridable = ['appSetting', 'homeScreen', 'pages'];
 
 const picturesDir = path.join(__dirname, 'fixtures', 'pictures');
-
-// Fixture addresses point back at whichever address the client used to reach us.
-export function baseUrl(request: FastifyRequest): string {
-  return `http://${request.headers.host ?? '127.0.0.1'}`;
-}
 
 export async function buildSimulator(opts: SimulatorOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: opts.logger ?? false });
@@ -121,7 +117,7 @@ function apiRoutes(state: SimState): FastifyPluginAsync {
         headers: flatHeaders(request),
         fields: null,
       };
-      state.requests.push(entry);
+      state.requests.add(entry);
       entries.set(request, entry);
     });
 
@@ -147,16 +143,7 @@ function apiRoutes(state: SimState): FastifyPluginAsync {
 
     api.get('/pages', async (request) => state.reply('pages', () => pagesReply(baseUrl(request))));
 
-    api.get<{ Querystring: { page?: string } }>('/news', async (request) => {
-      const base = baseUrl(request);
-      const { items, info } = paginate(
-        newsItems(base),
-        pageNumber(request.query.page),
-        newsPerPage,
-        `${base}/api/news`,
-      );
-      return ok({ news: items, info });
-    });
+    pagedRoute(api, '/news', 'news', newsPerPage, newsItems);
 
     api.get<{ Params: { id: string } }>('/news_info/:id', async (request) => {
       const { id } = request.params;
@@ -164,16 +151,7 @@ function apiRoutes(state: SimState): FastifyPluginAsync {
       return news === undefined ? refused('الخبر غير موجود') : ok({ news });
     });
 
-    api.get<{ Querystring: { page?: string } }>('/gallery', async (request) => {
-      const base = baseUrl(request);
-      const { items, info } = paginate(
-        galleryItems(base),
-        pageNumber(request.query.page),
-        galleryPerPage,
-        `${base}/api/gallery`,
-      );
-      return ok({ gallery: items, info });
-    });
+    pagedRoute(api, '/gallery', 'gallery', galleryPerPage, galleryItems);
 
     api.get<{ Params: { id: string } }>('/gallery_info/:id', async (request) => {
       const { id } = request.params;
@@ -181,16 +159,7 @@ function apiRoutes(state: SimState): FastifyPluginAsync {
       return gallery === undefined ? refused('الألبوم غير موجود') : ok({ gallery });
     });
 
-    api.get<{ Querystring: { page?: string } }>('/notifications', async (request) => {
-      const base = baseUrl(request);
-      const { items, info } = paginate(
-        notificationItems(),
-        pageNumber(request.query.page),
-        notificationsPerPage,
-        `${base}/api/notifications`,
-      );
-      return ok({ notifications: items, info });
-    });
+    pagedRoute(api, '/notifications', 'notifications', notificationsPerPage, notificationItems);
 
     const { members } = state;
     const answer = (reply: FastifyReply, outcome: Outcome) =>
@@ -262,12 +231,23 @@ async function applyFault(fault: Fault, reply: FastifyReply): Promise<FastifyRep
 
 function controlRoutes(state: SimState): FastifyPluginAsync {
   return async (control) => {
+    // JSON bodies only. Another site's page may post a form or plain text here without
+    // asking first; a JSON post needs a CORS preflight, which these addresses never grant.
+    control.addHook('onRequest', async (request, reply) => {
+      if (['GET', 'HEAD', 'OPTIONS'].includes(request.method)) return;
+      if (mediaType(request.headers['content-type']) !== 'application/json') {
+        return reply
+          .code(415)
+          .send({ error: 'the controls take a JSON body (Content-Type: application/json)' });
+      }
+    });
+
     control.post('/reset', async () => {
       state.reset();
       return { ok: true };
     });
 
-    control.get('/requests', async () => state.requests);
+    control.get('/requests', async () => state.requests.list());
 
     control.post('/faults', async (request, reply) => {
       const fault = parseFault(request.body);
@@ -297,6 +277,10 @@ function parseOverrides(body: unknown): [string, JsonObject][] | string {
     overrides.push([name, value]);
   }
   return overrides;
+}
+
+function mediaType(contentType: string | undefined): string {
+  return (contentType ?? '').split(';')[0].trim().toLowerCase();
 }
 
 // The member's token as the app sends it; the empty text for a guest.

@@ -10,16 +10,45 @@ export interface RecordedRequest {
   fields: Record<string, string> | null;
 }
 
+// A simulator left running (npm start) would otherwise keep every request it ever saw.
+export const REQUEST_LOG_LIMIT = 2000;
+
+// The latest requests, oldest first: once full, each new entry takes the oldest one's slot.
+export class RequestLog {
+  private entries: RecordedRequest[] = [];
+  private oldest = 0;
+
+  constructor(private readonly limit = REQUEST_LOG_LIMIT) {}
+
+  add(entry: RecordedRequest): void {
+    if (this.entries.length < this.limit) {
+      this.entries.push(entry);
+      return;
+    }
+    this.entries[this.oldest] = entry;
+    this.oldest = (this.oldest + 1) % this.limit;
+  }
+
+  list(): RecordedRequest[] {
+    return [...this.entries.slice(this.oldest), ...this.entries.slice(0, this.oldest)];
+  }
+
+  clear(): void {
+    this.entries = [];
+    this.oldest = 0;
+  }
+}
+
 // Everything a test can change or read back; reset() returns to the fixtures.
 export class SimState {
-  requests: RecordedRequest[] = [];
+  readonly requests = new RequestLog();
   readonly members = new Members();
   private faults: Fault[] = [];
   // Whole replies by name ("appSetting"), served in place of the fixture until reset.
   private overrides = new Map<string, JsonObject>();
 
   reset(): void {
-    this.requests = [];
+    this.requests.clear();
     this.faults = [];
     this.overrides.clear();
     this.members.reset();

@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
+import { RequestLog, REQUEST_LOG_LIMIT, type RecordedRequest } from './sim_state';
 import { expectInfoTypes, send, start, type Json, type Reply } from './test_http';
 
 describe('simulator API and controls', () => {
@@ -303,6 +304,40 @@ describe('simulator API and controls', () => {
     });
   });
 
+  describe('controls take JSON bodies only', () => {
+    // What a page of another site can post without a CORS preflight.
+    it.each([
+      ['no content type', {}],
+      ['plain text', { headers: { 'content-type': 'text/plain' }, body: '{}' }],
+      [
+        'a URL-encoded form',
+        { headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'a=1' },
+      ],
+      ['a multipart form', { body: new FormData() }],
+    ])('refuses %s with 415 and changes nothing', async (_case, init) => {
+      await fault({ path: '/api/pages', status: 503 });
+      for (const url of ['/reset', '/faults', '/state']) {
+        const reply = await send(`${base}/__sim${url}`, { method: 'POST', ...init });
+        expect(reply.status).toBe(415);
+        expect(JSON.parse(reply.text)).toEqual({ error: expect.stringContaining('JSON') });
+      }
+      // Not reset: the fault is still there.
+      expect((await get('/api/pages')).status).toBe(503);
+    });
+
+    it('takes JSON with a charset, and reads without a body', async () => {
+      await fault({ path: '/api/pages', status: 503 });
+      const reply = await send(`${base}/__sim/reset`, {
+        method: 'POST',
+        headers: { 'content-type': 'Application/JSON; charset=utf-8' },
+        body: '{}',
+      });
+      expect(reply.status).toBe(200);
+      expect((await get('/api/pages')).status).toBe(200);
+      expect((await get('/__sim/requests')).status).toBe(200);
+    });
+  });
+
   it('reset clears faults, recorded requests and overrides', async () => {
     await fault({ path: '/api/pages', status: 500 });
     await control('/state', { appSetting: { status: 0 } });
@@ -358,6 +393,31 @@ describe('simulator API and controls', () => {
         '/api/favourite/7',
       ]);
     });
+  });
+
+  it('keeps only the latest requests, oldest first', () => {
+    const entry = (n: number): RecordedRequest => ({
+      method: 'GET',
+      path: `/api/news?page=${n}`,
+      headers: {},
+      fields: null,
+    });
+    const paths = (log: RequestLog) => log.list().map((request) => request.path.slice(15));
+
+    const log = new RequestLog();
+    for (let n = 0; n <= REQUEST_LOG_LIMIT; n += 1) log.add(entry(n));
+    const kept = paths(log);
+    expect(kept).toHaveLength(REQUEST_LOG_LIMIT);
+    expect(kept[0]).toBe('1');
+    expect(kept.at(-1)).toBe(String(REQUEST_LOG_LIMIT));
+
+    // Round the ring more than once.
+    const small = new RequestLog(3);
+    for (let n = 1; n <= 7; n += 1) small.add(entry(n));
+    expect(paths(small)).toEqual(['5', '6', '7']);
+    small.clear();
+    small.add(entry(8));
+    expect(paths(small)).toEqual(['8']);
   });
 
   it('allows the API headers to a browser on another origin', async () => {

@@ -13,12 +13,15 @@ export interface Reply {
   text: string;
 }
 
+export interface SendInit {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string | FormData;
+}
+
 // node:http rather than fetch: under the app's jest preset the global fetch is Expo's, which
 // does not reach a real server.
-export async function send(
-  url: string,
-  init: { method?: string; headers?: Record<string, string>; body?: string | FormData } = {},
-): Promise<Reply> {
+export async function send(url: string, init: SendInit = {}): Promise<Reply> {
   const headers = { ...init.headers };
   let payload: Buffer | undefined;
   if (init.body instanceof FormData) {
@@ -45,6 +48,15 @@ export async function send(
     request.on('error', reject);
     request.end(payload);
   });
+}
+
+// A POST with a JSON body, the only kind the controls under /__sim/ take.
+export function postJson(body: unknown): SendInit {
+  return {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  };
 }
 
 export async function start(
