@@ -26,7 +26,7 @@ import {
   stack,
   toasts,
 } from '@/test_support/account_test_app';
-import { signIn } from '@/test_support/members';
+import { member, signIn, startingToken } from '@/test_support/members';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 
 const sim = simulatorForFile();
@@ -67,7 +67,7 @@ async function stored(): Promise<[string | null, string | null]> {
 }
 
 const edit = new AccountRequest(
-  '55500001',
+  member(1).phone,
   '',
   'محمد العنزي',
   'mohammed@dunavel.example',
@@ -80,12 +80,12 @@ describe('an account save answered late', () => {
     ['the member signed out', signOut, null, ''],
     [
       'another member signed in',
-      () => signIn(3, '55500003'),
-      { id: 3, phone: '55500003' },
-      'tok-3-0',
+      () => signIn(3),
+      { id: 3, phone: member(3).phone },
+      startingToken(3),
     ],
   ])('after %s changes no member, screen or toast', async (_, meanwhile, member, auth) => {
-    signIn(1, '55500001');
+    signIn(1);
     const goBack = jest.spyOn(locator.get(NavigationService), 'goBack');
     await slow('/api/profile');
     const reply = locator.get(AccountDetailsManager).editProfile(edit);
@@ -102,7 +102,7 @@ describe('an account save answered late', () => {
   });
 
   it('after its screen was covered keeps the member up to date but closes nothing', async () => {
-    signIn(1, '55500001');
+    signIn(1);
     await showScreens('/profile', '/AccountDetailsPage');
     await slow('/api/profile');
     const reply = locator.get(AccountDetailsManager).editProfile(edit);
@@ -111,7 +111,11 @@ describe('an account save answered late', () => {
     await landed(reply);
 
     expect(stack()).toEqual(['/profile', '/AccountDetailsPage', '/SearchPage']);
-    expect(prefs().userObj).toMatchObject({ id: 1, name: 'محمد العنزي', authorization: 'tok-1-0' });
+    expect(prefs().userObj).toMatchObject({
+      id: 1,
+      name: 'محمد العنزي',
+      authorization: startingToken(1),
+    });
     expect(toasts()).toEqual([]);
   });
 });
@@ -120,7 +124,7 @@ const signInReplies: [string, string, () => Promise<ManagerState>][] = [
   [
     'login',
     '/api/login',
-    () => locator.get(LoginManager).login(new LoginRequest('55500001', 'pass1001')),
+    () => locator.get(LoginManager).login(new LoginRequest(member(1).phone, member(1).password)),
   ],
   [
     'registration',
@@ -151,26 +155,26 @@ describe.each(signInReplies)('a %s answered late', (_, path, send) => {
     await slow(path);
     const reply = send();
     await arrived(path);
-    signIn(3, '55500003');
+    signIn(3);
     await landed(reply);
 
-    expect(prefs().userObj).toMatchObject({ id: 3, authorization: 'tok-3-0' });
+    expect(prefs().userObj).toMatchObject({ id: 3, authorization: startingToken(3) });
     expect(stack()).toEqual(['/mainTabsWidget', '/LoginPage']);
   });
 });
 
 describe('an account deletion answered late', () => {
   it('after a sign-out and another sign-in leaves the new member and the screens', async () => {
-    signIn(1, '55500001');
+    signIn(1);
     await showScreens('/mainTabsWidget');
     await slow('/api/delete_account');
     const reply = locator.get(DeleteUserManager).deleteUser();
     await arrived('/api/delete_account');
     signOut();
-    signIn(3, '55500003');
+    signIn(3);
     await landed(reply);
 
-    expect(prefs().userObj).toMatchObject({ id: 3, authorization: 'tok-3-0' });
+    expect(prefs().userObj).toMatchObject({ id: 3, authorization: startingToken(3) });
     expect(stack()).toEqual(['/mainTabsWidget']);
   });
 });
@@ -186,17 +190,17 @@ describe('a forced sign-out at start-up answered late', () => {
     jest
       .spyOn(locator.get(NavigationService), 'pushReplacementNamedTo')
       .mockResolvedValue(undefined);
-    signIn(1, '55500001');
+    signIn(1);
     await slow('/api/app_setting');
     const signOutTopics = jest.fn();
     const manager = new AppSettingsManager({ signOutTopics });
     await jest.advanceTimersByTimeAsync(SETTINGS_DELAY_MS);
     await arrived('/api/app_setting');
     signOut();
-    signIn(3, '55500003');
+    signIn(3);
     await manager.decided;
 
-    expect(prefs().userObj).toMatchObject({ id: 3, authorization: 'tok-3-0' });
+    expect(prefs().userObj).toMatchObject({ id: 3, authorization: startingToken(3) });
     expect(signOutTopics).not.toHaveBeenCalled();
   });
 });

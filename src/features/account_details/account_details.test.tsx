@@ -14,7 +14,7 @@ import {
   toasts,
   type,
 } from '@/test_support/account_test_app';
-import { signIn } from '@/test_support/members';
+import { member, signIn, startingToken } from '@/test_support/members';
 
 const sim = simulatorForFile();
 
@@ -42,13 +42,13 @@ const slowNextRead = () => sim.fault({ path: '/api/profile', delayMs: 400 });
 
 describe('account details', () => {
   it('reads once per visit; a second visit shows the last data at once, edits kept', async () => {
-    signIn(1, '55500001');
+    signIn(1);
     await showScreens('/profile', '/AccountDetailsPage');
     await screen.findByTestId('accountDetails.form.name');
     expect(shown()).toEqual({
       name: 'محمد عبدالله العنزي',
       email: 'mohammed@dunavel.example',
-      phone: '55500001',
+      phone: member(1).phone,
       box: '1024',
       civilId: '287011501234',
       password: '',
@@ -67,14 +67,14 @@ describe('account details', () => {
   });
 
   it('shows a missing e-mail and box as empty', async () => {
-    signIn(3, '55500003');
+    signIn(3);
     await showScreens('/AccountDetailsPage');
     await screen.findByTestId('accountDetails.form.name');
     expect(shown()).toMatchObject({ email: '', box: '', civilId: '298120304567' });
   });
 
   it('saves the six fields, shows the reply as a toast and goes back', async () => {
-    signIn(1, '55500001');
+    signIn(1);
     await showScreens('/profile', '/AccountDetailsPage');
     await screen.findByTestId('accountDetails.form.name');
     type('accountDetails.form.name', 'محمد العنزي');
@@ -86,7 +86,7 @@ describe('account details', () => {
 
     const posted = (await sim.requests()).find((r) => r.method === 'POST');
     expect(posted?.fields).toEqual({
-      phone: '55500001',
+      phone: member(1).phone,
       password: '',
       name: 'محمد العنزي',
       email: 'mohammed@dunavel.example',
@@ -97,19 +97,23 @@ describe('account details', () => {
     expect(stack()).toEqual(['/profile']);
     expect(locator.get(PrefsService).userObj).toMatchObject({
       name: 'محمد العنزي',
-      authorization: 'tok-1-0',
+      authorization: startingToken(1),
     });
   });
 
   it.each([
     [
       'without a token keeps the stored one',
-      { id: 1, name: 'م', phone: '55500001' },
-      { id: 1, name: 'م', authorization: 'tok-1-0' },
+      { id: 1, name: 'م', phone: member(1).phone },
+      { id: 1, name: 'م', authorization: startingToken(1) },
     ],
-    ['without a member keeps the stored member', undefined, { id: 1, authorization: 'tok-1-0' }],
+    [
+      'without a member keeps the stored member',
+      undefined,
+      { id: 1, authorization: startingToken(1) },
+    ],
   ])('a save reply %s', async (_name, data, stored) => {
-    signIn(1, '55500001');
+    signIn(1);
     locator.get(CheckBoxManager).switchStatus();
     await showScreens('/profile', '/AccountDetailsPage');
     await screen.findByTestId('accountDetails.form.name');
@@ -124,13 +128,13 @@ describe('account details', () => {
   });
 
   it("never shows one member's data to the next member", async () => {
-    signIn(1, '55500001');
+    signIn(1);
     await showScreens('/profile', '/AccountDetailsPage');
     await screen.findByTestId('accountDetails.form.name');
     await back();
 
     locator.get(PrefsService)._removeFromPrefs('user');
-    signIn(2, '55500002');
+    signIn(2);
     await slowNextRead();
     await open('/AccountDetailsPage');
     expect(screen.getByTestId('observer.waiting')).toBeOnTheScreen();
@@ -142,7 +146,7 @@ describe('account details', () => {
     ['a refusal', 200, { status: 0, message: 'الحساب غير متاح' }, 'الحساب غير متاح'],
     ['a reply without its member', 200, { status: 1, message: 'تم', data: {} }, 'تم'],
   ])('shows %s as unavailable, with its message', async (_name, status, body, text) => {
-    signIn(1, '55500001');
+    signIn(1);
     await sim.fault({ path: '/api/profile', status, body });
     await showScreens('/AccountDetailsPage');
     expect(await screen.findByTestId('notAvailable.title')).toHaveTextContent(text);
@@ -150,7 +154,7 @@ describe('account details', () => {
   });
 
   it('shows the error view for an ended session, and its retry reads again', async () => {
-    signIn(1, '55500001');
+    signIn(1);
     await sim.fault({ path: '/api/profile', status: 401, body: { status: 0, message: 'x' } });
     await showScreens('/AccountDetailsPage');
     expect(await screen.findByTestId('observer.error')).toBeOnTheScreen();

@@ -10,7 +10,7 @@ import {
   type,
   type AccountRoute,
 } from '@/test_support/account_test_app';
-import { signIn } from '@/test_support/members';
+import { member, signIn } from '@/test_support/members';
 
 const sim = simulatorForFile();
 
@@ -30,7 +30,7 @@ interface Form {
 const login: Form = {
   route: '/LoginPage',
   submit: 'login.form.submit',
-  valid: { phone: '55500001', password: 'pass1001' },
+  valid: { phone: member(1).phone, password: member(1).password },
 };
 const register: Form = {
   route: '/RegisterPage',
@@ -72,7 +72,7 @@ describe.each([
     const form = forms[formName];
     const fieldID = `${prefix[formName]}.form.${field}`;
     if (formName !== 'login') locator.get(CheckBoxManager).switchStatus();
-    if (formName === 'account') signIn(1, '55500001');
+    if (formName === 'account') signIn(1);
     await showScreens(form.route);
     await screen.findByTestId(fieldID);
     for (const [name, text] of Object.entries(form.valid)) {

@@ -13,7 +13,7 @@ import {
   type,
   type AccountRoute,
 } from '@/test_support/account_test_app';
-import { signIn } from '@/test_support/members';
+import { member, signIn, startingToken } from '@/test_support/members';
 
 const sim = simulatorForFile();
 
@@ -23,7 +23,7 @@ beforeEach(async () => {
   await registerCore(sim.apiBaseUrl);
 });
 
-const member = { id: 1, phone: '55500001', authorization: 'tok-1-0' };
+const kept = { id: 1, phone: member(1).phone, authorization: startingToken(1) };
 
 describe.each<[string, AccountRoute, string, string, Record<string, string>]>([
   [
@@ -32,8 +32,8 @@ describe.each<[string, AccountRoute, string, string, Record<string, string>]>([
     '/api/login',
     'login.form.submit',
     {
-      'login.form.phone': '55500001',
-      'login.form.password': 'pass1001',
+      'login.form.phone': member(1).phone,
+      'login.form.password': member(1).password,
     },
   ],
   [
@@ -62,7 +62,7 @@ describe.each<[string, AccountRoute, string, string, Record<string, string>]>([
 ])('%s', (_name, route, path, submit, texts) => {
   it('shows the network and the server failure texts, and changes nothing', async () => {
     const account = route === '/AccountDetailsPage';
-    if (account) signIn(1, '55500001');
+    if (account) signIn(1);
     locator.get(CheckBoxManager).switchStatus();
     await showScreens(route);
     await screen.findByTestId(submit);
@@ -84,7 +84,7 @@ describe.each<[string, AccountRoute, string, string, Record<string, string>]>([
 
     expect(stack()).toEqual([route]);
     const stored = locator.get(PrefsService).userObj;
-    if (account) expect(stored).toMatchObject(member);
+    if (account) expect(stored).toMatchObject(kept);
     else expect(stored).toBeNull();
   });
 });

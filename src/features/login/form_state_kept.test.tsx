@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { prepareScreens, press, showScreens, type } from '@/test_support/account_test_app';
+import { member } from '@/test_support/members';
 
 const sim = simulatorForFile();
 
@@ -15,7 +16,7 @@ describe('a form through its action', () => {
   it('keeps a revealed password under the spinner, after the refusal and after the retry', async () => {
     await sim.fault({ path: '/api/login', delayMs: 300 });
     await showScreens('/LoginPage');
-    type('login.form.phone', '55500001');
+    type('login.form.phone', member(1).phone);
     type('login.form.password', 'wrong-pass');
     await press('login.form.password.eye');
     expect(screen.getByTestId('login.form.password')).toHaveProp('secureTextEntry', false);

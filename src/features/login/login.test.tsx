@@ -14,6 +14,7 @@ import {
   stack,
   type,
 } from '@/test_support/account_test_app';
+import { member } from '@/test_support/members';
 
 const sim = simulatorForFile();
 
@@ -32,12 +33,12 @@ async function logIn(phone: string, password: string): Promise<void> {
 
 describe('login', () => {
   it('stores the member with its token in protected storage only; later requests carry it', async () => {
-    await logIn('55500001', 'pass1001');
+    await logIn(member(1).phone, member(1).password);
     await waitFor(() => expect(stack()).toEqual(['/mainTabsWidget']));
 
-    const member = locator.get(PrefsService).userObj;
-    expect(member).toMatchObject({ id: 1, phone: '55500001', box: '1024' });
-    const token = member?.authorization;
+    const stored = locator.get(PrefsService).userObj;
+    expect(stored).toMatchObject({ id: 1, phone: member(1).phone, box: '1024' });
+    const token = stored?.authorization;
     expect(token).toMatch(/^tok-1-/);
     expect(await AsyncStorage.getItem(PREFS_PREFIX + 'user')).not.toContain(token);
     expect(await secureStore.getItem(TOKEN_KEY)).toBe(token);
@@ -48,17 +49,17 @@ describe('login', () => {
       'POST /api/login',
       'GET /api/profile',
     ]);
-    expect(requests[0].fields).toEqual({ phone: '55500001', password: 'pass1001' });
+    expect(requests[0].fields).toEqual({ phone: member(1).phone, password: member(1).password });
     expect(requests[1].headers.auth).toBe(token);
 
     // The posted fields are logged without the password; the token never.
-    expect(logged()).toContain('55500001');
-    expect(logged()).not.toContain('pass1001');
+    expect(logged()).toContain(member(1).phone);
+    expect(logged()).not.toContain(member(1).password);
     expect(logged()).not.toContain(token);
   });
 
   it("shows the server's refusal and stores nothing; the dialog's button gives the form back", async () => {
-    await logIn('55500001', 'wrong-pass');
+    await logIn(member(1).phone, 'wrong-pass');
     expect(await screen.findByText('رقم الهاتف أو كلمة المرور غير صحيحة')).toBeOnTheScreen();
     expect(locator.get(PrefsService).userObj).toBeNull();
     expect(stack()).toEqual(['/LoginPage']);
@@ -70,7 +71,7 @@ describe('login', () => {
 
   it('treats a yes without a member as an unexpected error and stays on the login', async () => {
     await sim.fault({ path: '/api/login', status: 200, body: { status: 1, message: 'تم' } });
-    await logIn('55500001', 'pass1001');
+    await logIn(member(1).phone, member(1).password);
     expect(await screen.findByText('حدث خظأ غير متوقع')).toBeOnTheScreen();
     expect(locator.get(PrefsService).userObj).toBeNull();
     expect(stack()).toEqual(['/LoginPage']);

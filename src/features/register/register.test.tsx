@@ -12,7 +12,7 @@ import {
   toasts,
   type,
 } from '@/test_support/account_test_app';
-import { signIn } from '@/test_support/members';
+import { member, signIn, startingToken } from '@/test_support/members';
 
 const sim = simulatorForFile();
 
@@ -66,7 +66,7 @@ describe('registration', () => {
       id: 5,
       phone: '55509999',
       box: '7777',
-      authorization: 'tok-5-0',
+      authorization: startingToken(5),
     });
   });
 
@@ -74,7 +74,7 @@ describe('registration', () => {
     await showScreens('/RegisterPage');
     for (const [field, text] of [
       ['name', 'سارة'],
-      ['phone', '55500001'],
+      ['phone', member(1).phone],
       ['password', 'p'],
       ['box', '1'],
       ['civilId', '1'],
@@ -88,7 +88,7 @@ describe('registration', () => {
   });
 
   it('has one pledge for the run: ticked here, it is ticked on the account page', async () => {
-    signIn(1, '55500001');
+    signIn(1);
     await showScreens('/RegisterPage');
     await press('register.pledge.row');
     await press('register.pledge.row');

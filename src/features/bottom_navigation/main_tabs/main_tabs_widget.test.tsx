@@ -1,15 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { User } from '@/app_core/domain/user';
 import { locator } from '@/app_core/locator';
 import { appExit } from '@/app_core/platform/app_exit';
 import { pressBack } from '@/app_core/platform/back_handler';
 import { AppNavigator } from '@/app_core/resources/app_routes/app_navigator';
 import { NavigationService } from '@/app_core/services/navigation_service';
-import { PrefsService } from '@/app_core/services/prefs_service';
 import { Provider } from '@/app_core/widgets/provider';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
+import { signIn } from '@/test_support/members';
 
 const BAR = ['home', 'familyCard', 'reportProduct', 'profile', 'more'];
 const TABS = [
@@ -25,7 +24,7 @@ let navigation: NavigationService;
 beforeEach(async () => {
   await sim.reset();
   await registerCore(sim.apiBaseUrl);
-  locator.get(PrefsService).userObj = new User(1, 'عضو', undefined, '55500001', 'tok-1-0', '1024');
+  signIn(1);
   navigation = locator.get(NavigationService);
 });
 

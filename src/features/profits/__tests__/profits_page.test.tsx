@@ -2,13 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
-import { User } from '@/app_core/domain/user';
+import type { User } from '@/app_core/domain/user';
 import { locator } from '@/app_core/locator';
 import { PrefsService } from '@/app_core/services/prefs_service';
 import { ToastTemplate } from '@/app_core/widgets/toast_template';
 import { registerCore, type Fault, simulatorForFile } from '@/test_support/simulator_harness';
 import { showScreen, stack } from '@/test_support/screen_host';
 import { ProfitsPage } from '@/features/profits/profits_page';
+import { storedUser } from '@/test_support/members';
 
 const sim = simulatorForFile();
 let toast: jest.SpyInstance;
@@ -23,9 +24,9 @@ beforeEach(async () => {
 });
 
 const members = {
-  1: new User(1, 'محمد عبدالله العنزي', undefined, '55500001', 'tok-1-0', '1024'),
-  3: new User(3, 'عبدالرحمن خالد الشمري', undefined, '55500003', 'tok-3-0'),
-  4: new User(4, 'نورة فهد العجمي', undefined, '55500004', 'tok-4-0', '4096'),
+  1: storedUser(1),
+  3: storedUser(3),
+  4: storedUser(4),
 };
 
 const profitsRequests = async () =>

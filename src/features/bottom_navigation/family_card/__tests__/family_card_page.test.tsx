@@ -2,12 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
-import { User } from '@/app_core/domain/user';
+import type { User } from '@/app_core/domain/user';
 import { locator } from '@/app_core/locator';
 import { PrefsService } from '@/app_core/services/prefs_service';
 import { registerCore, type Fault, simulatorForFile } from '@/test_support/simulator_harness';
 import { showScreen, stack } from '@/test_support/screen_host';
 import { FamilyCardPage } from '@/features/bottom_navigation/family_card/family_card_page';
+import { storedUser } from '@/test_support/members';
 
 const sim = simulatorForFile();
 beforeAll(async () => {
@@ -21,9 +22,9 @@ beforeEach(async () => {
 
 /** Members of the simulator, each with the token it starts with. */
 const members = {
-  1: new User(1, 'محمد عبدالله العنزي', undefined, '55500001', 'tok-1-0', '1024'),
-  2: new User(2, 'فاطمة سالم المطيري', undefined, '55500002', 'tok-2-0', '2048'),
-  3: new User(3, 'عبدالرحمن خالد الشمري', undefined, '55500003', 'tok-3-0'),
+  1: storedUser(1),
+  2: storedUser(2),
+  3: storedUser(3),
 };
 
 const cardRequests = async () =>

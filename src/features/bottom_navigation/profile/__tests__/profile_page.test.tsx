@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
-import { User } from '@/app_core/domain/user';
 import { locator } from '@/app_core/locator';
 import { pushStandIn } from '@/app_core/platform/push';
 import { secureStore } from '@/app_core/platform/secure_store';
@@ -10,6 +9,7 @@ import { PrefsService, TOKEN_KEY } from '@/app_core/services/prefs_service';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { ProfilePage } from '@/features/bottom_navigation/profile/profile_page';
 import { showScreen, stack } from '@/test_support/screen_host';
+import { signIn, startingToken } from '@/test_support/members';
 
 const sim = simulatorForFile();
 beforeAll(async () => {
@@ -23,10 +23,6 @@ beforeEach(async () => {
 });
 
 const prefs = () => locator.get(PrefsService);
-
-function signIn(token = 'tok-1-0'): void {
-  prefs().userObj = new User(1, 'محمد عبدالله العنزي', undefined, '55500001', token, '1024');
-}
 
 async function showProfile(): Promise<void> {
   showScreen(ProfilePage);
@@ -57,7 +53,7 @@ describe('ProfilePage rows', () => {
       hidden: ['profile.general.login'],
     },
   ])('$who sees only the rows meant for them', async ({ member, shown, hidden }) => {
-    if (member) signIn();
+    if (member) signIn(1);
     await showProfile();
     for (const id of shown) expect(screen.getByTestId(id)).toBeOnTheScreen();
     for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
@@ -69,7 +65,7 @@ describe('ProfilePage rows', () => {
     ['profile.member.accountDetails', true, '/AccountDetailsPage'],
     ['profile.member.bookings', true, '/bookingHistoryPage'],
   ])('%s opens its screen on top of the profile', async (row, member, route) => {
-    if (member) signIn();
+    if (member) signIn(1);
     await showProfile();
     fireEvent.press(screen.getByTestId(row));
     await waitFor(() => expect(stack()).toEqual(['Host', route]));
@@ -78,7 +74,7 @@ describe('ProfilePage rows', () => {
 
 describe('signing out', () => {
   it('ignores a tap outside; "نعم" changes the topics, forgets the member and leaves the login alone', async () => {
-    signIn();
+    signIn(1);
     await showProfile();
     fireEvent.press(screen.getByTestId('profile.general.logout'));
     expect(screen.getByText('هل تريد تسجيل الخروج')).toBeOnTheScreen();
@@ -98,7 +94,7 @@ describe('signing out', () => {
   });
 
   it('"الغاء" closes the dialog and keeps the member', async () => {
-    signIn();
+    signIn(1);
     await showProfile();
     fireEvent.press(screen.getByTestId('profile.general.logout'));
     fireEvent.press(screen.getByTestId('profile.signOutDialog.cancel'));
@@ -110,7 +106,7 @@ describe('signing out', () => {
 
 describe('deleting the account', () => {
   it('on success forgets the member and leaves the login alone, without topic changes', async () => {
-    signIn();
+    signIn(1);
     await showProfile();
     fireEvent.press(screen.getByTestId('profile.deleteAccount'));
     expect(screen.getByText('هل أنت متأكد أنك تريد حذف المستخدم')).toBeOnTheScreen();
@@ -119,16 +115,20 @@ describe('deleting the account', () => {
     await waitFor(() => expect(stack()).toEqual(['/LoginPage']));
     expect(prefs().userObj).toBeNull();
     const [request] = await deleteRequests();
-    expect(request).toMatchObject({ method: 'POST', headers: { auth: 'tok-1-0' } });
+    expect(request).toMatchObject({ method: 'POST', headers: { auth: startingToken(1) } });
     expect(pushStandIn.topicCalls).toEqual([]);
   });
 
   it.each([
     ['a refusal (401)', 'tok-unknown', async () => undefined],
-    ['a server failure', 'tok-1-0', () => sim.fault({ path: '/api/delete_account', status: 500 })],
+    [
+      'a server failure',
+      startingToken(1),
+      () => sim.fault({ path: '/api/delete_account', status: 500 }),
+    ],
   ])('after %s the dialog stays open and the member stays', async (_name, token, arrange) => {
     await arrange();
-    signIn(token);
+    signIn(1, { token });
     await showProfile();
     fireEvent.press(screen.getByTestId('profile.deleteAccount'));
     await act(async () => {
@@ -143,7 +143,7 @@ describe('deleting the account', () => {
   });
 
   it('a tap outside closes the dialog without deleting anything', async () => {
-    signIn();
+    signIn(1);
     await showProfile();
     fireEvent.press(screen.getByTestId('profile.deleteAccount'));
     fireEvent.press(screen.getByTestId('profile.deleteDialog.barrier'));
