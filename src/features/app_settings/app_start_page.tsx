@@ -96,5 +96,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   splash: { alignItems: 'center', justifyContent: 'center', backgroundColor: BRAND },
   hidden: { opacity: 0 },
-  spinner: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
