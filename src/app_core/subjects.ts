@@ -1,4 +1,8 @@
-import { Observable, Subject, asapScheduler, observeOn } from 'rxjs';
+// Deep imports: the bundler does not drop the unused rest of rxjs's index from the first bundle.
+import { Observable } from 'rxjs/internal/Observable';
+import { observeOn } from 'rxjs/internal/operators/observeOn';
+import { asapScheduler } from 'rxjs/internal/scheduler/asap';
+import { Subject } from 'rxjs/internal/Subject';
 
 /** One event of a stream: a value, or an error that the next value replaces. */
 export type StreamEvent<T> =

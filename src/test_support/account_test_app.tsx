@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { locator } from '@/app_core/locator';
+import type { RouteWithoutArgs } from '@/app_core/resources/app_routes/route_args';
 import { ApiService } from '@/app_core/networking/api_provider';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { Provider } from '@/app_core/widgets/provider';
@@ -31,16 +32,20 @@ const SCREENS = {
 
 export type AccountRoute = keyof typeof SCREENS;
 
+// "/profile" stands for the profile tab below the account screens; it is never pushed.
 const STAND_INS = ['/profile', '/mainTabsWidget', '/SearchPage'] as const;
+
+type StackRoute = AccountRoute | (typeof STAND_INS)[number];
+/** The routes a test pushes: the app's own, through the app's NavigationService. */
+type PushedRoute = Extract<StackRoute, RouteWithoutArgs>;
 
 function StandIn() {
   return <View testID="standIn" />;
 }
 
 /** Opens `routes` one above the other, the last on top. */
-export async function showScreens(...routes: (AccountRoute | (typeof STAND_INS)[number])[]) {
+export async function showScreens(first: StackRoute, ...rest: PushedRoute[]) {
   const navigation = locator.get(NavigationService);
-  const [first, ...rest] = routes;
   render(
     <Provider data={locator}>
       <NavigationContainer
@@ -64,7 +69,7 @@ export async function showScreens(...routes: (AccountRoute | (typeof STAND_INS)[
 }
 
 /** Pushes a screen over the current one. */
-export async function open(route: AccountRoute | (typeof STAND_INS)[number]): Promise<void> {
+export async function open(route: PushedRoute): Promise<void> {
   await act(async () => {
     void locator.get(NavigationService).pushNamedTo(route);
   });

@@ -4,6 +4,8 @@ import { NEVER } from 'rxjs';
 
 import { AppSettingsManager } from '@/features/app_settings/app_settings_manager';
 import { locator } from '@/app_core/locator';
+import type { RouteOptions } from '@/app_core/resources/app_routes/route_args';
+import type { RouteName } from '@/app_core/resources/app_routes/routes';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { Root } from '@/app_core/widgets/root';
 
@@ -17,14 +19,15 @@ export function stack(): string[] {
  * Renders the whole app on the current locator and opens `route` alone on the stack. The start
  * page gets a settings manager that never decides, so nothing moves the screen behind the test.
  */
-export async function openScreen(route: string, args?: object): Promise<void> {
+export async function openScreen<R extends RouteName>(
+  route: R,
+  ...options: RouteOptions<R>
+): Promise<void> {
   const quiet = { settings: NEVER, route: () => undefined };
   locator.registerLazySingleton(AppSettingsManager, () => quiet as unknown as AppSettingsManager);
   render(<Root locator={locator} />);
   await screen.findByTestId('start.page');
-  await act(async () =>
-    locator.get(NavigationService).pushNamedAndRemoveUntil(route, { arguments: args }),
-  );
+  await act(async () => locator.get(NavigationService).pushNamedAndRemoveUntil(route, ...options));
 }
 
 /** A scroll of a list to its end, as the list reports it. */

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { locator } from '@/app_core/locator';
 import { routeNames } from '@/app_core/resources/app_routes/routes';
@@ -64,18 +64,21 @@ describe('NavigationService', () => {
 
   it('runs calls made before the navigator is ready once it is, in order', async () => {
     void navigation.pushReplacementNamedTo('/mainTabsWidget');
-    void navigation.pushNamedTo('/activitiesPage', { arguments: { id: 3 } });
+    void navigation.pushNamedTo('/PagesPage', { arguments: { title: 'عن', desc: '<p>نص</p>' } });
     render(<Root locator={locator} />);
-    expect(await screen.findByTestId('placeholder.activitiesPage')).toBeTruthy();
-    expect(stack()).toEqual(['/mainTabsWidget', '/activitiesPage']);
-    expect(navigation.navigatorKey.getCurrentRoute()?.params).toEqual({ id: 3 });
+    expect(await screen.findByTestId('placeholder.PagesPage')).toBeTruthy();
+    expect(stack()).toEqual(['/mainTabsWidget', '/PagesPage']);
+    expect(navigation.navigatorKey.getCurrentRoute()?.params).toEqual({
+      title: 'عن',
+      desc: '<p>نص</p>',
+    });
   });
 
   it('completes a push with the value its screen is closed with', async () => {
     await renderApp();
     let result: Promise<unknown> = Promise.resolve();
     await act(async () => {
-      result = navigation.pushNamedTo('/PagesPage');
+      result = navigation.pushNamedTo('/FAQPage');
     });
     await act(async () => navigation.goBack('chosen'));
     await expect(result).resolves.toBe('chosen');
@@ -94,14 +97,15 @@ describe('NavigationService', () => {
 });
 
 describe('Routes.routes', () => {
-  it('builds each of the 63 named screens without arguments', async () => {
+  it('loads and builds each of the 63 named screens without arguments', async () => {
     expect(routeNames).toHaveLength(63);
     await renderApp();
     // Opened without its argument, the advertisement page goes on to the main frame.
     const redirects: Partial<Record<string, string>> = { '/adsPage': '/mainTabsWidget' };
     for (const name of routeNames) {
       await act(async () => navigation.pushNamedAndRemoveUntil(name));
-      expect(stack()).toEqual([redirects[name] ?? name]);
+      await waitFor(() => expect(screen.queryByTestId('screen.loading')).toBeNull());
+      await waitFor(() => expect(stack()).toEqual([redirects[name] ?? name]));
       expect(screen.toJSON()).not.toBeNull();
     }
   });

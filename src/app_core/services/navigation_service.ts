@@ -5,8 +5,16 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 
+import type { RouteOptions } from '@/app_core/resources/app_routes/route_args';
+import type { RouteName } from '@/app_core/resources/app_routes/routes';
+
 type RouteParams = Record<string, object | undefined>;
 type Action = () => void;
+
+/** The argument record of a navigation call's options, if any. */
+function argumentsOf(options: readonly [{ arguments?: unknown }?]): object | undefined {
+  return options[0]?.arguments as object | undefined;
+}
 
 /** The name under which the start page sits on the stack (it has no route of its own). */
 export const START_ROUTE = 'AppStartPage';
@@ -48,14 +56,17 @@ export class NavigationService {
     while (this.pending.length > 0 && this.navigatorKey.isReady()) this.pending.shift()!();
   }
 
-  /** Pushes a new screen on top, even when the route is already on the stack. */
-  pushNamedTo<T = unknown>(
-    route: string,
-    options: { arguments?: object } = {},
+  /**
+   * Pushes a new screen on top, even when the route is already on the stack. The route's
+   * argument record, if it takes one, goes in `{ arguments }`.
+   */
+  pushNamedTo<R extends RouteName, T = unknown>(
+    route: R,
+    ...options: RouteOptions<R>
   ): Promise<T | undefined> {
     return new Promise((resolve) => {
       const accepted = this.run(() => {
-        this.navigatorKey.dispatch(StackActions.push(route, options.arguments));
+        this.navigatorKey.dispatch(StackActions.push(route, argumentsOf(options)));
         this.awaitPop(resolve as (value: unknown) => void);
       });
       // An ignored call shows no screen, so nothing will pop it.
@@ -64,13 +75,13 @@ export class NavigationService {
   }
 
   /** Replaces the current screen. */
-  pushReplacementNamedTo<T = unknown>(
-    route: string,
-    options: { arguments?: object } = {},
+  pushReplacementNamedTo<R extends RouteName, T = unknown>(
+    route: R,
+    ...options: RouteOptions<R>
   ): Promise<T | undefined> {
     return new Promise((resolve) => {
       const accepted = this.run(() => {
-        this.navigatorKey.dispatch(StackActions.replace(route, options.arguments));
+        this.navigatorKey.dispatch(StackActions.replace(route, argumentsOf(options)));
         this.awaitPop(resolve as (value: unknown) => void);
       });
       if (!accepted) resolve(undefined);
@@ -78,10 +89,10 @@ export class NavigationService {
   }
 
   /** Leaves the named screen alone on the stack. */
-  pushNamedAndRemoveUntil(route: string, options: { arguments?: object } = {}): void {
+  pushNamedAndRemoveUntil<R extends RouteName>(route: R, ...options: RouteOptions<R>): void {
     this.run(() =>
       this.navigatorKey.dispatch(
-        CommonActions.reset({ index: 0, routes: [{ name: route, params: options.arguments }] }),
+        CommonActions.reset({ index: 0, routes: [{ name: route, params: argumentsOf(options) }] }),
       ),
     );
   }

@@ -4,8 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import type { DetailsManager } from '@/app_core/details_manager';
 import type { ApiResponse } from '@/app_core/networking/response';
 import { ShowZoomable } from '@/app_core/show_zoomable_enum';
-import { ZoomOverlay } from '@/app_core/widgets/zoom_overlay';
+import { lazyView } from '@/app_core/widgets/lazy_view';
 import { Observer } from './observer';
+
+// The zoom's gesture and animation libraries come with the details screen, not the first bundle.
+const ZoomOverlay = lazyView(() => import('@/app_core/widgets/zoom_overlay'), 'ZoomOverlay');
 
 export interface DetailsViewProps<R extends ApiResponse<unknown>> {
   manager: DetailsManager<R>;

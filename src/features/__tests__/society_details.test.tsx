@@ -30,7 +30,7 @@ function newsReply(desc: string) {
 
 describe('news item', () => {
   it('asks once per opening, and each opening starts with the zoom closed', async () => {
-    await openScreen('/NewsDetailsPage', { id: 1, name: 'خبر أول' });
+    await openScreen('/NewsDetailsPage', { arguments: { id: 1, name: 'خبر أول' } });
     await screen.findByTestId('newsDetails.body');
     fireEvent.press(screen.getByTestId('newsDetails.image'));
     expect(await screen.findByTestId('zoom.overlay')).toBeTruthy();
@@ -51,7 +51,7 @@ describe('news item', () => {
   });
 
   it('shows the refusal of a reply without its record instead of crashing', async () => {
-    await openScreen('/NewsDetailsPage', { id: 999, name: 'مفقود' });
+    await openScreen('/NewsDetailsPage', { arguments: { id: 999, name: 'مفقود' } });
     expect(await screen.findByText('الخبر غير موجود')).toBeTruthy();
   });
 
@@ -64,7 +64,7 @@ describe('news item', () => {
       '<a href="javascript:globalThis.__ran = 3">رابط خبيث</a> ' +
       '<a>بلا عنوان</a> <a href="https://example.org/page">رابط سليم</a></p>';
     await sim.fault({ path: '/api/news_info/4', status: 200, body: newsReply(hostile) });
-    await openScreen('/NewsDetailsPage', { id: 4, name: 'خبر' });
+    await openScreen('/NewsDetailsPage', { arguments: { id: 4, name: 'خبر' } });
     await screen.findByText('رابط سليم');
     expect(screen.queryByText(/globalThis/)).toBeNull();
 
@@ -87,7 +87,7 @@ describe('album', () => {
       status: 200,
       body: { status: 1, message: '', data: { gallery } },
     });
-    await openScreen('/galleryDetailsPage', { id: 3, name: 'ألبوم' });
+    await openScreen('/galleryDetailsPage', { arguments: { id: 3, name: 'ألبوم' } });
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
@@ -97,7 +97,7 @@ describe('album', () => {
       status: 200,
       body: { status: 1, message: '', data: { gallery: { id: 3, images: 'photo.png' } } },
     });
-    await openScreen('/galleryDetailsPage', { id: 3, name: 'ألبوم' });
+    await openScreen('/galleryDetailsPage', { arguments: { id: 3, name: 'ألبوم' } });
     expect(await screen.findByTestId('observer.error')).toBeTruthy();
   });
 });

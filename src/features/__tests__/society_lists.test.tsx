@@ -23,7 +23,7 @@ async function pagesAsked(path: string): Promise<string[]> {
 const lists = [
   // route, manager, list, API path, title, empty text, whether a page repeating page 1 adds its items
   {
-    route: '/NewsPage',
+    route: '/NewsPage' as const,
     manager: NewsManager as Type<{ items: readonly unknown[] }>,
     list: 'news',
     path: 'news',
@@ -32,7 +32,7 @@ const lists = [
     repeatsAdd: true,
   },
   {
-    route: '/galleryPage',
+    route: '/galleryPage' as const,
     manager: GalleryManager as Type<{ items: readonly unknown[] }>,
     list: 'gallery',
     path: 'gallery',
@@ -41,7 +41,7 @@ const lists = [
     repeatsAdd: false,
   },
   {
-    route: '/NotificationsPage',
+    route: '/NotificationsPage' as const,
     manager: NotificationsManager as Type<{ items: readonly unknown[] }>,
     list: 'notifications',
     path: 'notifications',

@@ -9,11 +9,10 @@ import { useRouteArgs } from '@/app_core/resources/app_routes/use_route_args';
 import { openURL } from '@/app_core/services/url_launcher/url_launcher';
 import { AppText } from '@/app_core/widgets/app_text';
 import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
-import type { AdsArgs } from './ads_args';
 
 /** The society's advertisement over the whole screen, and a way on to the main frame. */
 export function AdsPage() {
-  const args = useRouteArgs<AdsArgs>();
+  const args = useRouteArgs('/adsPage');
   const navigation = use(NavigationService);
   const { w, h, width, height } = useScreenUtil();
 

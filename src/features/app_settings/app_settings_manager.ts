@@ -1,5 +1,8 @@
 import { locator } from '@/app_core/locator';
 import { Manager } from '@/app_core/manager';
+import type { RouteOptions } from '@/app_core/resources/app_routes/route_args';
+import { preloadRoutes } from '@/app_core/resources/app_routes/route_preload';
+import type { RouteName } from '@/app_core/resources/app_routes/routes';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { PrefsService } from '@/app_core/services/prefs_service';
 import { PublishSubject } from '@/app_core/subjects';
@@ -9,6 +12,15 @@ import type { AppSettingsResponse } from './app_settings_response';
 
 /** How long the splash plays before the settings are asked for. */
 export const SETTINGS_DELAY_MS = 4000;
+
+/** The screens the decision can open: their code is fetched while the splash plays. */
+const DECISION_ROUTES: readonly RouteName[] = [
+  '/introPage',
+  '/LoginPage',
+  '/mainTabsWidget',
+  '/adsPage',
+  '/fixPage',
+];
 
 export interface AppSettingsDeps {
   /** The sign-out change of push topics, shared with the profile's sign-out. */
@@ -40,6 +52,7 @@ export class AppSettingsManager extends Manager<AppSettingsResponse> {
   }
 
   async refreshSettings(): Promise<void> {
+    preloadRoutes(DECISION_ROUTES);
     await new Promise((resolve) => setTimeout(resolve, SETTINGS_DELAY_MS));
     // The sign-out a reply asks for concerns the member whose token the request carried.
     const memberRevision = this.prefs.userRevision;
@@ -71,13 +84,13 @@ export class AppSettingsManager extends Manager<AppSettingsResponse> {
   /** The routing steps shared by the decision and the end of the splash clip. */
   route(reply: AppSettingsResponse): void {
     const data = reply.data;
-    const replace = (route: string, args?: object) =>
-      void this.navigation.pushReplacementNamedTo(route, { arguments: args });
+    const replace = <R extends RouteName>(route: R, ...options: RouteOptions<R>) =>
+      void this.navigation.pushReplacementNamedTo(route, ...options);
     if (data?.setting?.fixing !== 'no') replace('/fixPage');
     else if (this.prefs.userObj) replace('/mainTabsWidget');
     else if (data.setting.ads === 1) {
       const args: AdsArgs = { ads: data.ads && { image: data.ads.image, link: data.ads.link } };
-      replace('/adsPage', args);
+      replace('/adsPage', { arguments: args });
     } else if (this.prefs.hasIntroSeen) replace('/LoginPage');
     else replace('/introPage');
   }

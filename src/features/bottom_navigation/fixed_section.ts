@@ -1,4 +1,6 @@
 import { locator } from '@/app_core/locator';
+import type { RouteOptions } from '@/app_core/resources/app_routes/route_args';
+import type { RouteName } from '@/app_core/resources/app_routes/routes';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import type { SvgAssetName } from '@/app_core/widgets/svg_asset';
 import type { HotelAndChaletsArgs } from '@/features/hotel_and_chalets/hotel_and_chalets_args';
@@ -6,8 +8,8 @@ import { HotelAndChaletsManager } from '@/features/hotel_and_chalets/hotel_and_c
 import type { OffersAndDiscountsArgs } from '@/features/offers_and_discounts/offers_and_discounts_args';
 import { OffersAndDiscountsManager } from '@/features/offers_and_discounts/offers_and_discounts_manager';
 
-function open(route: string, args?: object): void {
-  void locator.get(NavigationService).pushNamedTo(route, { arguments: args });
+function open<R extends RouteName>(route: R, ...options: RouteOptions<R>): void {
+  void locator.get(NavigationService).pushNamedTo(route, ...options);
 }
 
 /**
@@ -18,14 +20,14 @@ function openOffersAndDiscounts(type: 'offer' | 'discount', title: string): void
   const manager = locator.get(OffersAndDiscountsManager);
   manager.type = type;
   const args: OffersAndDiscountsArgs = { type: manager.type, title };
-  open('/OffersAndDiscountsPage', args);
+  open('/OffersAndDiscountsPage', { arguments: args });
 }
 
 function openHotelAndChalets(type: 'hotel' | 'chalet', title: string): void {
   const manager = locator.get(HotelAndChaletsManager);
   manager.type = type;
   const args: HotelAndChaletsArgs = { type: manager.type, title };
-  open('/HotelAndChaletsPage', args);
+  open('/HotelAndChaletsPage', { arguments: args });
 }
 
 /** One tile of a section grid: its picture, its label, and what a tap on it does. */

@@ -13,11 +13,10 @@ import { UnavailableView } from '@/app_core/widgets/unavailable_view';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { NotAvailableComponent } from '@/app_core/widgets/not_available_component';
 import { GalleryItem } from '@/features/gallery/gallery_item';
-import type { GalleryDetailsArgs } from './gallery_details_args';
 import { GalleryDetailsManager } from './gallery_details_manager';
 
 export function GalleryDetailsPage() {
-  const args = useRouteArgs<GalleryDetailsArgs>();
+  const args = useRouteArgs('/galleryDetailsPage');
   const manager = use(GalleryDetailsManager);
   const navigation = use(NavigationService);
 

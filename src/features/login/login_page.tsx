@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-nat
 
 import { ManagerState } from '@/app_core/manager';
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
+import type { RouteWithoutArgs } from '@/app_core/resources/app_routes/route_args';
 import { argb, BRAND } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { NavigationService } from '@/app_core/services/navigation_service';
@@ -56,7 +57,7 @@ export function LoginPage() {
     void manager.login(new LoginRequest(phone, password));
   };
 
-  const push = (route: string) => () => void navigation.pushNamedTo(route);
+  const push = (route: RouteWithoutArgs) => () => void navigation.pushNamedTo(route);
   const iconSize = sp(22);
 
   return (

@@ -8,11 +8,10 @@ import { use } from '@/app_core/widgets/provider';
 import { UnavailableView } from '@/app_core/widgets/unavailable_view';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
-import type { NewsDetailsArgs } from './news_details_args';
 import { NewsDetailsManager } from './news_details_manager';
 
 export function NewsDetailsPage() {
-  const args = useRouteArgs<NewsDetailsArgs>();
+  const args = useRouteArgs('/NewsDetailsPage');
   const manager = use(NewsDetailsManager);
   return (
     <View style={styles.page} testID="newsDetails.page">

@@ -1,43 +1,27 @@
-import type { ComponentType } from 'react';
-
 import { placeholderPage } from './placeholder_page';
-import { AccountDetailsPage } from '@/features/account_details/account_details_page';
-import { AboutAppPage } from '@/features/about/about_app_page';
-import { AdsPage } from '@/features/ads/ads_page';
-import { ForgotPasswordPage } from '@/features/forgot_password/forgot_password_page';
-import { LoginPage } from '@/features/login/login_page';
-import { RegisterPage } from '@/features/register/register_page';
+import { boundedScreen, lazyScreen, type ScreenComponent } from './lazy_screen';
+import type { RouteArgs } from './route_args';
+import { registerPreloads } from './route_preload';
 import { AppStartPage } from '@/features/app_settings/app_start_page';
-import { EventsHomePage } from '@/features/bottom_navigation/events/events_home_page';
-import { FamilyCardPage } from '@/features/bottom_navigation/family_card/family_card_page';
-import { EventsPage } from '@/features/bottom_navigation/events/events_page';
-import { MainTabsWidget } from '@/features/bottom_navigation/main_tabs/main_tabs_widget';
-import { FixPage } from '@/features/app_settings/fix_page';
-import { GalleryDetailsPage } from '@/features/gallery_details/gallery_details_page';
-import { GalleryPage } from '@/features/gallery/gallery_page';
-import { IntroPage } from '@/features/intro/intro_page';
-import { MyAuthenticated } from '@/features/app_settings/my_authenticated';
-import { NewsDetailsPage } from '@/features/news_details/news_details_page';
-import { NewsPage } from '@/features/news/news_page';
-import { NotificationsPage } from '@/features/notifications/notifications_page';
-import { ProfitsPage } from '@/features/profits/profits_page';
-import { ProfitsResultsPage } from '@/features/profits/profits_result_page/profits_result_page';
-import { SettingsPage } from '@/features/settings/settings_page';
-
-/** A screen of the route table: it reads its argument record from its route. */
-export type ScreenComponent = ComponentType;
 
 /**
- * The named screens, in the order the navigator registers them. A screen not built yet shows a
- * placeholder; building it replaces its line.
+ * The named screens, in the order the navigator registers them. Each screen but the start page
+ * is loaded on demand, in its error boundary: a new screen is one `lazyScreen` line here and
+ * its argument type in RouteArgs. A screen not built yet shows a placeholder.
  */
 export const Routes = {
   /** The start page, the navigator's first screen, under START_ROUTE. */
-  home: AppStartPage as ScreenComponent,
+  home: boundedScreen(AppStartPage),
   routes: {
-    '/mainTabsWidget': MainTabsWidget,
-    '/NewsPage': NewsPage,
-    '/NewsDetailsPage': NewsDetailsPage,
+    '/mainTabsWidget': lazyScreen(
+      () => import('@/features/bottom_navigation/main_tabs/main_tabs_widget'),
+      'MainTabsWidget',
+    ),
+    '/NewsPage': lazyScreen(() => import('@/features/news/news_page'), 'NewsPage'),
+    '/NewsDetailsPage': lazyScreen(
+      () => import('@/features/news_details/news_details_page'),
+      'NewsDetailsPage',
+    ),
     '/activitiesPage': placeholderPage('/activitiesPage'),
     '/activitiesDetailsPage': placeholderPage('/activitiesDetailsPage'),
     '/ManagementPage': placeholderPage('/ManagementPage'),
@@ -50,28 +34,49 @@ export const Routes = {
     '/HotelAndChaletsPage': placeholderPage('/HotelAndChaletsPage'),
     '/HotelOrChaletPage': placeholderPage('/HotelOrChaletPage'),
     '/playgroundDetailsPage': placeholderPage('/playgroundDetailsPage'),
-    '/LoginPage': LoginPage,
-    '/RegisterPage': RegisterPage,
-    '/ForgotPasswordPage': ForgotPasswordPage,
-    '/galleryPage': GalleryPage,
-    '/galleryDetailsPage': GalleryDetailsPage,
+    '/LoginPage': lazyScreen(() => import('@/features/login/login_page'), 'LoginPage'),
+    '/RegisterPage': lazyScreen(() => import('@/features/register/register_page'), 'RegisterPage'),
+    '/ForgotPasswordPage': lazyScreen(
+      () => import('@/features/forgot_password/forgot_password_page'),
+      'ForgotPasswordPage',
+    ),
+    '/galleryPage': lazyScreen(() => import('@/features/gallery/gallery_page'), 'GalleryPage'),
+    '/galleryDetailsPage': lazyScreen(
+      () => import('@/features/gallery_details/gallery_details_page'),
+      'GalleryDetailsPage',
+    ),
     '/barcodePage': placeholderPage('/barcodePage'),
     '/ReportProductPage': placeholderPage('/ReportProductPage'),
-    '/AccountDetailsPage': AccountDetailsPage,
+    '/AccountDetailsPage': lazyScreen(
+      () => import('@/features/account_details/account_details_page'),
+      'AccountDetailsPage',
+    ),
     '/BranchesPage': placeholderPage('/BranchesPage'),
-    '/SettingsPage': SettingsPage,
+    '/SettingsPage': lazyScreen(() => import('@/features/settings/settings_page'), 'SettingsPage'),
     '/PagesPage': placeholderPage('/PagesPage'),
     '/FAQPage': placeholderPage('/FAQPage'),
     '/ContactUsPage': placeholderPage('/ContactUsPage'),
-    '/NotificationsPage': NotificationsPage,
-    '/FamilyCardPage': FamilyCardPage,
+    '/NotificationsPage': lazyScreen(
+      () => import('@/features/notifications/notifications_page'),
+      'NotificationsPage',
+    ),
+    '/FamilyCardPage': lazyScreen(
+      () => import('@/features/bottom_navigation/family_card/family_card_page'),
+      'FamilyCardPage',
+    ),
     '/SearchPage': placeholderPage('/SearchPage'),
-    '/adsPage': AdsPage,
-    '/introPage': IntroPage,
-    '/myAuthenticated': MyAuthenticated,
-    '/fixPage': FixPage,
-    '/profitsPage': ProfitsPage,
-    '/profitsResultsPage': ProfitsResultsPage,
+    '/adsPage': lazyScreen(() => import('@/features/ads/ads_page'), 'AdsPage'),
+    '/introPage': lazyScreen(() => import('@/features/intro/intro_page'), 'IntroPage'),
+    '/myAuthenticated': lazyScreen(
+      () => import('@/features/app_settings/my_authenticated'),
+      'MyAuthenticated',
+    ),
+    '/fixPage': lazyScreen(() => import('@/features/app_settings/fix_page'), 'FixPage'),
+    '/profitsPage': lazyScreen(() => import('@/features/profits/profits_page'), 'ProfitsPage'),
+    '/profitsResultsPage': lazyScreen(
+      () => import('@/features/profits/profits_result_page/profits_result_page'),
+      'ProfitsResultsPage',
+    ),
     '/bookingWebViewPage': placeholderPage('/bookingWebViewPage'),
     '/bookingHistoryPage': placeholderPage('/bookingHistoryPage'),
     '/vendorsPage': placeholderPage('/vendorsPage'),
@@ -87,10 +92,16 @@ export const Routes = {
     '/favouritesPage': placeholderPage('/favouritesPage'),
     '/ordersPage': placeholderPage('/ordersPage'),
     '/ordersDetailsPage': placeholderPage('/ordersDetailsPage'),
-    '/aboutAppPage': AboutAppPage,
+    '/aboutAppPage': lazyScreen(() => import('@/features/about/about_app_page'), 'AboutAppPage'),
     '/playgroundsPage': placeholderPage('/playgroundsPage'),
-    '/eventsPage': EventsPage,
-    '/eventsHomePage': EventsHomePage,
+    '/eventsPage': lazyScreen(
+      () => import('@/features/bottom_navigation/events/events_page'),
+      'EventsPage',
+    ),
+    '/eventsHomePage': lazyScreen(
+      () => import('@/features/bottom_navigation/events/events_home_page'),
+      'EventsHomePage',
+    ),
     '/umrahsPage': placeholderPage('/umrahsPage'),
     '/initiatorsPage': placeholderPage('/initiatorsPage'),
     '/offersPage': placeholderPage('/offersPage'),
@@ -98,10 +109,12 @@ export const Routes = {
     '/offersInitiatorsPage': placeholderPage('/offersInitiatorsPage'),
     '/umrahDetailsPage': placeholderPage('/umrahDetailsPage'),
     '/diwansPage': placeholderPage('/diwansPage'),
-  } satisfies Record<string, ScreenComponent>,
+  } satisfies { [R in keyof RouteArgs]: ScreenComponent },
 };
 
 export type RouteName = keyof typeof Routes.routes;
 
 /** The route names in table order. */
 export const routeNames = Object.keys(Routes.routes) as RouteName[];
+
+registerPreloads(Routes.routes);

@@ -1,6 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 
-/** The argument record the screen was opened with, if any. */
-export function useRouteArgs<T extends object>(): T | undefined {
-  return useRoute().params as T | undefined;
+import type { RouteArgs } from './route_args';
+import type { RouteName } from './routes';
+
+/**
+ * The argument record the screen of `_route` was opened with: `useRouteArgs('/NewsDetailsPage')`
+ * is a NewsDetailsArgs. Undefined when it was opened without one (a test host, a stale state).
+ */
+export function useRouteArgs<R extends RouteName>(_route: R): RouteArgs[R] | undefined {
+  return useRoute().params as RouteArgs[R] | undefined;
 }

@@ -9,6 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import type { RouteWithoutArgs } from '@/app_core/resources/app_routes/route_args';
 import { AppStyle } from '@/app_core/resources/app_style/app_style';
 import { argb } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
@@ -105,7 +106,7 @@ export function MainDrawer({ open, onClose }: MainDrawerProps) {
 
   if (!shown) return null;
   const panelWidth = width / 2;
-  const push = (route: string) => () => void navigation.pushNamedTo(route);
+  const push = (route: RouteWithoutArgs) => () => void navigation.pushNamedTo(route);
   return (
     <View style={[StyleSheet.absoluteFill, styles.over]} testID="mainTabs.drawer">
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>

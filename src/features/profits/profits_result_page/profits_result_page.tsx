@@ -12,7 +12,7 @@ export interface ProfitsResultsPageArgs {
 
 /** A profit given by the route; nothing in the app opens it. */
 export function ProfitsResultsPage() {
-  const args = useRouteArgs<ProfitsResultsPageArgs>();
+  const args = useRouteArgs('/profitsResultsPage');
   return (
     <View style={styles.page} testID="profitsResults.page">
       <DunavelAppBar showBack showSearch={false} title="ارباح المساهمين" />

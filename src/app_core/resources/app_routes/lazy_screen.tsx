@@ -1,0 +1,61 @@
+import { useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PAGE_BACKGROUND } from '@/app_core/resources/app_style/colors';
+import { lazyView } from '@/app_core/widgets/lazy_view';
+import { ScreenBoundary } from '@/app_core/widgets/screen_boundary';
+
+/** A screen of the route table. A screen loaded on demand can be fetched ahead of its opening. */
+export type ScreenComponent = ComponentType & { preload?: () => void };
+
+/** The page's own colour while a screen's code arrives: nothing that could spin forever. */
+function Loading() {
+  return <View style={styles.loading} testID="screen.loading" />;
+}
+
+/** A screen drawn inside its error boundary. */
+export function boundedScreen(Screen: ComponentType): ScreenComponent {
+  function BoundedScreen() {
+    return (
+      <ScreenBoundary>
+        <Screen />
+      </ScreenBoundary>
+    );
+  }
+  BoundedScreen.displayName = `Bounded(${Screen.displayName ?? Screen.name})`;
+  return BoundedScreen;
+}
+
+/**
+ * A screen whose code is fetched on its first opening (or on `preload`), inside its error
+ * boundary: `lazyScreen(() => import('@/features/x/x_page'), 'XPage')` names the module and the
+ * screen it exports; the bundler gives it a chunk of its own. A load that fails shows the error
+ * view, and the next opening asks again.
+ */
+export function lazyScreen<M extends Record<K, () => ReactNode>, K extends string>(
+  load: () => Promise<M>,
+  exportName: K,
+): ScreenComponent {
+  const Body = lazyView(
+    () => load().then((module): { Screen: () => ReactNode } => ({ Screen: module[exportName] })),
+    'Screen',
+    () => <Loading />,
+  );
+
+  function LazyScreen() {
+    // A retry draws a new body, which fetches again.
+    const [attempt, setAttempt] = useState(0);
+    return (
+      <ScreenBoundary onRetry={() => setAttempt((count) => count + 1)}>
+        <Body key={attempt} />
+      </ScreenBoundary>
+    );
+  }
+  LazyScreen.displayName = `LazyScreen(${exportName})`;
+  LazyScreen.preload = Body.preload;
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: PAGE_BACKGROUND },
+});

@@ -1,0 +1,99 @@
+import type { AdsArgs } from '@/features/ads/ads_args';
+import type { GalleryDetailsArgs } from '@/features/gallery_details/gallery_details_args';
+import type { HotelAndChaletsArgs } from '@/features/hotel_and_chalets/hotel_and_chalets_args';
+import type { NewsDetailsArgs } from '@/features/news_details/news_details_args';
+import type { OffersAndDiscountsArgs } from '@/features/offers_and_discounts/offers_and_discounts_args';
+import type { PagesArgs } from '@/features/pages/pages_args';
+import type { ProfitsResultsPageArgs } from '@/features/profits/profits_result_page/profits_result_page';
+import type { RouteName } from './routes';
+
+/**
+ * The argument record each route is opened with; `undefined` for a route that takes none. The
+ * route table must name exactly these routes (routes.ts checks it), so a new screen adds one
+ * line here and one there.
+ */
+export interface RouteArgs {
+  '/mainTabsWidget': undefined;
+  '/NewsPage': undefined;
+  '/NewsDetailsPage': NewsDetailsArgs;
+  '/activitiesPage': undefined;
+  '/activitiesDetailsPage': undefined;
+  '/ManagementPage': undefined;
+  '/FestivalsPage': undefined;
+  '/FestivalDetailsPage': undefined;
+  '/CourseDetailsPage': undefined;
+  '/CoursesPage': undefined;
+  '/OffersAndDiscountsPage': OffersAndDiscountsArgs;
+  '/OfferOrDiscountPage': undefined;
+  '/HotelAndChaletsPage': HotelAndChaletsArgs;
+  '/HotelOrChaletPage': undefined;
+  '/playgroundDetailsPage': undefined;
+  '/LoginPage': undefined;
+  '/RegisterPage': undefined;
+  '/ForgotPasswordPage': undefined;
+  '/galleryPage': undefined;
+  '/galleryDetailsPage': GalleryDetailsArgs;
+  '/barcodePage': undefined;
+  '/ReportProductPage': undefined;
+  '/AccountDetailsPage': undefined;
+  '/BranchesPage': undefined;
+  '/SettingsPage': undefined;
+  '/PagesPage': PagesArgs;
+  '/FAQPage': undefined;
+  '/ContactUsPage': undefined;
+  '/NotificationsPage': undefined;
+  '/FamilyCardPage': undefined;
+  '/SearchPage': undefined;
+  '/adsPage': AdsArgs;
+  '/introPage': undefined;
+  '/myAuthenticated': undefined;
+  '/fixPage': undefined;
+  '/profitsPage': undefined;
+  '/profitsResultsPage': ProfitsResultsPageArgs;
+  '/bookingWebViewPage': undefined;
+  '/bookingHistoryPage': undefined;
+  '/vendorsPage': undefined;
+  '/vendorPage': undefined;
+  '/categoriesPage': undefined;
+  '/categoryPage': undefined;
+  '/productDetailsPage': undefined;
+  '/cartPage': undefined;
+  '/addressPage': undefined;
+  '/CheckoutPage': undefined;
+  '/paymentPage': undefined;
+  '/resultCheckoutPage': undefined;
+  '/favouritesPage': undefined;
+  '/ordersPage': undefined;
+  '/ordersDetailsPage': undefined;
+  '/aboutAppPage': undefined;
+  '/playgroundsPage': undefined;
+  '/eventsPage': undefined;
+  '/eventsHomePage': undefined;
+  '/umrahsPage': undefined;
+  '/initiatorsPage': undefined;
+  '/offersPage': undefined;
+  '/offerPage': undefined;
+  '/offersInitiatorsPage': undefined;
+  '/umrahDetailsPage': undefined;
+  '/diwansPage': undefined;
+}
+
+/** The options of a navigation to `args`'s route: none when it takes no argument. */
+type OptionsFor<Args> = [Args] extends [undefined]
+  ? []
+  : undefined extends Args
+    ? [options?: { arguments?: Args }]
+    : [options: { arguments: Args }];
+
+/**
+ * What follows the route name in a navigation call. Distributed over a union of routes, so a
+ * call with one of several routes takes what one of them takes.
+ */
+export type RouteOptions<R extends RouteName> = R extends RouteName
+  ? OptionsFor<RouteArgs[R]>
+  : never;
+
+/** The routes opened without an argument. */
+export type RouteWithoutArgs = {
+  [R in RouteName]: RouteArgs[R] extends undefined ? R : never;
+}[RouteName];
