@@ -1,5 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { members } from '../simulator/fixtures/members';
+
 /**
  * Every journey starts from a reset simulator and a fresh browser storage, and fails on any
  * page error and on any request that leaves the loopback address.
@@ -21,3 +23,41 @@ export const test = base.extend<{ app: Page }>({
 });
 
 export { expect };
+
+/** What the app keeps in the browser's storage for a signed-in member (see the README). */
+function storedMember(id: number): { user: string; token: string } {
+  const found = members.find((candidate) => candidate.id === id);
+  if (!found) throw new Error(`The simulator has no member ${id}`);
+  const { name, email, phone, box, civil_id } = found;
+  const record = { id, name, email, phone, box, civil_id };
+  return { user: JSON.stringify(JSON.stringify(record)), token: `tok-${id}-0` };
+}
+
+/**
+ * Opens the app on the main frame, the intro already seen: as a guest through the login
+ * screen's "الدخول كزائر", or as the simulator's member `memberId`, stored as the app stores a
+ * member who signed in (with the token the simulator starts it with). The storage is seeded
+ * on the first load only, so a sign-out is not undone by a later load.
+ */
+export async function startOnMainFrame(app: Page, memberId?: number): Promise<void> {
+  const seed = memberId === undefined ? null : storedMember(memberId);
+  await app.addInitScript((member) => {
+    if (sessionStorage.getItem('e2e.seeded')) return;
+    sessionStorage.setItem('e2e.seeded', '1');
+    localStorage.setItem('prefs.HAS_INTRO_SEEN', 'true');
+    if (!member) return;
+    localStorage.setItem('prefs.user', member.user);
+    localStorage.setItem('secure.authorization', member.token);
+  }, seed);
+  await app.goto('/');
+  if (!seed) await app.getByText('الدخول كزائر', { exact: true }).click({ timeout: 20_000 });
+  await expect(app.getByTestId('mainTabs.page')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Scrolls a list to its end with the wheel, as a person would. */
+export async function scrollToEnd(app: Page, list: string): Promise<void> {
+  const box = await app.getByTestId(list).boundingBox();
+  if (!box) throw new Error(`${list} is not on the screen`);
+  await app.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await app.mouse.wheel(0, 20_000);
+}

@@ -1,6 +1,4 @@
-import { expect, test } from './fixtures';
-
-const member = { id: 1, name: 'عضو الجمعية', phone: '55500001', box: '1024', email: null };
+import { expect, startOnMainFrame, test } from './fixtures';
 
 const SECTIONS = [
   'الأخبار',
@@ -16,14 +14,7 @@ const BAR = ['home', 'familyCard', 'reportProduct', 'profile', 'more'];
 test('a member lands on the main frame, opens the drawer and moves between tabs', async ({
   app,
 }) => {
-  await app.addInitScript((stored) => {
-    localStorage.setItem('prefs.user', JSON.stringify(JSON.stringify(stored)));
-    localStorage.setItem('secure.authorization', 'tok-1-0');
-    localStorage.setItem('prefs.HAS_INTRO_SEEN', 'true');
-  }, member);
-  await app.goto('/');
-
-  await expect(app.getByTestId('mainTabs.page')).toBeVisible({ timeout: 20_000 });
+  await startOnMainFrame(app, 1);
   await expect(app.getByTestId('home.slider')).toBeVisible();
   for (const title of SECTIONS) await expect(app.getByText(title, { exact: true })).toBeVisible();
   const bar = (key: string) => app.getByTestId(`mainTabs.bar.${key}`);
@@ -56,4 +47,14 @@ test('a member lands on the main frame, opens the drawer and moves between tabs'
   await bar('home').click();
   await expect(app.getByTestId('home.slider')).toBeVisible();
   await expect(bar('more')).toHaveCount(0);
+});
+
+test('a guest enters from the login screen and finds the login on the profile tab', async ({
+  app,
+}) => {
+  await startOnMainFrame(app);
+  await app.getByTestId('mainTabs.bar.profile').click();
+  const profile = app.getByTestId('profile.page');
+  await expect(profile.getByText('تسجيل الدخول', { exact: true })).toBeVisible();
+  await expect(profile.getByText('تسجيل الخروج', { exact: true })).toHaveCount(0);
 });

@@ -1,29 +1,7 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test } from './fixtures';
-
-const member = { id: 1, name: 'عضو الجمعية', phone: '55500001', box: '1024', email: null };
-
-/** Starts as a signed-in member who has seen the intro: the app lands on the main frame. */
-async function startOnMainFrame(app: Page): Promise<void> {
-  await app.addInitScript((stored) => {
-    localStorage.setItem('prefs.user', JSON.stringify(JSON.stringify(stored)));
-    localStorage.setItem('secure.authorization', 'tok-1-0');
-    localStorage.setItem('prefs.HAS_INTRO_SEEN', 'true');
-  }, member);
-  await app.goto('/');
-  await expect(app.getByTestId('mainTabs.page')).toBeVisible({ timeout: 20_000 });
-}
-
-/** Scrolls a list to its end with the wheel, as a person would. */
-async function scrollToEnd(app: Page, list: string): Promise<void> {
-  const box = await app.getByTestId(list).boundingBox();
-  await app.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
-  await app.mouse.wheel(0, 20_000);
-}
+import { expect, scrollToEnd, startOnMainFrame, test } from './fixtures';
 
 test('news: from home, scrolled to the third page, an item and its picture', async ({ app }) => {
-  await startOnMainFrame(app);
+  await startOnMainFrame(app, 1);
   await app.getByText('الأخبار', { exact: true }).click();
   await expect(app.getByTestId('news.list.item0')).toBeVisible();
   await expect(app.getByTestId('news.list.item0').getByTestId('networkImage.shimmer')).toHaveCount(
@@ -55,7 +33,7 @@ test('news: a failed second page recovers with the footer retry', async ({ app, 
   await request.post('/__sim/faults', {
     data: { path: '/api/news', query: { page: '2' }, status: 500 },
   });
-  await startOnMainFrame(app);
+  await startOnMainFrame(app, 1);
   await app.getByText('الأخبار', { exact: true }).click();
   await expect(app.getByTestId('news.list.item0')).toBeVisible();
   await scrollToEnd(app, 'news.list');
@@ -67,7 +45,7 @@ test('news: a failed second page recovers with the footer retry', async ({ app, 
 });
 
 test('albums: from the drawer, an album and its photos', async ({ app }) => {
-  await startOnMainFrame(app);
+  await startOnMainFrame(app, 1);
   await app.getByTestId('mainTabs.homeHeader.drawer').click();
   await app.getByText('ألبوم الصور', { exact: true }).click();
   await expect(app.getByTestId('gallery.list.item0')).toBeVisible();
@@ -82,7 +60,7 @@ test('albums: from the drawer, an album and its photos', async ({ app }) => {
 });
 
 test('notifications: from the bell', async ({ app }) => {
-  await startOnMainFrame(app);
+  await startOnMainFrame(app, 1);
   await app.getByTestId('mainTabs.homeHeader.notifications').click();
   await expect(app.getByTestId('notifications.list.item0')).toBeVisible();
   await expect(app.getByText('الاشعارات', { exact: true })).toBeVisible();

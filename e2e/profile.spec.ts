@@ -1,28 +1,10 @@
-import { expect, test } from './fixtures';
-
-const member = {
-  id: 1,
-  name: 'محمد عبدالله العنزي',
-  email: 'mohammed@dunavel.example',
-  phone: '55500001',
-  box: '1024',
-  civil_id: '287011501234',
-};
+import { expect, startOnMainFrame, test } from './fixtures';
 
 test('a member sees the profile, the settings and the family card, and signs out', async ({
   app,
 }) => {
-  // Seeded once: the sign-out must not find the member again on a later load.
-  await app.addInitScript((stored) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('prefs.user', JSON.stringify(JSON.stringify(stored)));
-    localStorage.setItem('secure.authorization', 'tok-1-0');
-    localStorage.setItem('prefs.HAS_INTRO_SEEN', 'true');
-  }, member);
-  await app.goto('/');
+  await startOnMainFrame(app, 1);
   const frame = app.getByTestId('mainTabs.page');
-  await expect(frame).toBeVisible({ timeout: 20_000 });
 
   // The profile tab: the member's rows.
   await app.getByTestId('mainTabs.bar.profile').click();
