@@ -10,15 +10,15 @@ const nested = (depth: number, inner: string, tag = 'div') =>
 // Every hostile part carries "EVIL"; the texts listed must still show.
 const HOSTILE: [string, string, string[]][] = [
   ['text right before a script', '<p>قبل<script>EVIL()</script>بعد</p>', ['قبلبعد']],
-  ['an unclosed script', '<p>قبل</p><script>EVIL()', ['قبل']],
-  ['a closing tag with attributes', '<p>قبل</p><script>EVIL()</script x="1">بعد', ['قبل', 'بعد']],
-  ['mixed case', '<p>قبل</p><ScRiPt>EVIL()</sCrIpT><p>بعد</p>', ['قبل', 'بعد']],
+  ['an unclosed script', '<p>قبل<script>EVIL()', ['قبل']],
+  ['a closing tag with attributes', '<p>قبل<script>EVIL()</script x="1">بعد</p>', ['قبلبعد']],
+  ['mixed case', '<p>قبل<ScRiPt>EVIL()</sCrIpT>بعد</p>', ['قبلبعد']],
+  ['a self-closing script', '<p>قبل<script/>EVIL()<b>EVIL</b></script>بعد</p>', ['قبلبعد']],
   [
-    'a self-closing script',
-    '<p>قبل</p><script/>EVIL()<b>EVIL</b></script><p>بعد</p>',
-    ['قبل', 'بعد'],
+    'a script inside a frame',
+    '<p>قبل<iframe><script>EVIL</script>EVIL</iframe>بعد</p>',
+    ['قبلبعد'],
   ],
-  ['a script inside a frame', '<p>قبل</p><iframe><script>EVIL</script>EVIL</iframe>بعد', ['بعد']],
   [
     'nested unsafe elements',
     '<div>قبل<object><embed>EVIL<noscript>EVIL</noscript></object></div>',
@@ -45,9 +45,9 @@ const HOSTILE: [string, string, string[]][] = [
     '<p>قبل</p><svg><script/>EVIL<style>EVIL</style></svg><p>بعد</p>',
     ['قبل', 'بعد'],
   ],
-  ['20,000 script openings', '<p>قبل</p>' + '<script>EVIL'.repeat(20_000), ['قبل']],
+  ['20,000 script openings', '<p>قبل' + '<script>EVIL'.repeat(20_000), ['قبل']],
   ['20,000 frame openings', '<p>قبل</p>' + '<iframe>EVIL'.repeat(20_000), ['قبل']],
-  ['20,000 style openings', '<p>قبل</p>' + '<style>EVIL'.repeat(20_000), ['قبل']],
+  ['20,000 style openings', '<p>قبل' + '<style>EVIL'.repeat(20_000), ['قبل']],
   [
     '1,500 levels deep',
     '<p>قبل</p>' + nested(1500, 'عميق<script>EVIL</script>') + '<p>بعد</p>',
