@@ -7,4 +7,6 @@ export const backHandler: BackHandlerLayer = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  // React Navigation listens to the key itself and closes the top screen.
+  follow() {},
 };

@@ -103,10 +103,28 @@ export interface AppExitLayer {
   exit(): void;
 }
 
+/** A navigator's state as far as the back key reads it: which route is shown, and its own. */
+export interface NavigatorState {
+  index?: number;
+  routes: readonly { state?: NavigatorState }[];
+}
+
+/** What the back key needs of the app's navigator. */
+export interface BackNavigator {
+  getRootState(): NavigatorState | undefined;
+  canGoBack(): boolean;
+  goBack(): void;
+}
+
 /** The system back key. A handler returns true when it has dealt with the press. */
 export interface BackHandlerLayer {
   /** Adds a handler, asked before the ones added earlier; the result removes it. */
   add(handler: () => boolean): () => void;
+  /**
+   * Told of each state change of the app's navigator. A browser's back button follows the
+   * stack through it; on the phone the navigator handles the key itself.
+   */
+  follow(navigator: BackNavigator): void;
 }
 
 /**

@@ -10,6 +10,7 @@ import { LocalNotificationService } from '@/app_core/fcm/local_notification_serv
 import { PushNotificationService } from '@/app_core/fcm/push_notification_service';
 import { AppLanguageManager } from '@/app_core/localizations/app_language_manager';
 import type { Locator } from '@/app_core/locator';
+import { backHandler } from '@/app_core/platform/back_handler';
 import { deviceAuth } from '@/app_core/platform/device_auth';
 import type { DeviceAuthLayer, DeviceAuthOptions } from '@/app_core/platform/types';
 import { AppNavigator } from '@/app_core/resources/app_routes/app_navigator';
@@ -150,7 +151,10 @@ function AppFrame() {
             direction="rtl"
             documentTitle={documentTitle}
             onReady={() => navigation.onReady()}
-            onStateChange={() => navigation.onStateChange()}
+            onStateChange={() => {
+              navigation.onStateChange();
+              backHandler.follow(navigation.navigatorKey);
+            }}
           >
             <AppNavigator />
           </NavigationContainer>
