@@ -1,19 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-
-const member = { id: 1, name: 'عضو الجمعية', phone: '55500001', box: '1024', email: null };
-
-/** Starts as a signed-in member who has seen the intro: the app lands on the main frame. */
-async function startOnMainFrame(app: Page): Promise<void> {
-  await app.addInitScript((stored) => {
-    localStorage.setItem('prefs.user', JSON.stringify(JSON.stringify(stored)));
-    localStorage.setItem('secure.authorization', 'tok-1-0');
-    localStorage.setItem('prefs.HAS_INTRO_SEEN', 'true');
-  }, member);
-  await app.goto('/');
-  await expect(app.getByTestId('mainTabs.page')).toBeVisible({ timeout: 20_000 });
-}
+import { expect, startOnMainFrame, test } from './fixtures';
 
 /** The browser's back button; the page must stay the app's own. */
 async function browserBack(app: Page): Promise<void> {
@@ -36,7 +23,7 @@ const onMainFrame = async (app: Page) => {
 test("the browser's back closes a news item, then the news, and never leaves the app", async ({
   app,
 }) => {
-  await startOnMainFrame(app);
+  await startOnMainFrame(app, 1);
   await openNewsItem(app);
 
   await browserBack(app);
@@ -53,7 +40,7 @@ test("the browser's back closes a news item, then the news, and never leaves the
 });
 
 test("the browser's back closes the drawer and returns from a tab to home", async ({ app }) => {
-  await startOnMainFrame(app);
+  await startOnMainFrame(app, 1);
   await app.getByTestId('mainTabs.homeHeader.drawer').click();
   await expect(app.getByTestId('mainTabs.drawer.panel')).toBeVisible();
   await browserBack(app);
@@ -67,7 +54,7 @@ test("the browser's back closes the drawer and returns from a tab to home", asyn
 });
 
 test("after the app's own back arrow the browser's back is still in step", async ({ app }) => {
-  await startOnMainFrame(app);
+  await startOnMainFrame(app, 1);
   await openNewsItem(app);
   await app.getByTestId('newsDetails.page').getByTestId('appBar.back').click();
   await expect(app.getByTestId('newsDetails.page')).toHaveCount(0);
