@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
 import { locator } from '@/app_core/locator';
+import { pressBack } from '@/app_core/platform/back_handler';
 import { pushStandIn } from '@/app_core/platform/push';
 import { secureStore } from '@/app_core/platform/secure_store';
 import { PrefsService, TOKEN_KEY } from '@/app_core/services/prefs_service';
@@ -102,6 +103,23 @@ describe('signing out', () => {
     expect(prefs().userObj).not.toBeNull();
     expect(pushStandIn.topicCalls).toEqual([]);
   });
+});
+
+it.each([
+  ['profile.general.logout', 'profile.signOutDialog'],
+  ['profile.deleteAccount', 'profile.deleteDialog'],
+])('the back key closes the dialog that %s opens, and only the dialog', async (opener, dialog) => {
+  signIn(1);
+  await showProfile();
+  fireEvent.press(screen.getByTestId(opener));
+  expect(screen.getByTestId(dialog)).toBeOnTheScreen();
+
+  await act(async () => {
+    expect(pressBack()).toBe(true);
+  });
+  expect(screen.queryByTestId(dialog)).toBeNull();
+  expect(pressBack()).toBe(false);
+  expect(prefs().userObj).not.toBeNull();
 });
 
 describe('deleting the account', () => {
