@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Entrance } from '@/app_core/widgets/entrance';
 import { ManagerState } from '@/app_core/manager';
@@ -63,20 +63,11 @@ export function FormsStateHandling({
   // the layers beside it come and go.
   return (
     <View style={styles.frame}>
-      <Pressable
-        style={styles.frame}
-        onPress={onReset}
-        disabled={!failed}
-        // Idle, the form's own fields are what assistive technology sees, not one button.
-        accessible={failed}
-        focusable={failed}
-        accessibilityLabel={failed ? RETRY_DIALOG_BUTTON : undefined}
-        testID={failed ? 'forms.blocked' : undefined}
-      >
+      <TapCatcher onPress={failed ? onReset : undefined}>
         <View style={styles.frame} pointerEvents={loading || failed ? 'none' : 'auto'}>
           {form}
         </View>
-      </Pressable>
+      </TapCatcher>
       {loading ? (
         <View style={styles.layer} testID="forms.loading">
           <WaveSpinner size={h(50)} />
@@ -95,6 +86,27 @@ export function FormsStateHandling({
           </Entrance>
         </View>
       ) : null}
+    </View>
+  );
+}
+
+/**
+ * The form's frame; with `onPress`, a tap anywhere on it (the form itself takes none) runs it.
+ * A plain view rather than a pressable, so that an idle form is no tab stop and no disabled
+ * group to assistive technology.
+ */
+function TapCatcher({ onPress, children }: { onPress?: () => void; children: ReactNode }) {
+  const catching = onPress !== undefined;
+  return (
+    <View
+      style={styles.frame}
+      onStartShouldSetResponder={catching ? () => true : undefined}
+      onResponderRelease={onPress}
+      accessible={catching}
+      accessibilityLabel={catching ? RETRY_DIALOG_BUTTON : undefined}
+      testID={catching ? 'forms.blocked' : undefined}
+    >
+      {children}
     </View>
   );
 }
