@@ -1,6 +1,7 @@
 // The one place that uses the toolkit's raw text views: every text of the app goes through these.
 // eslint-disable-next-line no-restricted-imports
 import { Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { forwardRef } from 'react';
 
 /** The app's typeface, family name as registered when the fonts load. */
@@ -9,11 +10,29 @@ export const FONT_FAMILY = 'Bahij';
 const base = { fontFamily: FONT_FAMILY, writingDirection: 'rtl' as const };
 
 /**
+ * The typeface's ascent plus descent, in ems (Cairo: 1312 and 571 per 1000). A line lower than
+ * this cuts off the marks above and below the letters, such as the two dots under a final
+ * "ي", wherever the line's box clips: a one-line label's does.
+ */
+export const GLYPH_EXTENT = 1.9;
+/** React Native's font size when a style gives none. */
+const DEFAULT_FONT_SIZE = 14;
+
+/** A one-line label's line is raised to the whole height of the typeface's glyphs. */
+function roomForGlyphs(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
+  const { lineHeight, fontSize = DEFAULT_FONT_SIZE } = StyleSheet.flatten(style) ?? {};
+  if (lineHeight === undefined || lineHeight >= fontSize * GLYPH_EXTENT) return style;
+  return [style, { lineHeight: Math.ceil(fontSize * GLYPH_EXTENT) }];
+}
+
+/**
  * Text in the app's typeface, right to left, with a fixed text scale: the system's font-size
- * setting does not change the app's sizes.
+ * setting does not change the app's sizes. A one-line text gets a line tall enough for its
+ * glyphs (see GLYPH_EXTENT).
  */
 export function AppText({ style, ...props }: TextProps) {
-  return <Text allowFontScaling={false} {...props} style={[base, style]} />;
+  const styled = props.numberOfLines === 1 ? roomForGlyphs(style) : style;
+  return <Text allowFontScaling={false} {...props} style={[base, styled]} />;
 }
 
 /** A text input with the same typeface, direction and fixed scale. */

@@ -53,7 +53,10 @@ export function CustomDialog({
             onPress={onPress}
             style={[styles.button, { width: width * 0.6, backgroundColor: buttonColor }]}
           >
-            <AppText style={[styles.buttonText, { fontSize: sp(15), lineHeight: sp(15) * 1.3 }]}>
+            <AppText
+              numberOfLines={1}
+              style={[styles.buttonText, { fontSize: sp(15), lineHeight: sp(15) * 1.3 }]}
+            >
               {buttonText}
             </AppText>
           </Pressable>

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
 import { Entrance, USE_NATIVE_DRIVER } from '@/app_core/widgets/entrance';
@@ -134,49 +134,77 @@ function Flash({ children, periodMs }: { children: ReactNode; periodMs: number }
 }
 
 const ENTRANCE_MS = 2000;
+/** The picture never shrinks below this; a space too small for it scrolls instead. */
+const MIN_PICTURE = 48;
+const ERROR_PADDING = 16;
 
-/** The default error view: what went wrong, and a retry button. */
+/**
+ * The default error view: a picture, what went wrong, and a retry button, centred in the
+ * space it is given. The picture gives way first so that the button stays in that space (a
+ * tab's body on a small phone has room for little more than the button); only when even the
+ * smallest picture does not fit does the view scroll.
+ */
 export function ErrorView({ error, onRetry }: { error: unknown; onRetry?: () => void }) {
   const { w, h, sp } = useScreenUtil();
+  const [room, setRoom] = useState<number | undefined>(undefined);
+  const [rest, setRest] = useState<number | undefined>(undefined);
   const network = isNetworkFailure(error);
   const text = transportText(network ? 'noInternet' : 'somethingWrong');
   const retry = transportText('retry');
+  const fullPicture = w(300);
+  const picture =
+    room === undefined || rest === undefined
+      ? fullPicture
+      : Math.max(MIN_PICTURE, Math.min(fullPicture, room - rest - 2 * ERROR_PADDING));
   return (
-    <View style={styles.error} testID="observer.error">
+    <ScrollView
+      style={styles.error}
+      contentContainerStyle={styles.errorContent}
+      onLayout={(event) => setRoom(event.nativeEvent.layout.height)}
+      testID="observer.error"
+    >
       <Entrance durationMs={ENTRANCE_MS} fromY={-h(40)}>
         <Flash periodMs={5000}>
           <MaterialIcons
             name={network ? 'network-check' : 'error-outline'}
-            size={w(300)}
+            size={picture}
             color={BRAND}
             testID={network ? 'observer.error.networkIcon' : 'observer.error.errorIcon'}
           />
         </Flash>
       </Entrance>
-      <Entrance durationMs={ENTRANCE_MS} fromY={-h(40)}>
-        <AppText
-          numberOfLines={2}
-          style={[styles.errorText, { fontSize: sp(25), lineHeight: sp(25) * 1.3 }]}
-        >
-          {text}
-        </AppText>
-      </Entrance>
-      <View style={styles.flexible} />
-      <Entrance durationMs={ENTRANCE_MS} fromY={h(40)}>
-        <Pressable
-          testID="observer.error.retry"
-          accessibilityRole="button"
-          accessibilityLabel={retry}
-          onPress={onRetry}
-          style={[styles.retry, { width: w(225), height: h(55) }]}
-        >
-          <AppText style={[styles.retryText, { fontSize: sp(25), lineHeight: sp(25) * 1.3 }]}>
-            {retry}
+      <View
+        style={styles.errorRest}
+        testID="observer.error.rest"
+        onLayout={(event) => setRest(event.nativeEvent.layout.height)}
+      >
+        <Entrance durationMs={ENTRANCE_MS} fromY={-h(40)}>
+          <AppText
+            numberOfLines={2}
+            style={[styles.errorText, { fontSize: sp(25), lineHeight: sp(25) * 1.3 }]}
+          >
+            {text}
           </AppText>
-        </Pressable>
-      </Entrance>
-      <View style={{ height: h(100) }} />
-    </View>
+        </Entrance>
+        <View style={{ height: h(24) }} />
+        <Entrance durationMs={ENTRANCE_MS} fromY={h(40)}>
+          <Pressable
+            testID="observer.error.retry"
+            accessibilityRole="button"
+            accessibilityLabel={retry}
+            onPress={onRetry}
+            style={[styles.retry, { width: w(225), height: h(55) }]}
+          >
+            <AppText
+              numberOfLines={1}
+              style={[styles.retryText, { fontSize: sp(25), lineHeight: sp(25) * 1.3 }]}
+            >
+              {retry}
+            </AppText>
+          </Pressable>
+        </Entrance>
+      </View>
+    </ScrollView>
   );
 }
 
@@ -219,9 +247,15 @@ export function Observer<T>({
 const styles = StyleSheet.create({
   spinner: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { flex: 1, alignItems: 'center' },
+  error: { flex: 1 },
+  errorContent: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: ERROR_PADDING,
+  },
+  errorRest: { alignItems: 'center', alignSelf: 'stretch' },
   errorText: { fontWeight: '900', textAlign: 'center', padding: 8, color: 'black' },
-  flexible: { flex: 1 },
   retry: {
     backgroundColor: BRAND,
     borderRadius: 11,

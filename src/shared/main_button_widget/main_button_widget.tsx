@@ -49,7 +49,9 @@ export function MainButtonWidget({
           buttonWidth === undefined ? styles.hug : { width: buttonWidth },
         ]}
       >
-        <AppText style={[styles.label, disabled ? styles.disabledLabel : null]}>{text}</AppText>
+        <AppText numberOfLines={1} style={[styles.label, disabled ? styles.disabledLabel : null]}>
+          {text}
+        </AppText>
       </Pressable>
     </View>
   );

@@ -37,7 +37,9 @@ export function SettingsItem({
           <View style={styles.gap} />
         </>
       ) : null}
-      <AppText style={styles.title}>{title}</AppText>
+      <AppText numberOfLines={1} style={styles.title}>
+        {title}
+      </AppText>
       <View style={styles.flexible} />
       {trailing ?? (
         // The glyph points right; forward is to the left in a right-to-left screen.
@@ -52,7 +54,13 @@ export function SettingsItem({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 15 },
-  title: { color: argb(0xb34f4f4f), fontSize: 14, fontWeight: '500', lineHeight: 14 * 1.3 },
+  title: {
+    flexShrink: 1,
+    color: argb(0xb34f4f4f),
+    fontSize: 14,
+    fontWeight: '500',
+    lineHeight: 14 * 1.3,
+  },
   flexible: { flex: 1 },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import type { ReactElement } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { registerCore } from '@/test_support/simulator_harness';
 import { locator } from '@/app_core/locator';
@@ -12,7 +12,7 @@ import { PrefsService } from '@/app_core/services/prefs_service';
 import { PublishSubject, ReplaySubject } from '@/app_core/subjects';
 import { AppText } from '@/app_core/widgets/app_text';
 import { ListFooter } from '@/app_core/widgets/list_footer';
-import { Observer } from '@/app_core/widgets/observer';
+import { ErrorView, Observer } from '@/app_core/widgets/observer';
 import { Provider } from '@/app_core/widgets/provider';
 
 const NETWORK: Failure = { kind: 'network', message: 'connect ECONNREFUSED' };
@@ -111,6 +111,27 @@ describe('Observer', () => {
     expect(screen.getByText('own waiting')).toBeOnTheScreen();
     await publish(() => subject.addError(NETWORK));
     expect(screen.getByText('own error network')).toBeOnTheScreen();
+  });
+});
+
+describe('ErrorView', () => {
+  const layout = (testID: string, height: number) =>
+    fireEvent(screen.getByTestId(testID), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height } },
+    });
+  const picture = () =>
+    StyleSheet.flatten(screen.getByTestId('observer.error.errorIcon').props.style).fontSize;
+
+  it.each([
+    ['a whole screen', 2000, 'full'],
+    ['a small tab body', 420, 420 - 150 - 32],
+    ['a sliver', 200, 48],
+  ] as const)('in %s the picture takes what the text and button leave', (_, room, size) => {
+    show(<ErrorView error={SERVER} onRetry={jest.fn()} />);
+    const full = picture();
+    layout('observer.error.rest', 150);
+    layout('observer.error', room);
+    expect(picture()).toBe(size === 'full' ? full : size);
   });
 });
 
