@@ -11,12 +11,6 @@ type Listener = (position: ScrollPosition) => void;
  */
 export class ScrollController {
   private readonly listeners = new Set<Listener>();
-  private current: ScrollPosition = { offset: 0, maxExtent: 0 };
-
-  get position(): ScrollPosition {
-    return this.current;
-  }
-
   addListener(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -24,7 +18,6 @@ export class ScrollController {
 
   /** Called by the list on every scroll event. */
   update(position: ScrollPosition): void {
-    this.current = position;
     for (const listener of this.listeners) listener(position);
   }
 }

@@ -61,10 +61,6 @@ export class ReplaySubject<T> extends AppSubject<T> {
     return this.latestValue?.value;
   }
 
-  get hasValue(): boolean {
-    return this.latestValue !== undefined;
-  }
-
   readonly stream: Observable<StreamEvent<T>> = new Observable<StreamEvent<T>>((subscriber) => {
     const start = this.latest;
     if (start) subscriber.next(start);

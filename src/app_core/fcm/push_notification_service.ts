@@ -66,10 +66,6 @@ export class PushNotificationService {
     }
   }
 
-  static get isAvailable(): boolean {
-    return PushNotificationService.available;
-  }
-
   static async firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
     await push.init();
     log.debug('Handling a background message ' + (message.messageId ?? ''));

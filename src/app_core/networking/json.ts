@@ -47,13 +47,6 @@ export function readText(map: JsonObject, key: string): string | undefined {
   return value;
 }
 
-export function readBool(map: JsonObject, key: string): boolean | undefined {
-  const value = present(map, key);
-  if (value === undefined) return undefined;
-  if (typeof value !== 'boolean') wrongType(key, 'a flag', value);
-  return value;
-}
-
 /** Any JSON value, kept as it came (for the keys whose type the server does not keep steady). */
 export function readAny(map: JsonObject, key: string): JsonValue | undefined {
   return present(map, key);

@@ -39,10 +39,6 @@ export class NavigationService {
     this.closed = true;
   }
 
-  get locked(): boolean {
-    return this.closed;
-  }
-
   /** False when the call is ignored. */
   private run(action: Action): boolean {
     if (this.closed) return false;
