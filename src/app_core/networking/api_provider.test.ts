@@ -1,3 +1,5 @@
+import type { AxiosInstance } from 'axios';
+
 import { locator } from '@/app_core/locator';
 import { FcmTokenManager } from '@/app_core/fcm/fcm_token_manager';
 import { User } from '@/app_core/domain/user';
@@ -9,12 +11,15 @@ import { buildFormData } from './repository';
 
 const sim = simulatorForFile();
 
+let http: AxiosInstance;
+
 beforeEach(async () => {
   await sim.reset();
   await registerCore(sim.apiBaseUrl);
+  http = await locator.get(ApiService).client();
 });
 
-const client = () => locator.get(ApiService).client;
+const client = () => http;
 const APP_HEADERS = ['firebasetoken', 'platform', 'lang', 'auth', 'content-type', 'accept'];
 const TRANSPORT_HEADERS = ['host', 'connection', 'content-length', 'user-agent', 'accept-encoding'];
 
@@ -79,6 +84,35 @@ describe('ApiService headers', () => {
       message:
         'Error During Communication: Error occurred while Communication with Server with StatusCode :\n' +
         '             204',
+    });
+  });
+});
+
+describe('ApiService code on demand', () => {
+  afterEach(() => jest.dontMock('./http_client'));
+
+  it('fails as a network failure while the HTTP code cannot be fetched, and fetches it again', async () => {
+    let fetchable = false;
+    jest.doMock('./http_client', () => {
+      if (!fetchable) throw new Error('Loading module http_client failed.');
+      return jest.requireActual('./http_client');
+    });
+    await jest.isolateModulesAsync(async () => {
+      const { ApiService: Fresh } = await import('./api_provider');
+      // This module registry has a locator of its own, with nothing in it.
+      const headers = { firebaseToken: () => '', language: () => 'ar', authToken: () => '' };
+      const service = new Fresh({ baseUrl: sim.apiBaseUrl, timeoutMs: 2000, headers });
+
+      await expect(service.client()).rejects.toEqual({
+        kind: 'network',
+        message: 'Loading module http_client failed.',
+      });
+
+      fetchable = true;
+      const fetched = await service.client();
+      await fetched.get('pages');
+      expect(await lastRequest()).toMatchObject({ method: 'GET', path: '/api/pages' });
+      expect(await service.client()).toBe(fetched);
     });
   });
 });

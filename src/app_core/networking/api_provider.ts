@@ -1,11 +1,12 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { apiBaseUrl, DEFAULT_TIMEOUT_MS } from '@/app_core/config';
 import { FcmTokenManager } from '@/app_core/fcm/fcm_token_manager';
 import { locator } from '@/app_core/locator';
 import { PrefsService } from '@/app_core/services/prefs_service';
-import { CustomInterceptor, type HeaderValues } from './custom_interceptor';
-import { requestLogger } from './request_logger';
+import type { HeaderValues } from './custom_interceptor';
+import type { Failure } from './failure';
+import type * as HttpClient from './http_client';
 
 export interface ApiServiceOptions {
   /** Ends in "api/"; defaults to the build setting. */
@@ -22,26 +23,55 @@ export const locatorHeaderValues: HeaderValues = {
   authToken: () => locator.get(PrefsService).userObj?.authorization ?? '',
 };
 
+type HttpClientModule = typeof HttpClient;
+let httpClientCode: Promise<HttpClientModule> | undefined;
+
+/** The HTTP library's code, fetched once; a failed fetch is tried again by the next request. */
+function loadHttpClient(): Promise<HttpClientModule> {
+  return (httpClientCode ??= import('./http_client').catch((error: unknown) => {
+    httpClientCode = undefined;
+    throw error;
+  }));
+}
+
+/**
+ * Starts fetching the HTTP library before the first request needs it (the start page does,
+ * while its splash plays). A failure is left to that request.
+ */
+export function preloadHttpClient(): void {
+  loadHttpClient().catch(() => undefined);
+}
+
 /** Owns the app's HTTP client for the society's API. */
 export class ApiService {
-  readonly client: AxiosInstance;
+  readonly baseUrl: string;
+  private built: Promise<AxiosInstance> | undefined;
 
-  constructor(options: ApiServiceOptions = {}) {
+  constructor(private readonly options: ApiServiceOptions = {}) {
     const baseUrl = options.baseUrl ?? apiBaseUrl();
-    this.client = axios.create({
-      baseURL: baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`,
-      timeout: options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
-    });
-    const interceptor = new CustomInterceptor(options.headers ?? locatorHeaderValues);
-    // axios runs request interceptors last-added first: the logger is added before the
-    // interceptor so that it sees the final headers.
-    this.client.interceptors.request.use(requestLogger.onRequest);
-    this.client.interceptors.request.use(interceptor.onRequest);
-    this.client.interceptors.response.use(interceptor.onResponse, interceptor.onError);
-    this.client.interceptors.response.use(requestLogger.onResponse, requestLogger.onError);
+    this.baseUrl = baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`;
   }
 
-  get baseUrl(): string {
-    return this.client.defaults.baseURL ?? '';
+  /**
+   * The axios instance, built on first use once the HTTP library's code is here. When that code
+   * cannot be fetched the request could not go out: it fails as a network failure.
+   */
+  client(): Promise<AxiosInstance> {
+    return (this.built ??= loadHttpClient().then(
+      ({ createHttpClient }) =>
+        createHttpClient({
+          baseUrl: this.baseUrl,
+          timeoutMs: this.options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
+          headers: this.options.headers ?? locatorHeaderValues,
+        }),
+      (error: unknown) => {
+        this.built = undefined;
+        const failure: Failure = {
+          kind: 'network',
+          message: error instanceof Error ? error.message : String(error),
+        };
+        throw failure;
+      },
+    ));
   }
 }

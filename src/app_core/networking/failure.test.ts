@@ -128,7 +128,7 @@ describe('failure kinds', () => {
 
   it.each(rows)('%s', async (_code, thrown, kind, message, errorText) => {
     // The transport itself fails; the interceptors and the repository run as in the app.
-    const { client } = locator.get(ApiService);
+    const client = await locator.get(ApiService).client();
     client.defaults.adapter = (config) => Promise.reject(thrown(config));
 
     const record = await new NewsRepo().news(1);
@@ -141,7 +141,7 @@ describe('failure kinds', () => {
 
   it('keeps nothing of the request in the failure: its headers carry the token', async () => {
     locator.get(PrefsService).userObj = new User(3, 'سارة', undefined, undefined, 'tok-secret-3');
-    const { client } = locator.get(ApiService);
+    const client = await locator.get(ApiService).client();
     client.defaults.adapter = (config) =>
       Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', config));
 

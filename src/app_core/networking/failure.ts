@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 import { CustomException } from './custom_exception';
 import { UnreadableReplyError } from './json';
@@ -29,6 +29,18 @@ const NETWORK_CODES = new Set([
   'ERR_NETWORK',
 ]);
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
+/**
+ * axios's own test, written here so that classifying a failure does not need the HTTP library's
+ * code (fetched on demand, see api_provider.ts).
+ */
+export function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
 
 export function isNetworkFailure(error: unknown): boolean {
   return isFailure(error) && error.kind === 'network';

@@ -1,10 +1,10 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { locator } from '@/app_core/locator';
 import { transportText } from '@/app_core/localizations/transport_texts';
 import { log } from '@/app_core/services/logger';
 import { ApiService } from './api_provider';
-import { describeFailure, toFailure, type Failure } from './failure';
+import { describeFailure, isAxiosError, toFailure, type Failure } from './failure';
 import { isJsonObject, UnreadableReplyError, type JsonObject } from './json';
 import type { ApiResponse, ResponseCodec } from './response';
 
@@ -55,7 +55,7 @@ function logFormFields(path: string, request: FormRequest): void {
 }
 
 async function send(request: Request): Promise<AxiosResponse<unknown>> {
-  const { client } = locator.get(ApiService);
+  const client = await locator.get(ApiService).client();
   if (request.method === 'GET') return client.get(request.path);
   const body = request.form ? buildFormData(request.form) : undefined;
   return client.post(request.path, body);

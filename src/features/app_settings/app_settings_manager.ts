@@ -1,5 +1,6 @@
 import { locator } from '@/app_core/locator';
 import { Manager } from '@/app_core/manager';
+import { preloadHttpClient } from '@/app_core/networking/api_provider';
 import type { RouteOptions } from '@/app_core/resources/app_routes/route_args';
 import { preloadRoutes } from '@/app_core/resources/app_routes/route_preload';
 import type { RouteName } from '@/app_core/resources/app_routes/routes';
@@ -53,6 +54,8 @@ export class AppSettingsManager extends Manager<AppSettingsResponse> {
 
   async refreshSettings(): Promise<void> {
     preloadRoutes(DECISION_ROUTES);
+    // The request below needs the HTTP library, which the start-up script leaves out.
+    preloadHttpClient();
     await new Promise((resolve) => setTimeout(resolve, SETTINGS_DELAY_MS));
     // The sign-out a reply asks for concerns the member whose token the request carried.
     const memberRevision = this.prefs.userRevision;
