@@ -5,7 +5,7 @@ import { NEVER } from 'rxjs';
 import { AppSettingsManager } from '@/features/app_settings/app_settings_manager';
 import { locator } from '@/app_core/locator';
 import type { RouteOptions } from '@/app_core/resources/app_routes/route_args';
-import type { RouteName } from '@/app_core/resources/app_routes/routes';
+import type { RouteName } from '@/app_core/resources/app_routes/route_args';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { Root } from '@/app_core/widgets/root';
 

@@ -5,8 +5,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 
-import type { RouteOptions } from '@/app_core/resources/app_routes/route_args';
-import type { RouteName } from '@/app_core/resources/app_routes/routes';
+import type { RouteName, RouteOptions } from '@/app_core/resources/app_routes/route_args';
 
 type RouteParams = Record<string, object | undefined>;
 type Action = () => void;

@@ -3,7 +3,7 @@ import { Manager } from '@/app_core/manager';
 import { preloadHttpClient } from '@/app_core/networking/api_provider';
 import type { RouteOptions } from '@/app_core/resources/app_routes/route_args';
 import { preloadRoutes } from '@/app_core/resources/app_routes/route_preload';
-import type { RouteName } from '@/app_core/resources/app_routes/routes';
+import type { RouteName } from '@/app_core/resources/app_routes/route_args';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { PrefsService } from '@/app_core/services/prefs_service';
 import { PublishSubject } from '@/app_core/subjects';

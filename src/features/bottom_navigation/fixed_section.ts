@@ -1,6 +1,6 @@
 import { locator } from '@/app_core/locator';
 import type { RouteOptions } from '@/app_core/resources/app_routes/route_args';
-import type { RouteName } from '@/app_core/resources/app_routes/routes';
+import type { RouteName } from '@/app_core/resources/app_routes/route_args';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import type { SvgAssetName } from '@/app_core/widgets/svg_asset';
 import type { HotelAndChaletsArgs } from '@/features/hotel_and_chalets/hotel_and_chalets_args';

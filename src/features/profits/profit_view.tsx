@@ -5,13 +5,7 @@ import { argb } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { AppText } from '@/app_core/widgets/app_text';
 import { Entrance } from '@/app_core/widgets/entrance';
-
-export interface ProfitLines {
-  box?: string;
-  name?: string;
-  civilId?: string;
-  amount?: string;
-}
+import type { ProfitLines } from '@/features/profits/profits_result_page/profits_result_page_args';
 
 const GREEN = argb(0xff23c38e);
 

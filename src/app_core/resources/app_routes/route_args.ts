@@ -4,8 +4,7 @@ import type { HotelAndChaletsArgs } from '@/features/hotel_and_chalets/hotel_and
 import type { NewsDetailsArgs } from '@/features/news_details/news_details_args';
 import type { OffersAndDiscountsArgs } from '@/features/offers_and_discounts/offers_and_discounts_args';
 import type { PagesArgs } from '@/features/pages/pages_args';
-import type { ProfitsResultsPageArgs } from '@/features/profits/profits_result_page/profits_result_page';
-import type { RouteName } from './routes';
+import type { ProfitsResultsPageArgs } from '@/features/profits/profits_result_page/profits_result_page_args';
 
 /**
  * The argument record each route is opened with; `undefined` for a route that takes none. The
@@ -77,6 +76,13 @@ export interface RouteArgs {
   '/umrahDetailsPage': undefined;
   '/diwansPage': undefined;
 }
+
+/**
+ * The route names. The route table is checked against this map, so the names are the table's;
+ * they are declared here, with the records only, so that navigation code can name routes
+ * without importing the screens.
+ */
+export type RouteName = keyof RouteArgs;
 
 /** The options of a navigation to `args`'s route: none when it takes no argument. */
 type OptionsFor<Args> = [Args] extends [undefined]

@@ -1,5 +1,5 @@
 import type { ScreenComponent } from './lazy_screen';
-import type { RouteName } from './routes';
+import type { RouteName } from './route_args';
 
 // Filled by the route table when it loads; kept apart from it so that code the table itself
 // loads (the start page's manager) can ask for a preload without importing the table.

@@ -1,6 +1,6 @@
 import { placeholderPage } from './placeholder_page';
 import { boundedScreen, lazyScreen, type ScreenComponent } from './lazy_screen';
-import type { RouteArgs } from './route_args';
+import type { RouteName } from './route_args';
 import { registerPreloads } from './route_preload';
 import { AppStartPage } from '@/features/app_settings/app_start_page';
 
@@ -109,10 +109,8 @@ export const Routes = {
     '/offersInitiatorsPage': placeholderPage('/offersInitiatorsPage'),
     '/umrahDetailsPage': placeholderPage('/umrahDetailsPage'),
     '/diwansPage': placeholderPage('/diwansPage'),
-  } satisfies { [R in keyof RouteArgs]: ScreenComponent },
+  } satisfies { [R in RouteName]: ScreenComponent },
 };
-
-export type RouteName = keyof typeof Routes.routes;
 
 /** The route names in table order. */
 export const routeNames = Object.keys(Routes.routes) as RouteName[];

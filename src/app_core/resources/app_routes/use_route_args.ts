@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import type { RouteArgs } from './route_args';
-import type { RouteName } from './routes';
+import type { RouteName } from './route_args';
 
 /**
  * The argument record the screen of `_route` was opened with: `useRouteArgs('/NewsDetailsPage')`

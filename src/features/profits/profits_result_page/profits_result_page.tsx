@@ -3,12 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useRouteArgs } from '@/app_core/resources/app_routes/use_route_args';
 import { UnavailableView } from '@/app_core/widgets/unavailable_view';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
-import { ProfitView, type ProfitLines } from '@/features/profits/profit_view';
-
-/** The argument record of "/profitsResultsPage": a profit to show, as plain texts. */
-export interface ProfitsResultsPageArgs {
-  profit?: ProfitLines;
-}
+import { ProfitView } from '@/features/profits/profit_view';
 
 /** A profit given by the route; nothing in the app opens it. */
 export function ProfitsResultsPage() {
