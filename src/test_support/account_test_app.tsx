@@ -11,7 +11,12 @@ import type { RouteWithoutArgs } from '@/app_core/resources/app_routes/route_arg
 import { ApiService } from '@/app_core/networking/api_provider';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { Provider } from '@/app_core/widgets/provider';
-import { CLOSED_PORT_URL } from '@/test_support/simulator_harness';
+import {
+  CLOSED_PORT_URL,
+  registerCore,
+  simulatorForFile,
+  type SimulatorHarness,
+} from '@/test_support/simulator_harness';
 import { AccountDetailsPage } from '@/features/account_details/account_details_page';
 import { ForgotPasswordPage } from '@/features/forgot_password/forgot_password_page';
 import { RegisterPage } from '@/features/register/register_page';
@@ -102,8 +107,22 @@ export function logged(): string {
     .join('\n');
 }
 
+/**
+ * The set-up of a test file of the sign-in screens: one simulator for the file, and before each
+ * test a reset simulator and a fresh core pointed at it.
+ */
+export function accountScreensOnSimulator(): SimulatorHarness {
+  const sim = simulatorForFile();
+  prepareScreens();
+  beforeEach(async () => {
+    await sim.reset();
+    await registerCore(sim.apiBaseUrl);
+  });
+  return sim;
+}
+
 /** Icons load their font; toasts are recorded rather than shown. */
-export function prepareScreens(): void {
+function prepareScreens(): void {
   beforeAll(() => Font.loadAsync(MaterialIcons.font));
   beforeEach(() => {
     jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

@@ -21,21 +21,14 @@ import { RegisterRequest } from '@/features/register/register_request';
 import {
   back,
   open,
-  prepareScreens,
   showScreens,
   stack,
   toasts,
+  accountScreensOnSimulator,
 } from '@/test_support/account_test_app';
 import { member, signIn, startingToken } from '@/test_support/members';
-import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 
-const sim = simulatorForFile();
-
-prepareScreens();
-beforeEach(async () => {
-  await sim.reset();
-  await registerCore(sim.apiBaseUrl);
-});
+const sim = accountScreensOnSimulator();
 
 const prefs = () => locator.get(PrefsService);
 const slow = (path: string) => sim.fault({ path, delayMs: 300 });

@@ -2,27 +2,20 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { locator } from '@/app_core/locator';
 import { PrefsService } from '@/app_core/services/prefs_service';
-import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { CheckBoxManager } from '@/shared/check_box_agreement/check_box_agreement_manager';
 import {
   back,
   open,
-  prepareScreens,
   press,
   showScreens,
   stack,
   toasts,
   type,
+  accountScreensOnSimulator,
 } from '@/test_support/account_test_app';
 import { member, signIn, startingToken } from '@/test_support/members';
 
-const sim = simulatorForFile();
-
-prepareScreens();
-beforeEach(async () => {
-  await sim.reset();
-  await registerCore(sim.apiBaseUrl);
-});
+const sim = accountScreensOnSimulator();
 
 const FIELDS = ['name', 'email', 'phone', 'box', 'civilId', 'password'] as const;
 

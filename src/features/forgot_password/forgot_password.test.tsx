@@ -1,22 +1,15 @@
 import { screen } from '@testing-library/react-native';
 
-import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import {
   back,
-  prepareScreens,
   press,
   showScreens,
   stack,
   type,
+  accountScreensOnSimulator,
 } from '@/test_support/account_test_app';
 
-const sim = simulatorForFile();
-
-prepareScreens();
-beforeEach(async () => {
-  await sim.reset();
-  await registerCore(sim.apiBaseUrl);
-});
+const sim = accountScreensOnSimulator();
 
 describe('forgotten password', () => {
   it.each(['', 'abc'])('sends nothing for "%s"', async (address) => {

@@ -1,24 +1,17 @@
 import { screen } from '@testing-library/react-native';
 
 import { locator } from '@/app_core/locator';
-import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { CheckBoxManager } from '@/shared/check_box_agreement/check_box_agreement_manager';
 import {
-  prepareScreens,
   press,
   showScreens,
   type,
   type AccountRoute,
+  accountScreensOnSimulator,
 } from '@/test_support/account_test_app';
 import { member, signIn } from '@/test_support/members';
 
-const sim = simulatorForFile();
-
-prepareScreens();
-beforeEach(async () => {
-  await sim.reset();
-  await registerCore(sim.apiBaseUrl);
-});
+const sim = accountScreensOnSimulator();
 
 interface Form {
   route: AccountRoute;

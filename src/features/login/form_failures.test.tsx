@@ -2,26 +2,19 @@ import { screen } from '@testing-library/react-native';
 
 import { locator } from '@/app_core/locator';
 import { PrefsService } from '@/app_core/services/prefs_service';
-import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { CheckBoxManager } from '@/shared/check_box_agreement/check_box_agreement_manager';
 import {
   pointApiAt,
-  prepareScreens,
   press,
   showScreens,
   stack,
   type,
   type AccountRoute,
+  accountScreensOnSimulator,
 } from '@/test_support/account_test_app';
 import { member, signIn, startingToken } from '@/test_support/members';
 
-const sim = simulatorForFile();
-
-prepareScreens();
-beforeEach(async () => {
-  await sim.reset();
-  await registerCore(sim.apiBaseUrl);
-});
+const sim = accountScreensOnSimulator();
 
 const kept = { id: 1, phone: member(1).phone, authorization: startingToken(1) };
 

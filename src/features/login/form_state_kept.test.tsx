@@ -1,16 +1,14 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
-import { prepareScreens, press, showScreens, type } from '@/test_support/account_test_app';
+import {
+  press,
+  showScreens,
+  type,
+  accountScreensOnSimulator,
+} from '@/test_support/account_test_app';
 import { member } from '@/test_support/members';
 
-const sim = simulatorForFile();
-
-prepareScreens();
-beforeEach(async () => {
-  await sim.reset();
-  await registerCore(sim.apiBaseUrl);
-});
+const sim = accountScreensOnSimulator();
 
 describe('a form through its action', () => {
   it('keeps a revealed password under the spinner, after the refusal and after the retry', async () => {

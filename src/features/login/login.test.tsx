@@ -4,25 +4,18 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { locator } from '@/app_core/locator';
 import { secureStore } from '@/app_core/platform/secure_store';
 import { PREFS_PREFIX, PrefsService, TOKEN_KEY } from '@/app_core/services/prefs_service';
-import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { AccountDetailsRepo } from '@/features/account_details/account_details_repo';
 import {
   logged,
-  prepareScreens,
   press,
   showScreens,
   stack,
   type,
+  accountScreensOnSimulator,
 } from '@/test_support/account_test_app';
 import { member } from '@/test_support/members';
 
-const sim = simulatorForFile();
-
-prepareScreens();
-beforeEach(async () => {
-  await sim.reset();
-  await registerCore(sim.apiBaseUrl);
-});
+const sim = accountScreensOnSimulator();
 
 async function logIn(phone: string, password: string): Promise<void> {
   await showScreens('/LoginPage');

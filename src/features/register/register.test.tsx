@@ -2,25 +2,18 @@ import { screen } from '@testing-library/react-native';
 
 import { locator } from '@/app_core/locator';
 import { PrefsService } from '@/app_core/services/prefs_service';
-import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import {
   open,
-  prepareScreens,
   press,
   showScreens,
   stack,
   toasts,
   type,
+  accountScreensOnSimulator,
 } from '@/test_support/account_test_app';
 import { member, signIn, startingToken } from '@/test_support/members';
 
-const sim = simulatorForFile();
-
-prepareScreens();
-beforeEach(async () => {
-  await sim.reset();
-  await registerCore(sim.apiBaseUrl);
-});
+const sim = accountScreensOnSimulator();
 
 const errors = () => screen.queryAllByTestId(/^register\.form\.\w+\.error$/);
 
