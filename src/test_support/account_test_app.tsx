@@ -1,7 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -10,7 +8,6 @@ import { locator } from '@/app_core/locator';
 import type { RouteWithoutArgs } from '@/app_core/resources/app_routes/route_args';
 import { ApiService } from '@/app_core/networking/api_provider';
 import { NavigationService } from '@/app_core/services/navigation_service';
-import { Provider } from '@/app_core/widgets/provider';
 import {
   CLOSED_PORT_URL,
   registerCore,
@@ -21,12 +18,12 @@ import { AccountDetailsPage } from '@/features/account_details/account_details_p
 import { ForgotPasswordPage } from '@/features/forgot_password/forgot_password_page';
 import { RegisterPage } from '@/features/register/register_page';
 import { LoginPage } from '@/features/login/login_page';
+import { renderStack } from '@/test_support/screen_host';
 
 /**
  * The sign-in screens on a stack of their own, with stand-ins for the screens they lead to,
  * so that their tests do not depend on the rest of the app.
  */
-const Stack = createNativeStackNavigator();
 
 const SCREENS = {
   '/LoginPage': LoginPage,
@@ -50,24 +47,9 @@ function StandIn() {
 
 /** Opens `routes` one above the other, the last on top. */
 export async function showScreens(first: StackRoute, ...rest: PushedRoute[]) {
-  const navigation = locator.get(NavigationService);
-  render(
-    <Provider data={locator}>
-      <NavigationContainer
-        ref={navigation.navigatorKey}
-        onReady={() => navigation.onReady()}
-        onStateChange={() => navigation.onStateChange()}
-      >
-        <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-          {Object.entries(SCREENS).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-          {STAND_INS.map((name) => (
-            <Stack.Screen key={name} name={name} component={StandIn} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderStack(
+    [...Object.entries(SCREENS), ...STAND_INS.map((name) => [name, StandIn] as const)],
+    first,
   );
   await settle();
   for (const route of rest) await open(route);

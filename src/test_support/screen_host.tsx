@@ -24,10 +24,13 @@ const OPENED = [
 const Stack = createNativeStackNavigator();
 
 /**
- * Shows `page` as the only screen of a stack driven by the app's NavigationService, with the
- * routes it opens as placeholders: a test reads the stack without building the whole app.
+ * A stack of the given screens driven by the app's NavigationService, starting on `initial`
+ * (the first screen unless named): a test reads the stack without building the whole app.
  */
-export function showScreen(page: ComponentType) {
+export function renderStack(
+  screens: readonly (readonly [string, ComponentType])[],
+  initial: string = screens[0][0],
+) {
   const navigation = locator.get(NavigationService);
   return render(
     <Provider data={locator}>
@@ -37,9 +40,8 @@ export function showScreen(page: ComponentType) {
           onReady={() => navigation.onReady()}
           onStateChange={() => navigation.onStateChange()}
         >
-          <Stack.Navigator initialRouteName="Host" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Host" component={page} />
-            {OPENED.map(([name, component]) => (
+          <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+            {screens.map(([name, component]) => (
               <Stack.Screen key={name} name={name} component={component} />
             ))}
           </Stack.Navigator>
@@ -47,6 +49,11 @@ export function showScreen(page: ComponentType) {
       </SafeAreaProvider>
     </Provider>,
   );
+}
+
+/** Shows `page` as the only screen, with the routes it opens as placeholders. */
+export function showScreen(page: ComponentType) {
+  return renderStack([['Host', page], ...OPENED]);
 }
 
 /** The route names on the stack, bottom first. */

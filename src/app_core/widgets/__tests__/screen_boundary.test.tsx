@@ -1,7 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
@@ -12,9 +10,7 @@ import { boundedScreen, lazyScreen } from '@/app_core/resources/app_routes/lazy_
 import type { RouteWithoutArgs } from '@/app_core/resources/app_routes/route_args';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { AppText } from '@/app_core/widgets/app_text';
-import { Provider } from '@/app_core/widgets/provider';
-
-const Stack = createNativeStackNavigator();
+import { renderStack, stack } from '@/test_support/screen_host';
 
 /** A screen with state of its own, to show that a failure above it leaves it alone. */
 function Counter() {
@@ -30,11 +26,6 @@ function Throwing(): never {
   throw new TypeError('cannot read the record');
 }
 
-function stack(): string[] {
-  const state = locator.get(NavigationService).navigatorKey.getRootState();
-  return (state?.routes ?? []).map((route) => route.name);
-}
-
 /** What the boundary logged: one line per failure, without the component stack. */
 function failuresLogged(): string[] {
   return (console.log as jest.Mock).mock.calls
@@ -44,23 +35,7 @@ function failuresLogged(): string[] {
 
 /** The app's own stack set-up, with the screens under test at real route names. */
 async function showStack(screens: Partial<Record<RouteWithoutArgs, ComponentType>>) {
-  const navigation = locator.get(NavigationService);
-  const entries = Object.entries(screens);
-  render(
-    <Provider data={locator}>
-      <NavigationContainer
-        ref={navigation.navigatorKey}
-        onReady={() => navigation.onReady()}
-        onStateChange={() => navigation.onStateChange()}
-      >
-        <Stack.Navigator initialRouteName={entries[0][0]} screenOptions={{ headerShown: false }}>
-          {entries.map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderStack(Object.entries(screens));
   await act(async () => undefined);
 }
 
