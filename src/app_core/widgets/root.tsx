@@ -4,7 +4,6 @@ import { useFonts } from 'expo-font';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { LocalNotificationService } from '@/app_core/fcm/local_notification_service';
 import { PushNotificationService } from '@/app_core/fcm/push_notification_service';
@@ -18,9 +17,10 @@ import { argb, BRAND, PAGE_BACKGROUND } from '@/app_core/resources/app_style/col
 import { log } from '@/app_core/services/logger';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { PrefsService } from '@/app_core/services/prefs_service';
-import { AppText, FONT_FAMILY } from './app_text';
+import { FONT_FAMILY } from './app_text';
 import { LifeCycleAwareWidget } from './life_cycle_widget';
 import { Provider, use, useProvider } from './provider';
+import { ToastHost } from './toast_host';
 
 /** How long after start a stored member is asked to authenticate. */
 export const GATE_DELAY_MS = 6000;
@@ -162,28 +162,12 @@ function AppFrame() {
       </SafeAreaView>
       {/* Drawn edge to edge: the navigation bar's area is black. */}
       <View style={[styles.navigationBar, { height: insets.bottom }]} />
-      <Toast config={toastConfig} />
+      <ToastHost />
     </LifeCycleAwareWidget>
   );
 }
 
-const toastConfig: ToastConfig = {
-  app: ({ text1 }) => (
-    <View style={styles.toast} testID="toast.app">
-      <AppText style={styles.toastText}>{text1}</AppText>
-    </View>
-  ),
-};
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_BACKGROUND },
   navigationBar: { backgroundColor: argb(0xff000000) },
-  toast: {
-    maxWidth: '90%',
-    backgroundColor: BRAND,
-    borderRadius: 24,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-  },
-  toastText: { color: argb(0xffffffff), fontSize: 14, textAlign: 'center' },
 });

@@ -1,14 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Zoomable } from '@likashefqet/react-native-image-zoom';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { argb } from '@/app_core/resources/app_style/colors';
 import { ShowZoomable } from '@/app_core/show_zoomable_enum';
 import type { ValueNotifier } from '@/app_core/subjects';
+import { useLibrary } from '@/app_core/widgets/lazy_library';
 import { useStreamValue } from '@/app_core/widgets/observer';
 import { LtrBox } from '@/app_core/widgets/ltr_box';
+import { imageLibrary } from '@/app_core/widgets/view_libraries';
 
 /**
  * Scales relative to the size at which the whole picture fits the screen. The zoom view's own
@@ -26,6 +27,8 @@ export interface ZoomOverlayProps {
 /** A details screen's full-screen picture, to pan and pinch, over a dimmed screen. */
 export function ZoomOverlay({ zoom, imageUrl }: ZoomOverlayProps) {
   const state = useStreamValue(zoom.stream, zoom.value);
+  // Fetched on demand on the web, once for every picture view: not a chunk of its own here.
+  const image = useLibrary(imageLibrary);
   if (state !== ShowZoomable.show) return null;
 
   return (
@@ -40,13 +43,15 @@ export function ZoomOverlay({ zoom, imageUrl }: ZoomOverlayProps) {
           style={styles.zoomable}
         >
           <View style={styles.fitted}>
-            <Image
-              source={{ uri: imageUrl }}
-              contentFit="contain"
-              cachePolicy="disk"
-              style={styles.image}
-              testID="zoom.image"
-            />
+            {image ? (
+              <image.Image
+                source={{ uri: imageUrl }}
+                contentFit="contain"
+                cachePolicy="disk"
+                style={styles.image}
+                testID="zoom.image"
+              />
+            ) : null}
           </View>
         </Zoomable>
         <Pressable

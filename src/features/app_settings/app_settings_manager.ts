@@ -7,6 +7,7 @@ import type { RouteName } from '@/app_core/resources/app_routes/route_args';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { PrefsService } from '@/app_core/services/prefs_service';
 import { PublishSubject } from '@/app_core/subjects';
+import { preloadViewLibraries } from '@/app_core/widgets/view_libraries';
 import type { AdsArgs } from '@/features/ads/ads_args';
 import { AppSettingsRepo } from './app_settings_repo';
 import type { AppSettingsResponse } from './app_settings_response';
@@ -54,8 +55,10 @@ export class AppSettingsManager extends Manager<AppSettingsResponse> {
 
   async refreshSettings(): Promise<void> {
     preloadRoutes(DECISION_ROUTES);
-    // The request below needs the HTTP library, which the start-up script leaves out.
+    // The request below needs the HTTP library, and the first screen the picture and toast
+    // libraries, which the start-up script leaves out.
     preloadHttpClient();
+    preloadViewLibraries();
     await new Promise((resolve) => setTimeout(resolve, SETTINGS_DELAY_MS));
     // The sign-out a reply asks for concerns the member whose token the request carried.
     const memberRevision = this.prefs.userRevision;

@@ -1,10 +1,11 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type DimensionValue } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { argb } from '@/app_core/resources/app_style/colors';
+import { useLibrary } from '@/app_core/widgets/lazy_library';
 import { SvgAsset } from '@/app_core/widgets/svg_asset';
+import { imageLibrary, svgLibrary } from '@/app_core/widgets/view_libraries';
 import { USE_NATIVE_DRIVER } from '@/app_core/widgets/entrance';
 import { LtrBox } from '@/app_core/widgets/ltr_box';
 
@@ -14,6 +15,7 @@ const SWEEP_MS = 1500;
 
 /** A light band sweeping left to right over the base colour, for as long as it is shown. */
 function Shimmer() {
+  const svg = useLibrary(svgLibrary);
   const [width, setWidth] = useState(0);
   const sweep = useRef(new Animated.Value(0)).current;
 
@@ -41,16 +43,19 @@ function Shimmer() {
       {/* Left to right on the screen, whatever the layout direction. */}
       <LtrBox style={StyleSheet.absoluteFill}>
         <Animated.View style={[styles.band, { width: band, transform: [{ translateX }] }]}>
-          <Svg width="100%" height="100%">
-            <Defs>
-              <LinearGradient id="shimmerBand" x1="0" y1="0" x2="1" y2="0">
-                <Stop offset="0" stopColor="white" stopOpacity={0} />
-                <Stop offset="0.5" stopColor="white" stopOpacity={1} />
-                <Stop offset="1" stopColor="white" stopOpacity={0} />
-              </LinearGradient>
-            </Defs>
-            <Rect x="0" y="0" width="100%" height="100%" fill="url(#shimmerBand)" />
-          </Svg>
+          {/* The base colour alone until the drawing code is here (on demand on the web). */}
+          {svg ? (
+            <svg.default width="100%" height="100%">
+              <svg.Defs>
+                <svg.LinearGradient id="shimmerBand" x1="0" y1="0" x2="1" y2="0">
+                  <svg.Stop offset="0" stopColor="white" stopOpacity={0} />
+                  <svg.Stop offset="0.5" stopColor="white" stopOpacity={1} />
+                  <svg.Stop offset="1" stopColor="white" stopOpacity={0} />
+                </svg.LinearGradient>
+              </svg.Defs>
+              <svg.Rect x="0" y="0" width="100%" height="100%" fill="url(#shimmerBand)" />
+            </svg.default>
+          ) : null}
         </Animated.View>
       </LtrBox>
     </View>
@@ -77,6 +82,7 @@ export function NetworkAppImage({
   width,
   contentFit = 'cover',
 }: NetworkAppImageProps) {
+  const image = useLibrary(imageLibrary);
   const address = url ?? '';
   // The phase belongs to one address; a new address starts loading again.
   const [held, setHeld] = useState<{ address: string; phase: Phase }>({
@@ -102,15 +108,18 @@ export function NetworkAppImage({
   }
   return (
     <View style={[box, styles.frame]}>
-      <Image
-        testID="networkImage.image"
-        source={{ uri: address }}
-        cachePolicy="disk"
-        contentFit={contentFit}
-        style={StyleSheet.absoluteFill}
-        onLoad={() => settle('loaded')}
-        onError={() => settle('failed')}
-      />
+      {/* Until the image code is here (on demand on the web) the shimmer holds the box. */}
+      {image ? (
+        <image.Image
+          testID="networkImage.image"
+          source={{ uri: address }}
+          cachePolicy="disk"
+          contentFit={contentFit}
+          style={StyleSheet.absoluteFill}
+          onLoad={() => settle('loaded')}
+          onError={() => settle('failed')}
+        />
+      ) : null}
       {phase === 'loading' ? <Shimmer /> : null}
     </View>
   );

@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ToastConfig } from 'react-native-toast-message';
+
+import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import { AppText } from './app_text';
+import { useLibrary } from './lazy_library';
+import { toastHostReady } from './toast_template';
+import { toastLibrary } from './view_libraries';
+
+/** Where the app's toasts show, over every screen. */
+export function ToastHost() {
+  const Toast = useLibrary(toastLibrary)?.default;
+  useEffect(() => {
+    // Effects run after the toast's own view has registered itself: it can show now.
+    if (Toast) toastHostReady((params) => Toast.show(params));
+  }, [Toast]);
+  return Toast ? <Toast config={toastConfig} /> : null;
+}
+
+const toastConfig: ToastConfig = {
+  app: ({ text1 }) => (
+    <View style={styles.toast} testID="toast.app">
+      <AppText style={styles.toastText}>{text1}</AppText>
+    </View>
+  ),
+};
+
+const styles = StyleSheet.create({
+  toast: {
+    maxWidth: '90%',
+    backgroundColor: BRAND,
+    borderRadius: 24,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
+  toastText: { color: argb(0xffffffff), fontSize: 14, textAlign: 'center' },
+});

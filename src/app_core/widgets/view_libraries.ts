@@ -1,0 +1,14 @@
+import * as expoImage from 'expo-image';
+import * as svg from 'react-native-svg';
+import * as toastMessage from 'react-native-toast-message';
+
+import { libraryAtHand } from './lazy_library';
+
+// On the phone and in tests these come with the app's code; the web build fetches them on
+// demand (view_libraries.web.ts).
+export const svgLibrary = libraryAtHand(svg);
+export const imageLibrary = libraryAtHand(expoImage);
+export const toastLibrary = libraryAtHand(toastMessage);
+
+/** Nothing to fetch here. */
+export function preloadViewLibraries(): void {}

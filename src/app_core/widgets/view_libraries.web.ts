@@ -1,0 +1,20 @@
+import type * as ExpoImage from 'expo-image';
+import type * as Svg from 'react-native-svg';
+import type * as ToastMessage from 'react-native-toast-message';
+
+import { libraryOnDemand, preloadLibrary } from './lazy_library';
+
+// Shared by many screens, these would otherwise land in the script every start loads: each is
+// imported here only, so the web build gives each a chunk of its own.
+export const svgLibrary = libraryOnDemand<typeof Svg>(() => import('react-native-svg'));
+export const imageLibrary = libraryOnDemand<typeof ExpoImage>(() => import('expo-image'));
+export const toastLibrary = libraryOnDemand<typeof ToastMessage>(
+  () => import('react-native-toast-message'),
+);
+
+/** Fetches them while the splash plays, so that the first screen draws its pictures at once. */
+export function preloadViewLibraries(): void {
+  preloadLibrary(svgLibrary);
+  preloadLibrary(imageLibrary);
+  preloadLibrary(toastLibrary);
+}
