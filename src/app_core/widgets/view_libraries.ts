@@ -1,3 +1,4 @@
+import * as fontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import * as expoImage from 'expo-image';
 import * as svg from 'react-native-svg';
 import * as toastMessage from 'react-native-toast-message';
@@ -9,6 +10,7 @@ import { libraryAtHand } from './lazy_library';
 export const svgLibrary = libraryAtHand(svg);
 export const imageLibrary = libraryAtHand(expoImage);
 export const toastLibrary = libraryAtHand(toastMessage);
+export const fontAwesome5Library = libraryAtHand(fontAwesome5);
 
 /** Nothing to fetch here. */
 export function preloadViewLibraries(): void {}

@@ -1,3 +1,4 @@
+import type * as FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type * as ExpoImage from 'expo-image';
 import type * as Svg from 'react-native-svg';
 import type * as ToastMessage from 'react-native-toast-message';
@@ -10,6 +11,11 @@ export const svgLibrary = libraryOnDemand<typeof Svg>(() => import('react-native
 export const imageLibrary = libraryOnDemand<typeof ExpoImage>(() => import('expo-image'));
 export const toastLibrary = libraryOnDemand<typeof ToastMessage>(
   () => import('react-native-toast-message'),
+);
+// Its glyph table alone is a fifth of the start-up script's size; the few list screens that draw
+// it fetch it when they first do.
+export const fontAwesome5Library = libraryOnDemand<typeof FontAwesome5>(
+  () => import('@expo/vector-icons/FontAwesome5'),
 );
 
 /** Fetches them while the splash plays, so that the first screen draws its pictures at once. */

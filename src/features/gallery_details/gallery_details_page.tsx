@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { BRAND } from '@/app_core/resources/app_style/colors';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { ShowZoomable } from '@/app_core/show_zoomable_enum';
 import { DetailsView } from '@/app_core/widgets/details_view';
+import { FontAwesome5 } from '@/app_core/widgets/font_awesome_5';
 import { use } from '@/app_core/widgets/provider';
 import { UnavailableView } from '@/app_core/widgets/unavailable_view';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
