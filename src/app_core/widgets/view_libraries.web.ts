@@ -12,15 +12,18 @@ export const imageLibrary = libraryOnDemand<typeof ExpoImage>(() => import('expo
 export const toastLibrary = libraryOnDemand<typeof ToastMessage>(
   () => import('react-native-toast-message'),
 );
-// Its glyph table alone is a fifth of the start-up script's size; the few list screens that draw
-// it fetch it when they first do.
+// Its glyph table alone is a fifth of the start-up script's size; only a few list screens draw it.
 export const fontAwesome5Library = libraryOnDemand<typeof FontAwesome5>(
   () => import('@expo/vector-icons/FontAwesome5'),
 );
 
-/** Fetches them while the splash plays, so that the first screen draws its pictures at once. */
+/**
+ * Fetches them while the splash plays, so that the first screen draws its pictures at once and
+ * the lists their icons.
+ */
 export function preloadViewLibraries(): void {
   preloadLibrary(svgLibrary);
   preloadLibrary(imageLibrary);
   preloadLibrary(toastLibrary);
+  preloadLibrary(fontAwesome5Library);
 }
