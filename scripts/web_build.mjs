@@ -11,7 +11,9 @@ const SOURCES = [
   'app.json',
   'package-lock.json',
   'babel.config.js',
-  'metro.config.js',
+  // Its import aliases decide what the bundler resolves.
+  'tsconfig.json',
+  'plugins',
 ];
 
 function newest(path) {
