@@ -13,7 +13,6 @@ const SOURCES = [
   'babel.config.js',
   // Its import aliases decide what the bundler resolves.
   'tsconfig.json',
-  'plugins',
 ];
 
 function newest(path) {
