@@ -1,8 +1,12 @@
+import { ActivitiesManager } from '@/features/activities/activities_manager';
 import { AppSettingsManager } from '@/features/app_settings/app_settings_manager';
 import { FamilyCartManager } from '@/features/bottom_navigation/family_card/family_manager';
 import { HomeManager } from '@/features/bottom_navigation/home/home_manager';
+import { PlaygroundsManager } from '@/features/bottom_navigation/pages/playgrounds/playgrounds_manager';
+import { CoursesManager } from '@/features/courses/courses_manager';
 import { AccountDetailsManager } from '@/features/account_details/account_details_manager';
 import { DeleteUserManager } from '@/features/delete_user/delete_user_manager';
+import { FestivalsManager } from '@/features/festivals/festivals_manager';
 import { ForgotPasswordManager } from '@/features/forgot_password/forgot_password_manager';
 import { GalleryManager } from '@/features/gallery/gallery_manager';
 import { GalleryDetailsManager } from '@/features/gallery_details/gallery_details_manager';
@@ -16,6 +20,7 @@ import { PagesManager } from '@/features/pages/pages_manager';
 import { ProfitsManager } from '@/features/profits/profits_manager';
 import { RegisterManager } from '@/features/register/register_manager';
 import { SettingsManager } from '@/features/settings/settings_manager';
+import { UmrahsManager } from '@/features/umrahs/umrahs_manager';
 import { CheckBoxManager } from '@/shared/check_box_agreement/check_box_agreement_manager';
 import { FcmTokenManager } from './fcm/fcm_token_manager';
 import { LocalNotificationService } from './fcm/local_notification_service';
@@ -41,8 +46,12 @@ export async function setupLocator(target: Locator = locator): Promise<void> {
   target.registerLazySingleton(NewsManager, () => new NewsManager());
   target.registerLazySingleton(HomeManager, () => new HomeManager());
   target.registerLazySingleton(NewsDetailsManager, () => new NewsDetailsManager());
+  target.registerLazySingleton(ActivitiesManager, () => new ActivitiesManager());
+  target.registerLazySingleton(FestivalsManager, () => new FestivalsManager());
+  target.registerLazySingleton(CoursesManager, () => new CoursesManager());
   target.registerLazySingleton(OffersAndDiscountsManager, () => new OffersAndDiscountsManager());
   target.registerLazySingleton(HotelAndChaletsManager, () => new HotelAndChaletsManager());
+  target.registerLazySingleton(PlaygroundsManager, () => new PlaygroundsManager());
   target.registerLazySingleton(ForgotPasswordManager, () => new ForgotPasswordManager());
   target.registerLazySingleton(LoginManager, () => new LoginManager());
   target.registerLazySingleton(RegisterManager, () => new RegisterManager());
@@ -66,4 +75,5 @@ export async function setupLocator(target: Locator = locator): Promise<void> {
   target.registerLazySingleton(ProfitsManager, () => new ProfitsManager());
   target.registerLazySingleton(CheckBoxManager, () => new CheckBoxManager());
   target.registerLazySingleton(DeleteUserManager, () => new DeleteUserManager());
+  target.registerLazySingleton(UmrahsManager, () => new UmrahsManager());
 }

@@ -2,8 +2,10 @@ import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   StyleSheet,
+  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type TextStyle,
 } from 'react-native';
 
 import type { ListManager } from '@/app_core/list_manager';
@@ -17,6 +19,13 @@ export interface PagedListViewProps<Item, R extends ApiResponse<unknown>> {
   renderItem(item: Item, index: number): ReactElement;
   emptyText: string;
   emptyIcon: ReactNode;
+  emptyTitleStyle?: TextStyle;
+  /** Space above the empty view. */
+  emptyTopGap?: number;
+  /** The first page and its retry; a list keyed by more than the page passes its key here. */
+  reCall?: () => void;
+  /** The footer's retry of a failed next page. */
+  retryNextPage?: () => void;
   testID: string;
 }
 
@@ -29,14 +38,19 @@ export function PagedListView<Item, R extends ApiResponse<unknown>>({
   renderItem,
   emptyText,
   emptyIcon,
+  emptyTitleStyle,
+  emptyTopGap = 0,
+  reCall = () => manager.reCallManager(),
+  retryNextPage = () => void manager.onErrorLoadMore(),
   testID,
 }: PagedListViewProps<Item, R>) {
   const opened = useRef(false);
+  const firstPage = useRef(reCall);
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
     manager.resetManager();
-    manager.reCallManager();
+    firstPage.current();
   }, [manager]);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -50,7 +64,7 @@ export function PagedListView<Item, R extends ApiResponse<unknown>>({
   return (
     <Observer
       stream={manager.response}
-      onRetryClicked={() => manager.reCallManager()}
+      onRetryClicked={reCall}
       onSuccess={() => (
         <FlatList
           testID={`${testID}.list`}
@@ -60,12 +74,17 @@ export function PagedListView<Item, R extends ApiResponse<unknown>>({
           renderItem={({ item, index }) => renderItem(item, index)}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          ListEmptyComponent={<NotAvailableComponent title={emptyText} icon={emptyIcon} />}
+          ListEmptyComponent={
+            <View style={{ paddingTop: emptyTopGap }}>
+              <NotAvailableComponent
+                title={emptyText}
+                icon={emptyIcon}
+                titleStyle={emptyTitleStyle}
+              />
+            </View>
+          }
           ListFooterComponent={
-            <ListFooter
-              paginationState={manager.paginationState}
-              onRetry={() => void manager.onErrorLoadMore()}
-            />
+            <ListFooter paginationState={manager.paginationState} onRetry={retryNextPage} />
           }
         />
       )}

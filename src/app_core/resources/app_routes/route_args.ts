@@ -1,10 +1,16 @@
+import type { ActivitiesDetailsArgs } from '@/features/activities_details/activities_details_args';
 import type { AdsArgs } from '@/features/ads/ads_args';
+import type { CourseDetailsArgs } from '@/features/course_details/course_details_args';
+import type { FestivalDetailsArgs } from '@/features/festival_details/festival_details_args';
 import type { GalleryDetailsArgs } from '@/features/gallery_details/gallery_details_args';
 import type { HotelAndChaletsArgs } from '@/features/hotel_and_chalets/hotel_and_chalets_args';
+import type { HotelOrChaletArgs } from '@/features/hotel_or_chalet/hotel_or_chalet_args';
 import type { NewsDetailsArgs } from '@/features/news_details/news_details_args';
 import type { OffersAndDiscountsArgs } from '@/features/offers_and_discounts/offers_and_discounts_args';
 import type { PagesArgs } from '@/features/pages/pages_args';
+import type { PlaygroundDetailsArgs } from '@/features/playground_details/playground_details_args';
 import type { ProfitsResultsPageArgs } from '@/features/profits/profits_result_page/profits_result_page_args';
+import type { UmrahDetailsArgs } from '@/features/umtah_details/umrah_details_args';
 
 /**
  * The argument record each route is opened with; `undefined` for a route that takes none. The
@@ -16,17 +22,17 @@ export interface RouteArgs {
   '/NewsPage': undefined;
   '/NewsDetailsPage': NewsDetailsArgs;
   '/activitiesPage': undefined;
-  '/activitiesDetailsPage': undefined;
+  '/activitiesDetailsPage': ActivitiesDetailsArgs;
   '/ManagementPage': undefined;
   '/FestivalsPage': undefined;
-  '/FestivalDetailsPage': undefined;
-  '/CourseDetailsPage': undefined;
+  '/FestivalDetailsPage': FestivalDetailsArgs;
+  '/CourseDetailsPage': CourseDetailsArgs;
   '/CoursesPage': undefined;
   '/OffersAndDiscountsPage': OffersAndDiscountsArgs;
   '/OfferOrDiscountPage': undefined;
   '/HotelAndChaletsPage': HotelAndChaletsArgs;
-  '/HotelOrChaletPage': undefined;
-  '/playgroundDetailsPage': undefined;
+  '/HotelOrChaletPage': HotelOrChaletArgs;
+  '/playgroundDetailsPage': PlaygroundDetailsArgs;
   '/LoginPage': undefined;
   '/RegisterPage': undefined;
   '/ForgotPasswordPage': undefined;
@@ -73,7 +79,7 @@ export interface RouteArgs {
   '/offersPage': undefined;
   '/offerPage': undefined;
   '/offersInitiatorsPage': undefined;
-  '/umrahDetailsPage': undefined;
+  '/umrahDetailsPage': UmrahDetailsArgs;
   '/diwansPage': undefined;
 }
 

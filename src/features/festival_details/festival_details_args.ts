@@ -1,0 +1,5 @@
+/** The argument of "/FestivalDetailsPage", built from the tapped card. */
+export interface FestivalDetailsArgs {
+  id: number;
+  name?: string;
+}

@@ -1,0 +1,5 @@
+/** The argument of "/HotelOrChaletPage", built from the tapped card. */
+export interface HotelOrChaletArgs {
+  id: number;
+  name?: string;
+}
