@@ -87,7 +87,10 @@ export const Routes = {
       'ProfitsResultsPage',
     ),
     '/bookingWebViewPage': placeholderPage('/bookingWebViewPage'),
-    '/bookingHistoryPage': placeholderPage('/bookingHistoryPage'),
+    '/bookingHistoryPage': lazyScreen(
+      () => import('@/features/booking_history/booking_history_page'),
+      'BookingHistoryPage',
+    ),
     '/vendorsPage': placeholderPage('/vendorsPage'),
     '/vendorPage': placeholderPage('/vendorPage'),
     '/categoriesPage': placeholderPage('/categoriesPage'),

@@ -1,0 +1,328 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
+import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
+import { ShowZoomable } from '@/app_core/show_zoomable_enum';
+import { AppText } from '@/app_core/widgets/app_text';
+import { USE_NATIVE_DRIVER } from '@/app_core/widgets/entrance';
+import { lazyView } from '@/app_core/widgets/lazy_view';
+import { NotAvailableComponent } from '@/app_core/widgets/not_available_component';
+import { Observer } from '@/app_core/widgets/observer';
+import { use } from '@/app_core/widgets/provider';
+import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
+import { BookingHistoryManager, type TapeType } from './booking_history_manager';
+import type { BookingData, BookingHistoryResponse } from './booking_history_response';
+
+// The zoom's gesture and animation libraries load with the first overlay, not with this page.
+const ZoomOverlay = lazyView(() => import('@/app_core/widgets/zoom_overlay'), 'ZoomOverlay');
+
+const CHIP_OFF = argb(0x80cecfd2);
+const BLUE_GREY = argb(0xff607d8b);
+const LINE_GREY = argb(0xff7d7e80);
+const CARD_BORDER = argb(0x669e9e9e);
+const EMPTY_ICON = argb(0x99194d8f);
+const FADE_MS = 500;
+const FIRST_TAPE = 'All';
+
+/** The nine chips of a reply, "all" first; a kind the reply leaves out is an empty chip. */
+function tapesOf(record: BookingHistoryResponse): TapeType[] {
+  const bookings = record.data?.bookings;
+  const tape = (title: string, id: string, list: BookingData[] | undefined): TapeType => ({
+    title,
+    id,
+    bookings: list ?? [],
+  });
+  return [
+    tape('الكل', FIRST_TAPE, bookings?.all),
+    tape('الدورات', 'Courses', bookings?.courses),
+    tape('النوادي', 'Activities', bookings?.activities),
+    tape('العروض', 'Offers', bookings?.offers),
+    tape('الخصومات', 'Discounts', bookings?.disounts),
+    tape('الشاليهات', 'Chalets', bookings?.chalets),
+    tape('الفنادق', 'Hotels', bookings?.hotels),
+    tape('الملاعب', 'PlayGrounds', bookings?.playgrounds),
+    tape('العمرة', 'Umrahs', bookings?.umrahs),
+  ];
+}
+
+/** A booking's lines under its title; a value that is absent, empty or 0 hides its line. */
+function bookingLines(booking: BookingData): string[] {
+  const lines = [`رقم الحجز : ${booking.id ?? ''}`, `التاريخ:  ${booking.date ?? ''}`];
+  if (booking.time) lines.push(`الوقت:  ${booking.time}`);
+  if (booking.option) lines.push(`الاختيار:  ${booking.option}`);
+  if (booking.count) lines.push(`العدد:  ${booking.count}`);
+  if (booking.price) lines.push(`السعر:  ${booking.price}`);
+  return lines;
+}
+
+function BookingCard({
+  booking,
+  onPress,
+  testID,
+}: {
+  booking: BookingData;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { sp } = useScreenUtil();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`رمز الحجز ${booking.id ?? ''}`}
+      onPress={onPress}
+      style={styles.card}
+    >
+      <AppText numberOfLines={2} style={[styles.title, { fontSize: sp(14) }]}>
+        {booking.title ?? ''}
+      </AppText>
+      {bookingLines(booking).map((line) => (
+        <View key={line.slice(0, line.indexOf(':'))} style={styles.lineBox}>
+          <AppText style={styles.line}>{line}</AppText>
+        </View>
+      ))}
+    </Pressable>
+  );
+}
+
+function TapeContent({ tape, onOpen }: { tape: TapeType; onOpen: (booking: BookingData) => void }) {
+  if (tape.bookings.length === 0) {
+    return (
+      <View style={styles.empty} testID={`bookingHistory.content.${tape.id}`}>
+        <NotAvailableComponent
+          title="لا توجد حجوزات متاحة"
+          titleStyle={AppFontStyle.darkGreyLabel}
+          icon={<MaterialIcons name="event-busy" size={100} color={EMPTY_ICON} />}
+        />
+      </View>
+    );
+  }
+  return (
+    <ScrollView testID={`bookingHistory.content.${tape.id}`}>
+      {tape.bookings.map((booking, index) => (
+        <BookingCard
+          // Bookings carry no guaranteed-unique key of their own; the list's order is fixed.
+          key={index}
+          booking={booking}
+          onPress={() => onOpen(booking)}
+          testID={`bookingHistory.content.${tape.id}.card${index}`}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** Fades one layer in, or out and then away, over the cross-fade's time. */
+function FadeLayer({
+  serial,
+  leaving,
+  appear,
+  onGone,
+  children,
+}: {
+  serial: number;
+  leaving: boolean;
+  appear: boolean;
+  onGone: (serial: number) => void;
+  children: ReactNode;
+}) {
+  const opacity = useRef(new Animated.Value(appear ? 0 : 1)).current;
+  useEffect(() => {
+    const animation = Animated.timing(opacity, {
+      toValue: leaving ? 0 : 1,
+      duration: FADE_MS,
+      easing: Easing.linear,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    animation.start(({ finished }) => {
+      if (finished && leaving) onGone(serial);
+    });
+    return () => animation.stop();
+  }, [leaving, opacity, onGone, serial]);
+  return (
+    <Animated.View
+      pointerEvents={leaving ? 'none' : 'auto'}
+      style={[StyleSheet.absoluteFill, { opacity }]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+interface Layer {
+  contentKey: string;
+  /** Tells apart two layers of one key, when a chip is picked again during its fade. */
+  serial: number;
+  leaving: boolean;
+}
+
+/** Cross-fades to the content of a new key whenever it changes; the first shows at once. */
+function CrossFade({
+  contentKey,
+  render,
+}: {
+  contentKey: string;
+  render: (contentKey: string) => ReactNode;
+}) {
+  const [layers, setLayers] = useState<Layer[]>(() => [{ contentKey, serial: 0, leaving: false }]);
+  const gone = useCallback(
+    (serial: number) => setLayers((all) => all.filter((layer) => layer.serial !== serial)),
+    [],
+  );
+  const current = layers[layers.length - 1];
+  if (current.contentKey !== contentKey) {
+    setLayers([
+      ...layers.map((layer) => ({ ...layer, leaving: true })),
+      { contentKey, serial: current.serial + 1, leaving: false },
+    ]);
+  }
+  return (
+    <View style={styles.fill}>
+      {layers.map((layer) => (
+        <FadeLayer
+          key={layer.serial}
+          serial={layer.serial}
+          leaving={layer.leaving}
+          appear={layer.serial > 0}
+          onGone={gone}
+        >
+          {render(layer.contentKey)}
+        </FadeLayer>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The nine chips and the selected chip's bookings. Each new reply starts again at "الكل"; a
+ * tapped chip goes through the manager's chip subject.
+ */
+function ChipsView({
+  record,
+  manager,
+  onOpen,
+}: {
+  record: BookingHistoryResponse;
+  manager: BookingHistoryManager;
+  onOpen: (booking: BookingData) => void;
+}) {
+  const tapes = tapesOf(record);
+  const [picked, setPicked] = useState({ record, id: FIRST_TAPE });
+  useEffect(() => {
+    const subscription = manager.tapes.stream.subscribe((event) => {
+      if (event.kind === 'data') setPicked({ record, id: event.value.id });
+    });
+    return () => subscription.unsubscribe();
+  }, [manager, record]);
+  const selectedId = picked.record === record ? picked.id : FIRST_TAPE;
+  const selected = tapes.find((tape) => tape.id === selectedId) ?? tapes[0];
+
+  return (
+    <View style={styles.chipsView} testID="bookingHistory.body">
+      <View style={styles.chipRow}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+          testID="bookingHistory.chips"
+        >
+          {tapes.map((tape) => {
+            const on = tape.id === selected.id;
+            return (
+              <Pressable
+                key={tape.id}
+                testID={`bookingHistory.chip.${tape.id}`}
+                accessibilityRole="button"
+                accessibilityLabel={tape.title}
+                accessibilityState={{ selected: on }}
+                onPress={() => manager.tapes.add(tape)}
+                style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
+              >
+                <AppText numberOfLines={1} style={on ? styles.chipTextOn : styles.chipTextOff}>
+                  {tape.title}
+                </AppText>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <View style={styles.gap25} />
+      <CrossFade
+        contentKey={selected.id}
+        render={(id) => (
+          <TapeContent tape={tapes.find((tape) => tape.id === id) ?? selected} onOpen={onOpen} />
+        )}
+      />
+    </View>
+  );
+}
+
+/** The member's bookings by kind, from the profile's "حجوزاتي". */
+export function BookingHistoryPage() {
+  const manager = use(BookingHistoryManager);
+  const [zoomUrl, setZoomUrl] = useState(() => {
+    // Every visit starts without the overlay, whatever the last one left.
+    manager.showZoomable = ShowZoomable.hide;
+    return '';
+  });
+  const requested = useRef(false);
+  useEffect(() => {
+    if (requested.current) return;
+    requested.current = true;
+    manager.execute();
+  }, [manager]);
+
+  const openQr = (booking: BookingData) => {
+    setZoomUrl(booking.qrCode ?? '');
+    manager.showZoomable = ShowZoomable.show;
+  };
+
+  return (
+    <View style={styles.page} testID="bookingHistory.page">
+      <DunavelAppBar showBack showSearch title="حجوزاتي" />
+      <View style={styles.fill}>
+        <Observer
+          stream={manager.bookingHistory}
+          onRetryClicked={() => manager.execute()}
+          onSuccess={(record) => <ChipsView record={record} manager={manager} onOpen={openQr} />}
+        />
+        <ZoomOverlay zoom={manager.zoom} imageUrl={zoomUrl} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fill: { flex: 1 },
+  chipsView: { flex: 1, padding: 15 },
+  chipRow: { height: 50 },
+  chips: { alignItems: 'center' },
+  chip: {
+    height: 40,
+    justifyContent: 'center',
+    borderRadius: 10,
+    paddingLeft: 25,
+    paddingRight: 25,
+    marginHorizontal: 3,
+  },
+  chipOn: { backgroundColor: BRAND },
+  chipOff: { backgroundColor: CHIP_OFF },
+  chipTextOn: { color: 'white', fontSize: 14 },
+  chipTextOff: { color: BLUE_GREY, fontSize: 14 },
+  gap25: { height: 25 },
+  empty: { flex: 1, justifyContent: 'center' },
+  card: {
+    borderWidth: 1,
+    borderColor: CARD_BORDER,
+    borderRadius: 12,
+    padding: 15,
+    marginBottom: 15,
+  },
+  title: { color: BRAND, fontWeight: '600' },
+  lineBox: { marginTop: 10 },
+  line: { color: LINE_GREY, fontSize: 14 },
+});
