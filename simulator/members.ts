@@ -181,7 +181,7 @@ export class Members {
   }
 
   // The member behind the "Auth" header, or the 401 to answer.
-  private authenticate(auth: string | undefined): { member: Member; token: string } | Outcome {
+  authenticate(auth: string | undefined): { member: Member; token: string } | Outcome {
     if (auth === undefined || auth === '') return unauthorized(signInFirst);
     const id = this.tokens.get(auth);
     const member = id === undefined ? undefined : this.byId.get(id);

@@ -11,18 +11,20 @@ export function pageNumber(raw: unknown): number {
 }
 
 // One page of a list and its "info" block. The page addresses are absolute, built from the
-// list's own address (`listUrl`, without query).
+// list's own address (`listUrl`, without query) and the query keys that pick the list
+// (`filter`, such as "type=chalet&"), put before "page=".
 export function paginate<T>(
   all: readonly T[],
   page: number,
   perPage: number,
   listUrl: string,
+  filter = '',
 ): { items: T[]; info: JsonObject } {
   const total = all.length;
   const lastPage = Math.max(1, Math.ceil(total / perPage));
   const start = (page - 1) * perPage;
   const items = all.slice(start, start + perPage);
-  const pageUrl = (n: number) => `${listUrl}?page=${n}`;
+  const pageUrl = (n: number) => `${listUrl}?${filter}page=${n}`;
   return {
     items,
     info: {
@@ -43,21 +45,29 @@ export function paginate<T>(
 
 // Serves a paged list at `path` (below the plugin's prefix): "?page=" picks the page, and the
 // reply holds the page's items under `key` beside its "info" block. `items` builds the whole
-// list for the address the client used.
+// list for the address the client used and the request's query; the query keys named in
+// `filterKeys` pick the list and are kept in the page addresses.
 export function pagedRoute(
   api: FastifyInstance,
   path: string,
   key: string,
   perPage: number,
-  items: (base: string) => readonly Json[],
+  items: (base: string, query: Record<string, string | undefined>) => readonly Json[],
+  filterKeys: readonly string[] = [],
 ): void {
-  api.get<{ Querystring: { page?: string } }>(path, async (request) => {
+  api.get<{ Querystring: Record<string, string | undefined> }>(path, async (request) => {
     const base = baseUrl(request);
+    const { query } = request;
+    const filter = filterKeys
+      .filter((name) => typeof query[name] === 'string')
+      .map((name) => `${encodeURIComponent(name)}=${encodeURIComponent(String(query[name]))}&`)
+      .join('');
     const page = paginate(
-      items(base),
-      pageNumber(request.query.page),
+      items(base, query),
+      pageNumber(query.page),
       perPage,
       `${base}${api.prefix}${path}`,
+      filter,
     );
     return ok({ [key]: page.items, info: page.info });
   });

@@ -14,6 +14,7 @@ import Fastify, {
 } from 'fastify';
 
 import { baseUrl } from './base_url';
+import { eventRoutes } from './events';
 import { parseFault, type Fault } from './faults';
 import { appSettingReply } from './fixtures/app_setting';
 import { galleryDetails, galleryItems, galleryPerPage } from './fixtures/gallery';
@@ -161,6 +162,8 @@ function apiRoutes(state: SimState): FastifyPluginAsync {
 
     pagedRoute(api, '/notifications', 'notifications', notificationsPerPage, notificationItems);
 
+    eventRoutes(api);
+
     const { members } = state;
     const answer = (reply: FastifyReply, outcome: Outcome) =>
       reply.code(outcome.code).send(outcome.body);
@@ -198,6 +201,10 @@ function apiRoutes(state: SimState): FastifyPluginAsync {
 
     api.post('/profits', async (request, reply) =>
       answer(reply, members.profits(authToken(request), await readFields(request))),
+    );
+
+    api.get('/bookings', async (request, reply) =>
+      answer(reply, state.bookings.history(authToken(request), baseUrl(request))),
     );
 
     // Unknown API paths are still recorded (with their form fields) before this answer.

@@ -1,3 +1,4 @@
+import { Bookings } from './booking';
 import { matches, type Fault } from './faults';
 import type { JsonObject } from './json';
 import { Members } from './members';
@@ -43,6 +44,7 @@ export class RequestLog {
 export class SimState {
   readonly requests = new RequestLog();
   readonly members = new Members();
+  readonly bookings = new Bookings(this.members);
   private faults: Fault[] = [];
   // Whole replies by name ("appSetting"), served in place of the fixture until reset.
   private overrides = new Map<string, JsonObject>();
@@ -52,6 +54,7 @@ export class SimState {
     this.faults = [];
     this.overrides.clear();
     this.members.reset();
+    this.bookings.reset();
   }
 
   addFault(fault: Fault): void {
