@@ -10,6 +10,9 @@ module.exports = {
   moduleNameMapper: {
     // Under jest-expo axios resolves to its browser build, whose fetch adapter fails in Node.
     '^axios$': 'axios/dist/node/axios.cjs',
+    // The payment web view is a double that reports the addresses a test gives.
+    '^(\\.{1,2}/|@/)*(.*/)?platform/payment_web_view$':
+      '<rootDir>/src/test_support/payment_web_view_double.tsx',
     // Platform layers: tests run the web/test implementation; the Android one is imported
     // explicitly as "x.native" by its own tests.
     '^(\\.{1,2}/|@/)*(.*/)?platform/(\\w+)$': '<rootDir>/src/app_core/platform/$3.ts',

@@ -1,6 +1,7 @@
 import { ActivitiesManager } from '@/features/activities/activities_manager';
 import { AppSettingsManager } from '@/features/app_settings/app_settings_manager';
 import { BookingHistoryManager } from '@/features/booking_history/booking_history_manager';
+import { BookingManager } from '@/features/booking/booking_manager';
 import { FamilyCartManager } from '@/features/bottom_navigation/family_card/family_manager';
 import { HomeManager } from '@/features/bottom_navigation/home/home_manager';
 import { PlaygroundsManager } from '@/features/bottom_navigation/pages/playgrounds/playgrounds_manager';
@@ -75,6 +76,7 @@ export async function setupLocator(target: Locator = locator): Promise<void> {
   target.registerLazySingleton(FamilyCartManager, () => new FamilyCartManager());
   target.registerLazySingleton(ProfitsManager, () => new ProfitsManager());
   target.registerLazySingleton(CheckBoxManager, () => new CheckBoxManager());
+  target.registerLazySingleton(BookingManager, () => new BookingManager());
   target.registerLazySingleton(BookingHistoryManager, () => new BookingHistoryManager());
   target.registerLazySingleton(DeleteUserManager, () => new DeleteUserManager());
   target.registerLazySingleton(UmrahsManager, () => new UmrahsManager());

@@ -27,7 +27,7 @@ type HttpClientModule = typeof HttpClient;
 let httpClientCode: Promise<HttpClientModule> | undefined;
 
 /** The HTTP library's code, fetched once; a failed fetch is tried again by the next request. */
-function loadHttpClient(): Promise<HttpClientModule> {
+export function loadHttpClient(): Promise<HttpClientModule> {
   return (httpClientCode ??= import('./http_client').catch((error: unknown) => {
     httpClientCode = undefined;
     throw error;

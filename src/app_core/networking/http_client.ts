@@ -29,3 +29,11 @@ export function createHttpClient({
   client.interceptors.response.use(requestLogger.onResponse, requestLogger.onError);
   return client;
 }
+
+/**
+ * A bare client for an address outside the API (a payment's return page): only the JSON
+ * content type, no base address, none of the API's headers and no interceptors.
+ */
+export function createJsonClient({ timeoutMs }: { timeoutMs: number }): AxiosInstance {
+  return axios.create({ timeout: timeoutMs, headers: { 'Content-Type': 'application/json' } });
+}

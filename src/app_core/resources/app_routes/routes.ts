@@ -86,7 +86,10 @@ export const Routes = {
       () => import('@/features/profits/profits_result_page/profits_result_page'),
       'ProfitsResultsPage',
     ),
-    '/bookingWebViewPage': placeholderPage('/bookingWebViewPage'),
+    '/bookingWebViewPage': lazyScreen(
+      () => import('@/features/booking/booking_payment/booking_web_view'),
+      'BookingWebViewPage',
+    ),
     '/bookingHistoryPage': lazyScreen(
       () => import('@/features/booking_history/booking_history_page'),
       'BookingHistoryPage',

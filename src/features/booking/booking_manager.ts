@@ -1,0 +1,47 @@
+import { FormManager } from '@/app_core/form_manager';
+import { locator } from '@/app_core/locator';
+import type { ManagerState } from '@/app_core/manager';
+import { NavigationService } from '@/app_core/services/navigation_service';
+import { ReplyOrigin } from '@/app_core/services/reply_origin';
+import { BookingRepo } from './booking_repo';
+import type { BookingRequest } from './booking_request';
+import type { BookingResponse } from './booking_response';
+
+/** The calling page, which draws the success dialog over itself. */
+export interface BookingDialogHost {
+  /** A confirmed booking without payment; `message` is the server's, if it sent one. */
+  showBookingSuccess(message: string | undefined): void;
+}
+
+/**
+ * The one booking action of every details page. A confirmed booking shows the success dialog
+ * on the calling page; one to be paid opens the payment page on the server's address. A call
+ * made while one runs joins it, so a booking is never sent twice.
+ */
+export class BookingManager extends FormManager<BookingResponse> {
+  private readonly repo = new BookingRepo();
+
+  /** The text the calling page shows for a failed booking; set before the state arrives. */
+  get errorMessage(): string {
+    return this.message;
+  }
+
+  booking(context: BookingDialogHost, request: BookingRequest): Promise<ManagerState> {
+    // A reply that finds its page left opens nothing over the screen the person went on to.
+    const origin = ReplyOrigin.now();
+    return this.runAction(
+      () => this.repo.booking(request),
+      (record) => {
+        if (!origin.sameScreen) return;
+        const url = record.data?.url;
+        if (url === undefined || url === '') {
+          context.showBookingSuccess(record.message);
+          return;
+        }
+        void locator
+          .get(NavigationService)
+          .pushNamedTo('/bookingWebViewPage', { arguments: { url } });
+      },
+    );
+  }
+}

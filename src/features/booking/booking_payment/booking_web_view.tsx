@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { paymentReturnPrefix } from '@/app_core/config';
+import { PaymentWebView } from '@/app_core/platform/payment_web_view';
+import { BRAND } from '@/app_core/resources/app_style/colors';
+import { useRouteArgs } from '@/app_core/resources/app_routes/use_route_args';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
+import { log } from '@/app_core/services/logger';
+import { NavigationService } from '@/app_core/services/navigation_service';
+import { AppText } from '@/app_core/widgets/app_text';
+import { WaveSpinner } from '@/app_core/widgets/observer';
+import { use } from '@/app_core/widgets/provider';
+import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
+import { BookingDialog } from '@/features/booking/booking_dialog';
+import { PaymentGatWay, type PaymentGatWayResponse } from './payment_gatway_response';
+
+/** The payment page's address. */
+export interface BookingWebViewArgs {
+  url: string;
+}
+
+/** The time the payment site is given, in seconds. */
+const PAYMENT_SECONDS = 300;
+
+/** "05:00": whole minutes and the seconds left over, two digits each. */
+export function countdownText(seconds: number): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${pad(Math.floor(seconds / 60))}:${pad(seconds % 60)}`;
+}
+
+/**
+ * The payment site under a five-minute countdown. When the site sends the person back to the
+ * society's return page, the page reads the outcome there and shows it; the countdown stops at
+ * that first return, so it cannot close the page under its outcome. Closing the outcome leaves
+ * the page. Without a return the page closes one tick after "00:00".
+ */
+export function BookingWebViewPage() {
+  const args = useRouteArgs('/bookingWebViewPage');
+  const navigation = use(NavigationService);
+  const { height } = useScreenUtil();
+  const [remainingSeconds, setRemainingSeconds] = useState(PAYMENT_SECONDS);
+  const [isLoading, setIsLoading] = useState(false);
+  const [outcome, setOutcome] = useState<PaymentGatWayResponse>();
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const left = useRef(false);
+
+  const stopTimer = useCallback(() => {
+    if (timer.current !== undefined) clearInterval(timer.current);
+    timer.current = undefined;
+  }, []);
+
+  useEffect(() => {
+    let remaining = PAYMENT_SECONDS;
+    timer.current = setInterval(() => {
+      if (remaining > 0) {
+        remaining -= 1;
+        setRemainingSeconds(remaining);
+        return;
+      }
+      stopTimer();
+      navigation.goBack();
+    }, 1000);
+    return () => {
+      left.current = true;
+      stopTimer();
+    };
+  }, [navigation, stopTimer]);
+
+  const onPageFinished = useCallback(
+    (address: string) => {
+      if (!address.startsWith(paymentReturnPrefix())) return;
+      stopTimer();
+      setIsLoading(true);
+      void PaymentGatWay.paymentResponse(address).then((record) => {
+        // An outcome that arrives after the page was left is dropped.
+        if (!left.current) setOutcome(record);
+      });
+    },
+    [stopTimer],
+  );
+
+  const leave = useCallback(() => {
+    setOutcome(undefined);
+    navigation.goBack();
+  }, [navigation]);
+
+  return (
+    <View style={styles.page} testID="bookingWebView.page">
+      <DunavelAppBar showBack showSearch={false} title="الدفع" />
+      <View style={styles.body}>
+        <ScrollView contentContainerStyle={{ minHeight: height }}>
+          <AppText style={styles.countdown} testID="bookingWebView.countdown">
+            {countdownText(remainingSeconds)}
+          </AppText>
+          <View style={{ height: Math.max(0, height - 200) }}>
+            {args ? (
+              <PaymentWebView
+                url={args.url}
+                testID="bookingWebView.frame"
+                onCreated={(address) => log.debug('XXxXX', address)}
+                onPageFinished={onPageFinished}
+              />
+            ) : null}
+          </View>
+        </ScrollView>
+        {/* Over the web view rather than in its place: the site's page stays where it is. */}
+        {isLoading ? (
+          <View style={styles.loading} testID="bookingWebView.loading">
+            <WaveSpinner size={50} color={BRAND} />
+          </View>
+        ) : null}
+      </View>
+      {outcome ? (
+        <BookingDialog
+          outcome={outcome.status === 1 ? 'success' : 'failure'}
+          message={outcome.message}
+          onDone={leave}
+          onBack={leave}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  body: { flex: 1 },
+  countdown: {
+    color: BRAND,
+    fontSize: 15,
+    lineHeight: 15 * 1.3,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    paddingVertical: 8,
+  },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'white',
+  },
+});
