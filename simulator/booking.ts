@@ -1,12 +1,88 @@
 // The members' bookings: the history, and (with the gateway) new bookings.
+//
+// How POST "book" is refused, checked in this order:
+// - 401 {"status":0,"message"}: no member's "Auth" token.
+// - 422 {"status":0,"message"}: not a multipart form; "id", "type" or "count" empty; "id" or
+//   "count" not a whole number, or a count below 1.
+// - 200 {"status":0,"message","data":null}: an unknown type or item (every discount, for now);
+//   a "card" "yes" item whose "card_id" is not the member's box; then, by kind, too many places
+//   (against the places left after the confirmed bookings), an unknown or full option, a hotel
+//   day before tomorrow, a playground day before today or more than 60 days ahead, a slot the
+//   playground does not offer that weekday or that a confirmed booking holds.
+// A free item is booked at once; any other is booked when its payment is made at the gateway.
 import {
   bookingKinds,
   discountsAside,
   startBookings,
+  type BookingKind,
   type BookingRecord,
 } from './fixtures/bookings';
-import { ok, type JsonObject } from './json';
+import {
+  activities,
+  courses,
+  hotelsAndChalets,
+  playgrounds,
+  umrahs,
+  weekdays,
+  type CountItem,
+  type FreeReply,
+} from './fixtures/events';
+import { ok, refused, type JsonObject } from './json';
 import { Outcome, type Members } from './members';
+import type { Fields } from './read_fields';
+
+export type Draft = Omit<BookingRecord, 'id' | 'qrPicture'> & {
+  // What the booking takes up: places of an item or option, or a playground's slot.
+  holds: Hold;
+};
+
+type Hold = { on: 'places'; key: string; count: number } | { on: 'slot'; key: string };
+
+// A booking waiting for its payment at the gateway.
+export interface Pending {
+  ref: string;
+  memberId: number;
+  draft: Draft;
+  // Set once paid: the booking it became.
+  booking?: BookingRecord;
+}
+
+const reply = (body: JsonObject) => new Outcome(200, body);
+const invalid = (message: string) => new Outcome(422, { status: 0, message });
+const no = (message: string) => reply(refused(message));
+
+const notAForm = 'البيانات المرسلة غير صحيحة';
+const unknownItem = 'العنصر المطلوب غير موجود';
+const notYourCard = 'رقم البطاقة لا يطابق رقم صندوق الحساب';
+const bookedMessage = 'تم الحجز بنجاح';
+const payMessage = 'يرجى إتمام عملية الدفع';
+
+const labels: Record<string, string> = { id: 'رقم العنصر', type: 'النوع', count: 'العدد' };
+
+const countKinds: Record<string, { items: readonly CountItem[]; kind: BookingKind }> = {
+  activity: { items: activities, kind: 'activities' },
+  course: { items: courses, kind: 'courses' },
+  umrah: { items: umrahs, kind: 'umrahs' },
+};
+
+const dayMs = 24 * 60 * 60 * 1000;
+
+// Days since 1970 of a "yyyy-MM-dd" text, or undefined when it names no day.
+function dayNumber(text: string): number | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (match === null) return undefined;
+  const [year, month, day] = match.slice(1).map(Number);
+  const time = Date.UTC(year, month - 1, day);
+  const date = new Date(time);
+  if (date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return undefined;
+  return time / dayMs;
+}
+
+// Today by the server's own calendar, as the app's day pickers count.
+function today(): number {
+  const now = new Date();
+  return Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) / dayMs;
+}
 
 const qrPictures = ['booking_qr1.svg', 'booking_qr2.svg', 'booking_qr3.svg'];
 const firstNewId = 6001;
@@ -28,6 +104,11 @@ export class Bookings {
   // Newest first, per member id.
   private byMember = new Map<number, BookingRecord[]>();
   private nextId = firstNewId;
+  private pending = new Map<string, Pending>();
+  private nextRef = 1;
+  // Places taken per item or option, and slots taken, by confirmed bookings.
+  private placesTaken = new Map<string, number>();
+  private slotsTaken = new Set<string>();
 
   constructor(private readonly members: Members) {
     this.reset();
@@ -38,6 +119,166 @@ export class Bookings {
       [...startBookings].map(([id, list]) => [id, list.map((booking) => ({ ...booking }))]),
     );
     this.nextId = firstNewId;
+    this.pending = new Map();
+    this.nextRef = 1;
+    this.placesTaken = new Map();
+    this.slotsTaken = new Set();
+  }
+
+  // POST "book"; a booking to pay answers the gateway's address for it.
+  book(auth: string | undefined, fields: Fields | null, base: string): Outcome {
+    const asking = this.members.authenticate(auth);
+    if (asking instanceof Outcome) return asking;
+    if (fields === null) return invalid(notAForm);
+    for (const key of ['id', 'type', 'count']) {
+      if ((fields[key] ?? '').trim() === '') return invalid(`حقل ${labels[key]} مطلوب`);
+    }
+    if (!/^\d+$/.test(fields.id.trim())) return invalid('رقم العنصر غير صحيح');
+    const count = /^\d+$/.test(fields.count.trim()) ? Number(fields.count) : 0;
+    if (count < 1) return invalid('العدد غير صحيح');
+
+    const checked = this.check(
+      fields.type.trim(),
+      Number(fields.id),
+      count,
+      fields,
+      asking.member.box,
+    );
+    if (checked instanceof Outcome) return checked;
+    const memberId = asking.member.id;
+    if (checked.free !== undefined) {
+      this.confirm(memberId, checked.draft);
+      return reply(
+        checked.free === 'no data'
+          ? { status: 1, message: bookedMessage }
+          : { status: 1, message: bookedMessage, data: { url: '' } },
+      );
+    }
+    const ref = `ref${String(this.nextRef++).padStart(4, '0')}`;
+    this.pending.set(ref, { ref, memberId, draft: checked.draft });
+    return reply({ status: 1, message: payMessage, data: { url: `${base}/gateway/${ref}` } });
+  }
+
+  // A booking waiting for payment (or paid) by its gateway reference.
+  waiting(ref: string): Pending | undefined {
+    return this.pending.get(ref);
+  }
+
+  // Pays the booking of `ref`: recorded the first time, the same booking every time after.
+  pay(ref: string): BookingRecord | undefined {
+    const waiting = this.pending.get(ref);
+    if (waiting === undefined) return undefined;
+    waiting.booking ??= this.confirm(waiting.memberId, waiting.draft);
+    return waiting.booking;
+  }
+
+  private check(
+    type: string,
+    id: number,
+    count: number,
+    fields: Fields,
+    box: string | null,
+  ): { draft: Draft; free?: FreeReply } | Outcome {
+    const cardOk = (card: string) => card !== 'yes' || (box !== null && fields.card_id === box);
+
+    const countKind = countKinds[type];
+    if (countKind !== undefined) {
+      const item = countKind.items.find((candidate) => candidate.id === id);
+      if (item === undefined) return no(unknownItem);
+      if (!cardOk(item.card)) return no(notYourCard);
+      const key = `${type}/${id}`;
+      const tooMany = this.tooMany(key, item.count, count);
+      if (tooMany !== undefined) return tooMany;
+      return {
+        free: item.free,
+        draft: {
+          kind: countKind.kind,
+          title: item.name,
+          date: item.date,
+          time: '',
+          option: null,
+          count,
+          price: item.price,
+          holds: { on: 'places', key, count },
+        },
+      };
+    }
+
+    if (type === 'hotel') {
+      const item = hotelsAndChalets.find((candidate) => candidate.id === id);
+      if (item === undefined) return no(unknownItem);
+      if (!cardOk(item.card)) return no(notYourCard);
+      const optionId = (fields.option_id ?? '').trim();
+      const option = item.options.find((candidate) => String(candidate.id) === optionId);
+      if (option === undefined) return no('الاختيار المطلوب غير موجود');
+      const key = `hotel/${id}/${option.id}`;
+      if (option.count - (this.placesTaken.get(key) ?? 0) <= 0) {
+        return no('هذا الاختيار محجوز بالكامل');
+      }
+      const tooMany = this.tooMany(key, option.count, count);
+      if (tooMany !== undefined) return tooMany;
+      const date = (fields.date ?? '').trim();
+      const day = dayNumber(date);
+      if (day === undefined || day < today() + 1) return no('يرجى اختيار تاريخ يبدأ من الغد');
+      return {
+        free: item.free,
+        draft: {
+          kind: item.kind === 'hotel' ? 'hotels' : 'chalets',
+          title: item.name,
+          date,
+          time: '',
+          option: option.name,
+          count,
+          price: option.price,
+          holds: { on: 'places', key, count },
+        },
+      };
+    }
+
+    if (type === 'playground') {
+      const item = playgrounds.find((candidate) => candidate.id === id);
+      if (item === undefined) return no(unknownItem);
+      const date = (fields.date ?? '').trim();
+      const day = dayNumber(date);
+      if (day === undefined || day < today() || day > today() + 60) {
+        return no('التاريخ المحدد خارج فترة الحجز');
+      }
+      const time = fields.time ?? '';
+      const weekday = weekdays[new Date(day * dayMs).getUTCDay()];
+      if (!item.slots[weekday].includes(time)) return no('الوقت المحدد غير متاح');
+      const key = `playground/${id}/${date}/${time}`;
+      if (this.slotsTaken.has(key)) return no('هذا الموعد محجوز مسبقاً');
+      if (count > 1) return no('لا تتوفر أماكن كافية، المتاح: 1');
+      return {
+        free: item.free,
+        draft: {
+          kind: 'playgrounds',
+          title: item.name,
+          date,
+          time,
+          option: null,
+          count,
+          price: item.price,
+          holds: { on: 'slot', key },
+        },
+      };
+    }
+
+    return no(unknownItem);
+  }
+
+  private tooMany(key: string, places: number, count: number): Outcome | undefined {
+    const left = places - (this.placesTaken.get(key) ?? 0);
+    if (left <= 0) return no('الحجز غير متاح');
+    if (count > left) return no(`لا تتوفر أماكن كافية، المتاح: ${left}`);
+    return undefined;
+  }
+
+  private confirm(memberId: number, draft: Draft): BookingRecord {
+    const { holds, ...booking } = draft;
+    if (holds.on === 'slot') this.slotsTaken.add(holds.key);
+    else this.placesTaken.set(holds.key, (this.placesTaken.get(holds.key) ?? 0) + holds.count);
+    return this.record(memberId, booking);
   }
 
   // GET "bookings": the nine lists; "all" holds every booking of the eight kinds.
@@ -58,8 +299,10 @@ export class Bookings {
     return new Outcome(200, ok({ bookings: lists }));
   }
 
-  // Records a confirmed booking for the member; its number is returned.
-  record(memberId: number, booking: Omit<BookingRecord, 'id' | 'qrPicture'>): BookingRecord {
+  private record(
+    memberId: number,
+    booking: Omit<BookingRecord, 'id' | 'qrPicture'>,
+  ): BookingRecord {
     const id = this.nextId++;
     const recorded = { ...booking, id, qrPicture: qrPictures[id % qrPictures.length] };
     this.byMember.set(memberId, [recorded, ...(this.byMember.get(memberId) ?? [])]);

@@ -6,7 +6,8 @@ export type FaultAction =
   | { kind: 'text'; text: string; contentType: string };
 
 export interface Fault {
-  // A server path such as "/api/news": compared exactly with the request's path, query left out.
+  // A server path such as "/api/news" or "/payment/return/ref0001": compared exactly with the
+  // request's path, query left out.
   path: string;
   // Every key given must be in the request's query with this value; other keys are ignored.
   query: Record<string, string>;
@@ -25,6 +26,8 @@ const allowedKeys = new Set([
   'contentType',
 ]);
 const textTypes = ['text/plain', 'application/json'];
+// The addresses that are recorded: the API and the payment pages.
+const faultable = ['/api/', '/gateway/', '/payment/return/'];
 const maxDelayMs = 10 * 60 * 1000;
 
 // Reads the body of POST /__sim/faults; a text is the reason it was refused.
@@ -36,8 +39,12 @@ export function parseFault(input: unknown): Fault | string {
   }
 
   const { path, query, times, status, body, delayMs, text, contentType } = input;
-  if (typeof path !== 'string' || !path.startsWith('/api/') || path.includes('?')) {
-    return 'path must be a server path without query, such as "/api/news"';
+  if (
+    typeof path !== 'string' ||
+    !faultable.some((prefix) => path.startsWith(prefix)) ||
+    path.includes('?')
+  ) {
+    return 'path must be a server path without query under /api/, /gateway/ or /payment/return/, such as "/api/news"';
   }
 
   const queryMap: Record<string, string> = {};

@@ -1,6 +1,5 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { setTimeout as wait } from 'node:timers/promises';
 
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
@@ -15,17 +14,19 @@ import Fastify, {
 
 import { baseUrl } from './base_url';
 import { eventRoutes } from './events';
-import { parseFault, type Fault } from './faults';
+import { parseFault } from './faults';
 import { appSettingReply } from './fixtures/app_setting';
 import { galleryDetails, galleryItems, galleryPerPage } from './fixtures/gallery';
 import { homeScreenReply } from './fixtures/home_screen';
 import { newsDetails, newsItems, newsPerPage } from './fixtures/news';
 import { notificationItems, notificationsPerPage } from './fixtures/notifications';
 import { pagesReply } from './fixtures/pages';
+import { gatewayRoutes, paymentReturnRoutes } from './gateway';
 import { isJsonObject, ok, refused, type JsonObject } from './json';
 import type { Outcome } from './members';
 import { pagedRoute } from './paging';
 import { readFields } from './read_fields';
+import { recordRequests } from './recording';
 import { SimState } from './sim_state';
 
 export interface SimulatorOptions {
@@ -75,6 +76,8 @@ export async function buildSimulator(opts: SimulatorOptions = {}): Promise<Fasti
 
   await app.register(apiRoutes(state), { prefix: '/api' });
   await app.register(controlRoutes(state), { prefix: '/__sim' });
+  await app.register(gatewayRoutes(state), { prefix: '/gateway' });
+  await app.register(paymentReturnRoutes(state), { prefix: '/payment/return' });
   await app.register(fastifyStatic, {
     root: picturesDir,
     prefix: '/sim-assets/',
@@ -107,32 +110,7 @@ function apiRoutes(state: SimState): FastifyPluginAsync {
   return async (api) => {
     await api.register(cors, { origin: '*', methods: ['GET', 'POST'], allowedHeaders: apiHeaders });
 
-    // Recorded on arrival, so the list keeps the order in which requests came in; the form
-    // fields are filled in once the body has been read.
-    const entries = new WeakMap<FastifyRequest, { fields: Record<string, string> | null }>();
-    api.addHook('onRequest', async (request) => {
-      if (request.method === 'OPTIONS') return;
-      const entry = {
-        method: request.method,
-        path: request.url,
-        headers: flatHeaders(request),
-        fields: null,
-      };
-      state.requests.add(entry);
-      entries.set(request, entry);
-    });
-
-    api.addHook('preHandler', async (request, reply) => {
-      const fields = await readFields(request);
-      const entry = entries.get(request);
-      if (entry !== undefined) entry.fields = fields;
-
-      const mark = request.url.indexOf('?');
-      const pathOnly = mark < 0 ? request.url : request.url.slice(0, mark);
-      const query = new URLSearchParams(mark < 0 ? '' : request.url.slice(mark + 1));
-      const fault = state.takeFault(pathOnly, query);
-      if (fault !== undefined) return applyFault(fault, reply);
-    });
+    recordRequests(api, state);
 
     api.get('/app_setting', async (request) =>
       state.reply('appSetting', () => appSettingReply(baseUrl(request))),
@@ -207,6 +185,13 @@ function apiRoutes(state: SimState): FastifyPluginAsync {
       answer(reply, state.bookings.history(authToken(request), baseUrl(request))),
     );
 
+    api.post('/book', async (request, reply) =>
+      answer(
+        reply,
+        state.bookings.book(authToken(request), await readFields(request), baseUrl(request)),
+      ),
+    );
+
     // Unknown API paths are still recorded (with their form fields) before this answer.
     api.route({
       method: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
@@ -214,26 +199,6 @@ function apiRoutes(state: SimState): FastifyPluginAsync {
       handler: async (_request, reply) => reply.code(404).send(notFound),
     });
   };
-}
-
-// Answers in place of the route, or (for a delay) returns nothing and lets the route answer.
-async function applyFault(fault: Fault, reply: FastifyReply): Promise<FastifyReply | undefined> {
-  const { action } = fault;
-  switch (action.kind) {
-    case 'delay':
-      // From node:timers, which jest's fake timers (used by the app's tests in this same
-      // process) leave alone.
-      await wait(action.delayMs);
-      return undefined;
-    case 'text':
-      return reply.code(200).type(`${action.contentType}; charset=utf-8`).send(action.text);
-    case 'status':
-      if (action.body === undefined) return reply.code(action.status).send();
-      return reply
-        .code(action.status)
-        .type('application/json; charset=utf-8')
-        .send(JSON.stringify(action.body));
-  }
 }
 
 function controlRoutes(state: SimState): FastifyPluginAsync {
@@ -294,12 +259,4 @@ function mediaType(contentType: string | undefined): string {
 function authToken(request: FastifyRequest): string | undefined {
   const value = request.headers.auth;
   return Array.isArray(value) ? value[0] : value;
-}
-
-function flatHeaders(request: FastifyRequest): Record<string, string> {
-  const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(request.headers)) {
-    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
-  }
-  return headers;
 }
