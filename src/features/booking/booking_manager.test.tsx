@@ -51,7 +51,9 @@ async function showCallingPage(): Promise<void> {
     ['/bookingWebViewPage', placeholderPage('/bookingWebViewPage')],
   ]);
   await act(async () => {
-    void locator.get(NavigationService).pushNamedTo('/activitiesDetailsPage');
+    void locator.get(NavigationService).pushNamedTo('/activitiesDetailsPage', {
+      arguments: { id: 1 },
+    });
   });
 }
 
