@@ -2,7 +2,8 @@
 //
 // How a request is refused, checked in this order:
 // - 401 {"status":0,"message"}: the "Auth" header is missing, empty or not a token we issued
-//   (also the token of a deleted account), on profile, delete_account, family_card and profits.
+//   (also the token of a deleted account), on profile, delete_account, family_card and profits
+//   (and on book and bookings, which ask `authenticate`).
 // - 422 {"status":0,"message"}: the form is not a multipart form, or a field is missing, empty
 //   where it is required, or malformed (an e-mail address that is not one).
 // - 200 {"status":0,"message","data":null}: the server understood and says no: wrong phone or
