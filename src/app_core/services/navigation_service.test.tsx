@@ -48,10 +48,10 @@ describe('NavigationService', () => {
     await act(async () => {
       void navigation.pushNamedTo('/NewsPage');
       void navigation.pushNamedTo('/SettingsPage');
-      navigation.pushNamedAndRemoveUntil('/CoursesPage');
+      navigation.pushNamedAndRemoveUntil('/ManagementPage');
     });
-    expect(stack()).toEqual(['/CoursesPage']);
-    expect(screen.getByTestId('placeholder.CoursesPage')).toBeTruthy();
+    expect(stack()).toEqual(['/ManagementPage']);
+    expect(screen.getByTestId('placeholder.ManagementPage')).toBeTruthy();
   });
 
   it('replaces the start page, leaving the new screen alone', async () => {
