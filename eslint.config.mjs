@@ -48,7 +48,15 @@ const ASSEMBLY = [
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'e2e-results/', '*.config.js'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-e2e/',
+      '.expo/',
+      'coverage/',
+      'e2e-results/',
+      '*.config.js',
+    ],
   },
   ...tseslint.configs.recommended,
   {

@@ -1,6 +1,9 @@
 import { defineConfig } from '@playwright/test';
+import path from 'node:path';
 
 const PORT = Number(process.env.E2E_PORT ?? 8787);
+// The journeys run against a test build (EXPO_PUBLIC_E2E=1), which npm test puts in dist-e2e/.
+const DIST_DIR = path.resolve(process.env.DIST_DIR || 'dist-e2e');
 
 export default defineConfig({
   testDir: 'e2e',
@@ -35,7 +38,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx simulator/main.ts',
-    env: { PORT: String(PORT) },
+    env: { PORT: String(PORT), DIST_DIR },
     url: `http://127.0.0.1:${PORT}/__sim/requests`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { members } from '../simulator/fixtures/members';
+import type { RouteArgs, RouteName } from '../src/app_core/resources/app_routes/route_args';
 
 /**
  * Every journey starts from a reset simulator and a fresh browser storage, and fails on any
@@ -60,4 +61,24 @@ export async function scrollToEnd(app: Page, list: string): Promise<void> {
   if (!box) throw new Error(`${list} is not on the screen`);
   await app.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await app.mouse.wheel(0, 20_000);
+}
+
+/**
+ * Opens `name` with its argument record through the test build's route hook, as the app's
+ * own push would; call it on the main frame (after `startOnMainFrame`). Returns once the push
+ * is made: the caller then waits for its screen.
+ */
+export async function openRoute<R extends RouteName>(
+  app: Page,
+  name: R,
+  args?: RouteArgs[R],
+): Promise<void> {
+  const hooked = await app.evaluate(() => typeof globalThis.__openRoute === 'function');
+  if (!hooked) {
+    throw new Error('The app has no route hook: serve a build bundled with EXPO_PUBLIC_E2E=1');
+  }
+  await app.evaluate(([route, routeArgs]) => globalThis.__openRoute?.(route, routeArgs), [
+    name,
+    args,
+  ] as const);
 }

@@ -9,6 +9,7 @@ import { buildWeb } from './web_build.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 const RESULTS = join(ROOT, 'e2e-results');
+const E2E_DIST = 'dist-e2e';
 
 function run(title, command, args, env = {}) {
   console.log(`\n=== ${title}`);
@@ -62,9 +63,15 @@ if (hasJourneys()) {
   }
   if (chromium) {
     try {
-      buildWeb();
+      // dist/ stays the release build (the journeys check it holds no test hook); the
+      // journeys run on a test build of their own.
+      buildWeb({ env: { EXPO_PUBLIC_E2E: undefined } });
+      buildWeb({ outDir: E2E_DIST, env: { EXPO_PUBLIC_E2E: '1' } });
       ok =
-        run('browser journeys', 'npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium }) && ok;
+        run('browser journeys', 'npx', ['playwright', 'test'], {
+          CHROMIUM_PATH: chromium,
+          DIST_DIR: join(ROOT, E2E_DIST),
+        }) && ok;
       const journeys = readJson(join(RESULTS, 'journeys.json'));
       if (journeys?.stats) {
         passed += journeys.stats.expected;

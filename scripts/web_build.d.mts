@@ -1,2 +1,8 @@
-export function webBuildIsCurrent(): boolean;
-export function buildWeb(options?: { force?: boolean }): void;
+export interface WebBuildOptions {
+  /** The output folder, relative to the repository (default "dist"). */
+  outDir?: string;
+  /** Build settings over the caller's environment; an undefined value unsets one. */
+  env?: Record<string, string | undefined>;
+}
+export function webBuildIsCurrent(options?: WebBuildOptions): boolean;
+export function buildWeb(options?: WebBuildOptions & { force?: boolean }): void;

@@ -1,6 +1,7 @@
-// Builds the web app into dist/ when dist/ is missing or older than what it is built from.
+// Builds the web app into an output folder (dist/ unless told) when the folder is missing,
+// older than what it is built from, or built with other EXPO_PUBLIC_* settings.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const ROOT = new URL('..', import.meta.url).pathname;
@@ -11,9 +12,12 @@ const SOURCES = [
   'app.json',
   'package-lock.json',
   'babel.config.js',
+  'metro.config.js',
   // Its import aliases decide what the bundler resolves.
   'tsconfig.json',
 ];
+// Beside index.html: the build settings the folder was bundled with.
+const SETTINGS_FILE = 'build-settings.json';
 
 function newest(path) {
   if (!existsSync(path)) return 0;
@@ -27,20 +31,46 @@ function newest(path) {
   return latest;
 }
 
-export function webBuildIsCurrent() {
-  const index = join(ROOT, 'dist', 'index.html');
+/** The environment of a build: the caller's, with `env` on top (an undefined value unsets). */
+function buildEnv(env) {
+  const merged = { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' };
+  for (const [key, value] of Object.entries(merged)) if (value === undefined) delete merged[key];
+  return merged;
+}
+
+/** The EXPO_PUBLIC_* settings the bundler inlines, as stable JSON text. */
+function publicSettings(env) {
+  const settings = Object.entries(env)
+    .filter(([key, value]) => key.startsWith('EXPO_PUBLIC_') && value !== '')
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return JSON.stringify(Object.fromEntries(settings));
+}
+
+function readText(path) {
+  try {
+    return readFileSync(path, 'utf8');
+  } catch {
+    return undefined;
+  }
+}
+
+export function webBuildIsCurrent({ outDir = 'dist', env = {} } = {}) {
+  const index = join(ROOT, outDir, 'index.html');
   if (!existsSync(index)) return false;
+  if (readText(join(ROOT, outDir, SETTINGS_FILE)) !== publicSettings(buildEnv(env))) return false;
   const built = statSync(index).mtimeMs;
   return SOURCES.every((source) => newest(join(ROOT, source)) <= built);
 }
 
-export function buildWeb({ force = false } = {}) {
-  if (!force && webBuildIsCurrent()) return;
-  console.log('Building the web app into dist/ ...');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+export function buildWeb({ force = false, outDir = 'dist', env = {} } = {}) {
+  if (!force && webBuildIsCurrent({ outDir, env })) return;
+  console.log(`Building the web app into ${outDir}/ ...`);
+  const fullEnv = buildEnv(env);
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: fullEnv,
   });
   if (result.status !== 0) throw new Error('The web build failed');
+  writeFileSync(join(ROOT, outDir, SETTINGS_FILE), publicSettings(fullEnv));
 }

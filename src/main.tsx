@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
 
+import { installRouteHook } from './app_core/e2e_route_hook';
 import { PushNotificationService } from './app_core/fcm/push_notification_service';
 import { AppLanguageManager } from './app_core/localizations/app_language_manager';
 import { locator } from './app_core/locator';
@@ -8,6 +9,7 @@ import { orientation } from './app_core/platform/orientation';
 import { systemBars } from './app_core/platform/system_bars';
 import { PAGE_BACKGROUND } from './app_core/resources/app_style/colors';
 import { log } from './app_core/services/logger';
+import { NavigationService } from './app_core/services/navigation_service';
 import { setupLocator } from './app_core/setup_locator';
 import { Root } from './app_core/widgets/root';
 
@@ -36,6 +38,7 @@ export async function startUp(): Promise<boolean> {
   await PushNotificationService.prepare();
   try {
     await setupLocator();
+    installRouteHook(locator.get(NavigationService));
     await locator.get(AppLanguageManager).fetchLocale();
     await orientation.lockPortrait();
     await systemBars.apply();
