@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, scrollToEnd, startOnMainFrame, test } from './fixtures';
+import { expect, openRoute, scrollToEnd, startOnMainFrame, test } from './fixtures';
 
 /** The list paths the app asked, in order. */
 async function asked(request: APIRequestContext, prefix: string): Promise<string[]> {
@@ -59,4 +59,20 @@ test('events hub: the chalets after the hotels, scrolled', async ({ app }, testI
       '/api/hotels?type=chalet&page=2',
     ]);
   await app.screenshot({ path: testInfo.outputPath('chalets.png') });
+});
+
+test('the playgrounds and the festivals, opened by route', async ({ app }, testInfo) => {
+  await startOnMainFrame(app);
+  await openRoute(app, '/playgroundsPage');
+  await expect(title(app, 'playgrounds')).toHaveText('الملاعب');
+  await firstCardDrawn(app, 'playgrounds');
+  await expect(app.getByTestId('playgrounds.list.item0.date')).toContainText('سعر الساعة: ');
+  await app.screenshot({ path: testInfo.outputPath('playgrounds.png') });
+
+  await openRoute(app, '/FestivalsPage');
+  await expect(title(app, 'festivals')).toHaveText('المهرجانات والعروض');
+  await firstCardDrawn(app, 'festivals');
+  await expect(app.getByTestId('festivals.list.item0.subtitle')).toHaveCount(0);
+  await expect(app.getByTestId('festivals.list.item0.date')).toHaveCount(0);
+  await expect(asked(app.request, 'offers')).resolves.toEqual(['/api/offers?page=1']);
 });
