@@ -10,9 +10,28 @@ export function apiBaseUrl(): string {
   return base.endsWith('/') ? base : `${base}/`;
 }
 
-/** The society's own payment-return address prefix; a payment page that reaches it is done. */
+/** "scheme://host[:port]" of an absolute address, in lower case as a browser reports it. */
+function originOf(address: string, settingName: string): string {
+  // Not URL: React Native's URL has no `origin`.
+  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(address)?.[0];
+  if (!origin) throw new Error(`${settingName} must be an absolute address, not "${address}"`);
+  return origin.toLowerCase();
+}
+
+/**
+ * The society's own payment-return address prefix, ending in "/"; a payment page that reaches
+ * it is done. Unset, the society's site shares the API's host: on the web that is the page's
+ * own origin unless the API is configured elsewhere.
+ */
 export function paymentReturnPrefix(): string {
-  return process.env.EXPO_PUBLIC_PAYMENT_RETURN_PREFIX ?? 'https://dunavel.example/payment/';
+  const configured = process.env.EXPO_PUBLIC_PAYMENT_RETURN_PREFIX;
+  if (configured && configured.length > 0) {
+    // The browser reports a frame's address with its host in lower case.
+    const origin = originOf(configured, 'EXPO_PUBLIC_PAYMENT_RETURN_PREFIX');
+    const prefix = origin + configured.slice(origin.length);
+    return prefix.endsWith('/') ? prefix : `${prefix}/`;
+  }
+  return `${originOf(apiBaseUrl(), 'EXPO_PUBLIC_API_BASE_URL')}/payment/return/`;
 }
 
 /** Host of the public map search page, with scheme and a trailing slash. */
