@@ -1,5 +1,6 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { setTimeout as delay } from 'node:timers/promises';
 
 /** What a payment's return page answers, by the last part of its path. */
 const OUTCOMES: Record<string, { status: number; type: string; body: string }> = {
@@ -40,7 +41,8 @@ export interface OutcomeRequest {
 
 /**
  * A stand-in for the society's payment-return page, on an ephemeral loopback port: the last
- * part of the path picks the outcome, "slow" never answers, anything else is a 404.
+ * part of the path picks the outcome, "late" is paid after 300 ms, "slow" never answers, and
+ * anything else is a 404.
  */
 export class OutcomeServer {
   readonly requests: OutcomeRequest[] = [];
@@ -57,13 +59,20 @@ export class OutcomeServer {
         this.held.add(() => response.destroy());
         return;
       }
-      const outcome = OUTCOMES[name] ?? {
+      // "late": paid, after a while.
+      const delayMs = name === 'late' ? 300 : 0;
+      const outcome = OUTCOMES[name === 'late' ? 'paid' : name] ?? {
         status: 404,
         type: 'text/html',
         body: '<html><body>Not Found</body></html>',
       };
-      response.writeHead(outcome.status, { 'content-type': `${outcome.type}; charset=utf-8` });
-      response.end(outcome.body);
+      const answer = () => {
+        response.writeHead(outcome.status, { 'content-type': `${outcome.type}; charset=utf-8` });
+        response.end(outcome.body);
+      };
+      // The promise form of the timer: jest's fake timers leave it alone.
+      if (delayMs > 0) void delay(delayMs).then(answer);
+      else answer();
     });
     await new Promise<void>((resolve) => this.server!.listen(0, '127.0.0.1', resolve));
     this.origin = `http://127.0.0.1:${(this.server.address() as AddressInfo).port}`;

@@ -168,6 +168,19 @@ describe('the payment page', () => {
     expect(dialogShown()).toBe(false);
   });
 
+  it('shows the outcome of the latest return, also when an earlier one answers after it', async () => {
+    await openPayment();
+    await returnTo(`${returns.prefix}late`);
+    await returnTo(`${returns.prefix}refused`);
+    await until(dialogShown, 'the dialog');
+    expect(screen.getByTestId('bookingDialog.message')).toHaveTextContent('رفض البنك العملية');
+    await act(async () => {
+      await realTimeout(400);
+    });
+    expect(screen.getByTestId('bookingDialog.message')).toHaveTextContent('رفض البنك العملية');
+    expect(screen.getAllByTestId('bookingDialog')).toHaveLength(1);
+  });
+
   it('drops an outcome that arrives after the page was left', async () => {
     await openPayment();
     await returnTo(`${returns.prefix}paid`);

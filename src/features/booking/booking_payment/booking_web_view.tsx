@@ -44,6 +44,8 @@ export function BookingWebViewPage() {
   const [outcome, setOutcome] = useState<PaymentGatWayResponse>();
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const left = useRef(false);
+  // Each return asks for its outcome; the outcome of the latest return is the one shown.
+  const returns = useRef({ asked: 0, shown: 0 });
 
   const stopTimer = useCallback(() => {
     if (timer.current !== undefined) clearInterval(timer.current);
@@ -72,9 +74,12 @@ export function BookingWebViewPage() {
       if (!address.startsWith(paymentReturnPrefix())) return;
       stopTimer();
       setIsLoading(true);
+      const order = ++returns.current.asked;
       void PaymentGatWay.paymentResponse(address).then((record) => {
-        // An outcome that arrives after the page was left is dropped.
-        if (!left.current) setOutcome(record);
+        // An outcome that arrives after the page was left, or after a later one, is dropped.
+        if (left.current || order < returns.current.shown) return;
+        returns.current.shown = order;
+        setOutcome(record);
       });
     },
     [stopTimer],
