@@ -2,7 +2,7 @@
 // older than what it is built from, or built with other EXPO_PUBLIC_* settings.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 const SOURCES = [
@@ -55,9 +55,10 @@ function readText(path) {
 }
 
 export function webBuildIsCurrent({ outDir = 'dist', env = {} } = {}) {
-  const index = join(ROOT, outDir, 'index.html');
+  const index = join(resolve(ROOT, outDir), 'index.html');
   if (!existsSync(index)) return false;
-  if (readText(join(ROOT, outDir, SETTINGS_FILE)) !== publicSettings(buildEnv(env))) return false;
+  if (readText(join(resolve(ROOT, outDir), SETTINGS_FILE)) !== publicSettings(buildEnv(env)))
+    return false;
   const built = statSync(index).mtimeMs;
   return SOURCES.every((source) => newest(join(ROOT, source)) <= built);
 }
@@ -72,5 +73,5 @@ export function buildWeb({ force = false, outDir = 'dist', env = {} } = {}) {
     env: fullEnv,
   });
   if (result.status !== 0) throw new Error('The web build failed');
-  writeFileSync(join(ROOT, outDir, SETTINGS_FILE), publicSettings(fullEnv));
+  writeFileSync(join(resolve(ROOT, outDir), SETTINGS_FILE), publicSettings(fullEnv));
 }
