@@ -123,8 +123,8 @@ describe('BookingManager.booking', () => {
       'nothing',
     ],
     [
-      'no count: status 0 at 422',
-      { fields: { id: 1, type: 'activity', count: '' as unknown as number } },
+      'no type: status 0 at 422',
+      { fields: { id: 1, type: '', count: 1 } },
       ManagerState.error,
       /./,
       'nothing',
