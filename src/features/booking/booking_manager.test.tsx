@@ -91,7 +91,7 @@ describe('BookingManager.booking', () => {
     string,
     { fields: BookingRequestFields; fault?: Fault; offline?: boolean; english?: boolean },
     ManagerState,
-    string | RegExp | undefined,
+    string | undefined,
     Effect,
   ][] = [
     [
@@ -119,14 +119,14 @@ describe('BookingManager.booking', () => {
       'an unknown item: status 0 at 200',
       { fields: { id: 999, type: 'activity', count: 1 } },
       ManagerState.error,
-      /./,
+      'العنصر المطلوب غير موجود',
       'nothing',
     ],
     [
       'no type: status 0 at 422',
       { fields: { id: 1, type: '', count: 1 } },
       ManagerState.error,
-      /./,
+      'حقل النوع مطلوب',
       'nothing',
     ],
     [
@@ -190,8 +190,8 @@ describe('BookingManager.booking', () => {
     const { published, errorMessage: text } = await book(setup.fields);
 
     expect(published).toEqual([ManagerState.loading, state]);
-    if (typeof errorMessage === 'string') expect(text).toBe(errorMessage);
-    else if (errorMessage) expect(text).toMatch(errorMessage);
+    // A fresh manager: a success leaves the text empty.
+    expect(text).toBe(errorMessage ?? '');
     const dialog = screen.queryByTestId('bookingDialog');
     if (effect === 'dialog') {
       expect(dialog).toBeTruthy();
