@@ -1,9 +1,8 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance } from 'fastify';
 
-import { postJson, send, start, type Json } from './test_http';
+import { postJson, send, simulatorPerBlock, type Json } from './test_http';
 
 type Body = Record<string, Json>;
 
@@ -42,14 +41,7 @@ const fieldsOf = (fields: Record<string, string>) => ({
 });
 
 describe('booking and payment', () => {
-  let app: FastifyInstance;
-  let base: string;
-
-  beforeAll(async () => {
-    ({ app, base } = await start());
-  });
-  afterAll(() => app.close());
-  beforeEach(() => send(`${base}/__sim/reset`, postJson({})));
+  const sim = simulatorPerBlock();
 
   // POST "book" as the app sends it: all seven fields; `fields` null posts no form.
   async function book(
@@ -65,25 +57,25 @@ describe('booking and payment', () => {
       body = new FormData();
       for (const [key, value] of Object.entries(fieldsOf(fields))) body.append(key, value);
     }
-    const reply = await send(`${base}/api/book`, { method: 'POST', headers, body });
+    const reply = await send(`${sim.base}/api/book`, { method: 'POST', headers, body });
     return { status: reply.status, body: JSON.parse(reply.text) as Body };
   }
 
   async function history(token = 'tok-1-0'): Promise<Record<string, Body[]>> {
-    const reply = await send(`${base}/api/bookings`, { headers: { Auth: token } });
+    const reply = await send(`${sim.base}/api/bookings`, { headers: { Auth: token } });
     return ((JSON.parse(reply.text) as Body).data as Body).bookings as Record<string, Body[]>;
   }
 
   async function returnPage(ref: string, result: string) {
-    return send(`${base}/payment/return/${ref}?result=${result}`);
+    return send(`${sim.base}/payment/return/${ref}?result=${result}`);
   }
 
   // A booking to pay: its gateway reference.
   async function pending(fields: Record<string, string>, token?: string): Promise<string> {
     const { body } = await book(fields, token);
     const url = String((body.data as Body).url);
-    expect(url).toMatch(new RegExp(`^${base}/gateway/[A-Za-z0-9]+$`));
-    return url.slice(`${base}/gateway/`.length);
+    expect(url).toMatch(new RegExp(`^${sim.base}/gateway/[A-Za-z0-9]+$`));
+    return url.slice(`${sim.base}/gateway/`.length);
   }
 
   const paidUrl = {
@@ -187,7 +179,7 @@ describe('booking and payment', () => {
 
   it('shows a gateway page of phone width with three links to the return page', async () => {
     const ref = await pending(activity(1, { count: '2' }));
-    const reply = await send(`${base}/gateway/${ref}`);
+    const reply = await send(`${sim.base}/gateway/${ref}`);
     expect(reply.status).toBe(200);
     expect(reply.headers['content-type']).toMatch(/^text\/html/);
     expect(reply.text).toMatch(/<html lang="ar" dir="rtl">/);
@@ -198,10 +190,10 @@ describe('booking and payment', () => {
       ['failed', 'فشل'],
     ]) {
       expect(reply.text).toContain(
-        `<a id="pay-${result}" href="${base}/payment/return/${ref}?result=${result}">${label}</a>`,
+        `<a id="pay-${result}" href="${sim.base}/payment/return/${ref}?result=${result}">${label}</a>`,
       );
     }
-    expect((await send(`${base}/gateway/nosuchref`)).status).toBe(404);
+    expect((await send(`${sim.base}/gateway/nosuchref`)).status).toBe(404);
   });
 
   it.each([
@@ -230,14 +222,18 @@ describe('booking and payment', () => {
       ['date', 'payment_link', 'reservation_id', 'service', 'time'].sort(),
     );
     for (const key of Object.keys(data)) expect(typeof data[key]).toBe('string');
-    expect(data).toMatchObject({ date: day(5), time: '', payment_link: `${base}/gateway/${ref}` });
+    expect(data).toMatchObject({
+      date: day(5),
+      time: '',
+      payment_link: `${sim.base}/gateway/${ref}`,
+    });
     expect(replies[1]).toEqual(replies[0]);
     expect(replies[2]).toEqual(replies[0]);
 
     const lists = await history();
     const id = Number(data.reservation_id);
     expect(lists.all.filter((booking) => booking.id === id)).toHaveLength(1);
-    expect((await send(`${base}/payment/return/nosuchref?result=paid`)).status).toBe(404);
+    expect((await send(`${sim.base}/payment/return/nosuchref?result=paid`)).status).toBe(404);
   });
 
   it('puts each new booking first in "all" and in its kind, with its QR picture', async () => {
@@ -269,20 +265,20 @@ describe('booking and payment', () => {
     expect((await history('tok-2-0')).activities).toEqual([
       expect.objectContaining({ count: 3, price: 'مجاناً', time: '', option: null }),
     ]);
-    await send(`${base}/__sim/reset`, postJson({}));
+    await send(`${sim.base}/__sim/reset`, postJson({}));
     expect((await history()).all).toEqual(before.all);
   });
 
   it('records the payment pages and lets faults answer for them', async () => {
     const ref = await pending(activity(1));
     for (const path of [`/gateway/${ref}`, `/payment/return/${ref}`]) {
-      const fault = await send(`${base}/__sim/faults`, postJson({ path, status: 503 }));
+      const fault = await send(`${sim.base}/__sim/faults`, postJson({ path, status: 503 }));
       expect(fault.status).toBe(200);
-      expect((await send(`${base}${path}?result=paid`)).status).toBe(503);
+      expect((await send(`${sim.base}${path}?result=paid`)).status).toBe(503);
     }
-    await send(`${base}/gateway/${ref}`);
+    await send(`${sim.base}/gateway/${ref}`);
     await returnPage(ref, 'refused');
-    const log = JSON.parse((await send(`${base}/__sim/requests`)).text) as Body[];
+    const log = JSON.parse((await send(`${sim.base}/__sim/requests`)).text) as Body[];
     expect(log.map((entry) => `${entry.method} ${entry.path}`).slice(1)).toEqual([
       `GET /gateway/${ref}?result=paid`,
       `GET /payment/return/${ref}?result=paid`,

@@ -1,27 +1,19 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance } from 'fastify';
 
-import { expectInfoTypes, postJson, send, start, type Json } from './test_http';
+import { expectInfoTypes, send, simulatorPerBlock, type Json } from './test_http';
 
 type Body = Record<string, Json>;
 
 const arabic = /[\u0600-\u06FF]/;
 
 describe('event lists and booking history', () => {
-  let app: FastifyInstance;
-  let base: string;
-
-  beforeAll(async () => {
-    ({ app, base } = await start());
-  });
-  afterAll(() => app.close());
-  beforeEach(() => send(`${base}/__sim/reset`, postJson({})));
+  const sim = simulatorPerBlock();
 
   async function getJson(path: string, token?: string): Promise<{ status: number; body: Body }> {
     const headers = token === undefined ? undefined : { Auth: token };
-    const reply = await send(`${base}/api/${path}`, { headers });
+    const reply = await send(`${sim.base}/api/${path}`, { headers });
     return { status: reply.status, body: JSON.parse(reply.text) as Body };
   }
 
@@ -40,7 +32,7 @@ describe('event lists and booking history', () => {
       const list = data[key] as Body[];
       if (page < Number(info.last_page)) {
         expect(list).toHaveLength(10);
-        expect(info.next_page_url).toBe(`${base}/api/${path}page=${page + 1}`);
+        expect(info.next_page_url).toBe(`${sim.base}/api/${path}page=${page + 1}`);
       }
       items.push(...list);
       if (page >= Number(info.last_page)) {

@@ -1,9 +1,8 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance } from 'fastify';
 
-import { postJson, send, start, type Json } from './test_http';
+import { postJson, send, simulatorPerBlock, type Json } from './test_http';
 
 type Body = Record<string, Json>;
 
@@ -22,14 +21,7 @@ function expectUser(user: Json): void {
 }
 
 describe('members', () => {
-  let app: FastifyInstance;
-  let base: string;
-
-  beforeAll(async () => {
-    ({ app, base } = await start());
-  });
-  afterAll(() => app.close());
-  beforeEach(() => send(`${base}/__sim/reset`, postJson({})));
+  const sim = simulatorPerBlock();
 
   function form(fields: Record<string, string>): FormData {
     const body = new FormData();
@@ -46,7 +38,7 @@ describe('members', () => {
     const headers: Record<string, string> = { Auth: opts.token ?? '' };
     const body = opts.fields === undefined || opts.fields === null ? undefined : form(opts.fields);
     if (body === undefined && method === 'POST') headers['content-type'] = 'application/json';
-    const reply = await send(`${base}/api/${path}`, { method, headers, body });
+    const reply = await send(`${sim.base}/api/${path}`, { method, headers, body });
     return { status: reply.status, body: JSON.parse(reply.text) as Body };
   }
 
@@ -233,7 +225,7 @@ describe('members', () => {
     expect((await login('55500002', 'pass1002')).body.status).toBe(0);
     expect((await call('GET', 'profile', { token: 'tok-1-0' })).status).toBe(200);
 
-    await send(`${base}/__sim/reset`, postJson({}));
+    await send(`${sim.base}/__sim/reset`, postJson({}));
     expect((await call('GET', 'profile', { token: 'tok-2-0' })).status).toBe(200);
   });
 
@@ -247,7 +239,7 @@ describe('members', () => {
     expect(card).toEqual({
       id: expect.any(Number),
       name: arabic,
-      qr_code: `${base}/sim-assets/qr1024.svg`,
+      qr_code: `${sim.base}/sim-assets/qr1024.svg`,
       childrens: 3,
     });
     expect(Number.isInteger(card.id)).toBe(true);

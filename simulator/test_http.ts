@@ -98,3 +98,18 @@ export function expectInfoTypes(info: Record<string, Json>): void {
   expect(typeof (info.prev_page_url ?? '')).toBe('string');
   expect(typeof (info.next_page_url ?? '')).toBe('string');
 }
+
+/**
+ * One simulator for the describe block that calls it, reset before each test: `sim.base` is its
+ * address once the block's tests run.
+ */
+export function simulatorPerBlock(): { readonly base: string } {
+  let app: FastifyInstance | undefined;
+  const sim = { base: '' };
+  beforeAll(async () => {
+    ({ app, base: sim.base } = await start());
+  });
+  afterAll(() => app?.close());
+  beforeEach(() => send(`${sim.base}/__sim/reset`, postJson({})));
+  return sim;
+}
