@@ -1,0 +1,312 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import {
+  addDays,
+  addMonths,
+  format,
+  getDaysInMonth,
+  isSameDay,
+  isValid,
+  max as latest,
+  min as earliest,
+  startOfDay,
+  startOfMonth,
+} from 'date-fns';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
+import { backHandler } from '@/app_core/platform/back_handler';
+import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import { DESIGN_WIDTH, useScreenUtil } from '@/app_core/resources/screen_util';
+import { AppText } from '@/app_core/widgets/app_text';
+
+export interface DayPickerProps {
+  visible: boolean;
+  /** Inclusive bounds: a day is available when its start (00:00 local) lies in [firstDate, lastDate]. */
+  firstDate: Date;
+  lastDate: Date;
+  /** The month shown on opening and the day marked as chosen, if any. */
+  initialDate?: Date;
+  /** Hotel use: only available days can be tapped; a tap calls this, then onDismiss. */
+  onSelect?: (day: Date) => void;
+  /** Playground use: every tapped day with its availability; the day is marked only when it returns true. */
+  onDayTap?: (day: Date, available: boolean) => boolean;
+  /** Closing without a pick (and after onSelect). */
+  onDismiss: () => void;
+}
+
+/** The Gregorian months as the Gulf names them. */
+const MONTHS = [
+  'يناير',
+  'فبراير',
+  'مارس',
+  'أبريل',
+  'مايو',
+  'يونيو',
+  'يوليو',
+  'أغسطس',
+  'سبتمبر',
+  'أكتوبر',
+  'نوفمبر',
+  'ديسمبر',
+] as const;
+
+/**
+ * Weeks start on Saturday, as calendars in Kuwait and most Arab countries print them (and as
+ * Arabic locales of phone date pickers do); the initials are Saturday … Friday.
+ */
+const WEEKDAY_INITIALS = ['س', 'ح', 'ن', 'ث', 'ر', 'خ', 'ج'] as const;
+const WEEKDAY_NAMES = [
+  'السبت',
+  'الأحد',
+  'الاثنين',
+  'الثلاثاء',
+  'الأربعاء',
+  'الخميس',
+  'الجمعة',
+] as const;
+/** date-fns's weekday number (Sunday 0) of the week's first day. */
+const WEEK_START = 6;
+
+const CLOSE_LABEL = 'إغلاق';
+
+/** A day counts from its start: with `firstDate` "now", today itself is not available. */
+export function isDayAvailable(day: Date, firstDate: Date, lastDate: Date): boolean {
+  const start = startOfDay(day).getTime();
+  return start >= firstDate.getTime() && start <= lastDate.getTime();
+}
+
+/** The calendar's days month by month; drawn in place over the screen while `visible`. */
+export function DayPicker(props: DayPickerProps): ReactNode {
+  // Mounted afresh on each opening: the shown month and the mark start again from the props.
+  return props.visible ? <DayPickerCard {...props} /> : null;
+}
+
+function dayKey(day: Date): string {
+  return format(day, 'yyyy-MM-dd');
+}
+
+function validOr(date: Date | undefined, fallback: Date): Date {
+  return date !== undefined && isValid(date) ? date : fallback;
+}
+
+function DayPickerCard({
+  firstDate,
+  lastDate,
+  initialDate,
+  onSelect,
+  onDayTap,
+  onDismiss,
+}: DayPickerProps) {
+  const { w, sp, width } = useScreenUtil();
+
+  const now = new Date();
+  const firstMonth = startOfMonth(validOr(firstDate, now));
+  const lastMonth = latest([firstMonth, startOfMonth(validOr(lastDate, now))]);
+  const clampMonth = (month: Date) => earliest([lastMonth, latest([firstMonth, month])]);
+
+  const [month, setMonth] = useState(() =>
+    clampMonth(startOfMonth(validOr(initialDate, firstMonth))),
+  );
+  const [chosen, setChosen] = useState(() =>
+    initialDate !== undefined && isValid(initialDate) ? startOfDay(initialDate) : undefined,
+  );
+
+  const dismiss = useRef(onDismiss);
+  useEffect(() => {
+    dismiss.current = onDismiss;
+  });
+  // The back key closes the picker, not the page under it.
+  useEffect(
+    () =>
+      backHandler.add(() => {
+        dismiss.current();
+        return true;
+      }),
+    [],
+  );
+
+  const tap = (day: Date, available: boolean) => {
+    if (onDayTap) {
+      if (onDayTap(day, available)) setChosen(day);
+      return;
+    }
+    if (!available) return;
+    onSelect?.(day);
+    onDismiss();
+  };
+
+  const canGoBack = month.getTime() > firstMonth.getTime();
+  const canGoOn = month.getTime() < lastMonth.getTime();
+  const move = (months: number) => setMonth(clampMonth(addMonths(month, months)));
+
+  // A phone's width however wide the window is.
+  const cardWidth = Math.min(width, DESIGN_WIDTH) - 2 * w(16);
+  const cellWidth = Math.floor((cardWidth - 2 * w(8)) / 7);
+  const cellHeight = Math.min(cellWidth, w(40));
+  const daySize = Math.min(cellWidth, cellHeight) - 4;
+  const dayFont = { fontSize: sp(14), lineHeight: sp(14) * 1.4 };
+
+  const leading = (month.getDay() - WEEK_START + 7) % 7;
+  const cells: (Date | undefined)[] = [
+    ...Array.from({ length: leading }, () => undefined),
+    ...Array.from({ length: getDaysInMonth(month) }, (_, index) => addDays(month, index)),
+  ];
+  while (cells.length % 7 !== 0) cells.push(undefined);
+  const weeks = Array.from({ length: cells.length / 7 }, (_, row) =>
+    cells.slice(row * 7, row * 7 + 7),
+  );
+  const title = `${MONTHS[month.getMonth()]} ${month.getFullYear()}`;
+
+  return (
+    <View style={styles.layer} testID="dayPicker">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        testID="dayPicker.barrier"
+        accessibilityLabel="خارج التقويم"
+        onPress={onDismiss}
+      />
+      <View
+        style={[styles.card, { width: cardWidth, padding: w(8) }]}
+        accessibilityRole="none"
+        accessibilityViewIsModal
+      >
+        <View style={[styles.header, { height: w(48) }]}>
+          <Pressable
+            testID="dayPicker.previous"
+            accessibilityRole="button"
+            accessibilityLabel="الشهر السابق"
+            accessibilityState={{ disabled: !canGoBack }}
+            disabled={!canGoBack}
+            onPress={() => move(-1)}
+            style={[styles.arrow, !canGoBack && styles.dimmed]}
+          >
+            <MaterialIcons name="chevron-right" size={sp(26)} color={BRAND} />
+          </Pressable>
+          <AppText
+            testID="dayPicker.title"
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={[AppFontStyle.orangeLable, styles.title, { fontSize: sp(16) }]}
+          >
+            {title}
+          </AppText>
+          <Pressable
+            testID="dayPicker.next"
+            accessibilityRole="button"
+            accessibilityLabel="الشهر التالي"
+            accessibilityState={{ disabled: !canGoOn }}
+            disabled={!canGoOn}
+            onPress={() => move(1)}
+            style={[styles.arrow, !canGoOn && styles.dimmed]}
+          >
+            <MaterialIcons name="chevron-left" size={sp(26)} color={BRAND} />
+          </Pressable>
+        </View>
+
+        <View style={styles.row}>
+          {WEEKDAY_INITIALS.map((initial, index) => (
+            <View
+              key={initial}
+              style={[styles.cell, { width: cellWidth, height: w(32) }]}
+              accessibilityLabel={WEEKDAY_NAMES[index]}
+            >
+              <AppText numberOfLines={1} style={[styles.weekday, { fontSize: sp(13) }]}>
+                {initial}
+              </AppText>
+            </View>
+          ))}
+        </View>
+
+        {weeks.map((week, row) => (
+          <View key={row} style={styles.row}>
+            {week.map((day, column) => {
+              if (day === undefined) {
+                return <View key={column} style={{ width: cellWidth, height: cellHeight }} />;
+              }
+              const available = isDayAvailable(day, firstDate, lastDate);
+              const selected = chosen !== undefined && isSameDay(day, chosen);
+              const tappable = available || onDayTap !== undefined;
+              return (
+                <Pressable
+                  key={column}
+                  testID={`dayPicker.day.${dayKey(day)}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${WEEKDAY_NAMES[column]} ${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`}
+                  accessibilityState={{ disabled: !tappable, selected }}
+                  disabled={!tappable}
+                  onPress={() => tap(day, available)}
+                  style={[styles.cell, { width: cellWidth, height: cellHeight }]}
+                >
+                  <View
+                    style={[
+                      styles.day,
+                      { width: daySize, height: daySize, borderRadius: daySize / 2 },
+                      selected && styles.selectedDay,
+                    ]}
+                  >
+                    <AppText
+                      numberOfLines={1}
+                      style={[
+                        styles.dayText,
+                        dayFont,
+                        !available && styles.unavailableText,
+                        selected && styles.selectedText,
+                      ]}
+                    >
+                      {day.getDate()}
+                    </AppText>
+                  </View>
+                </Pressable>
+              );
+            })}
+          </View>
+        ))}
+
+        <View style={styles.actions}>
+          <Pressable
+            testID="dayPicker.close"
+            accessibilityRole="button"
+            accessibilityLabel={CLOSE_LABEL}
+            onPress={onDismiss}
+            style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+          >
+            <AppText style={[styles.closeText, { fontSize: sp(15) }]}>{CLOSE_LABEL}</AppText>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 10,
+    elevation: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: argb(0x66000000),
+  },
+  card: {
+    borderRadius: 12,
+    backgroundColor: 'white',
+    alignItems: 'center',
+  },
+  header: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  arrow: { padding: 8 },
+  dimmed: { opacity: 0.3 },
+  title: { flex: 1, textAlign: 'center', fontWeight: '600' },
+  row: { flexDirection: 'row' },
+  cell: { alignItems: 'center', justifyContent: 'center' },
+  weekday: { color: argb(0xff7d7e80), textAlign: 'center' },
+  day: { alignItems: 'center', justifyContent: 'center' },
+  selectedDay: { backgroundColor: BRAND },
+  dayText: { color: argb(0xff212121), textAlign: 'center' },
+  unavailableText: { color: argb(0x61000000) },
+  selectedText: { color: 'white', fontWeight: '700' },
+  actions: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' },
+  close: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 8 },
+  pressed: { backgroundColor: argb(0x1a000000) },
+  closeText: { color: BRAND, fontWeight: '600' },
+});
