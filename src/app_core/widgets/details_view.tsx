@@ -13,17 +13,27 @@ const ZoomOverlay = lazyView(() => import('@/app_core/widgets/zoom_overlay'), 'Z
 export interface DetailsViewProps<R extends ApiResponse<unknown>> {
   manager: DetailsManager<R>;
   id: number;
+  /**
+   * Booking pages ask twice per opening: once in the first build and again after the first
+   * frame, which is where each page puts back what a visit starts from (`onReset`).
+   */
+  twoRequests?: boolean;
+  /** Runs after the first frame, just before the second request (only with `twoRequests`). */
+  onReset?: () => void;
   /** Draws the record; `openZoom` shows a picture full screen. */
   children(record: R, openZoom: (imageUrl: string) => void): ReactElement;
 }
 
 /**
- * The body of a details screen: one request per opening, the record or the error view with its
- * retry, and the full-screen zoom of a picture, which every opening starts hidden.
+ * The body of a details screen: one request per opening (two with `twoRequests`), the record or
+ * the error view with its retry, and the full-screen zoom of a picture, which every opening
+ * starts hidden. Only the latest request's reply is shown.
  */
 export function DetailsView<R extends ApiResponse<unknown>>({
   manager,
   id,
+  twoRequests = false,
+  onReset,
   children,
 }: DetailsViewProps<R>) {
   const [zoomUrl, setZoomUrl] = useState(() => {
@@ -31,11 +41,24 @@ export function DetailsView<R extends ApiResponse<unknown>>({
     return '';
   });
   const requested = useRef(false);
+  const secondRequested = useRef(false);
+  const reset = useRef(onReset);
   useEffect(() => {
-    if (requested.current) return;
-    requested.current = true;
-    manager.execute(id);
-  }, [manager, id]);
+    reset.current = onReset;
+  });
+  useEffect(() => {
+    if (!requested.current) {
+      requested.current = true;
+      manager.execute(id);
+    }
+    if (!twoRequests || secondRequested.current) return undefined;
+    const frame = requestAnimationFrame(() => {
+      secondRequested.current = true;
+      reset.current?.();
+      manager.execute(id);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [manager, id, twoRequests]);
 
   const openZoom = (imageUrl: string) => {
     setZoomUrl(imageUrl);

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ManagerState } from '@/app_core/manager';
+import { FormsStateHandling } from '@/app_core/widgets/forms_state_handling';
+import { useStreamValue } from '@/app_core/widgets/observer';
+import { use } from '@/app_core/widgets/provider';
+import { useBookingSuccessDialog } from './booking_dialog';
+import { BookingManager, type BookingDialogHost } from './booking_manager';
+
+export interface BookingBodyProps {
+  /** The page's body; `host` goes to `BookingManager.booking`. */
+  children(host: BookingDialogHost): ReactNode;
+}
+
+/**
+ * The body of a booking page: blocked while a booking runs, the failure's dialog after one
+ * fails (its reset puts the booking back to idle), and the success dialog over it all. Each
+ * page starts idle, whatever the last booking elsewhere ended with.
+ */
+export function BookingBody({ children }: BookingBodyProps) {
+  const manager = use(BookingManager);
+  const state = useStreamValue(manager.state, ManagerState.idle);
+  const { host, dialog } = useBookingSuccessDialog();
+  return (
+    <View style={styles.body}>
+      <FormsStateHandling
+        state={state}
+        message={manager.errorMessage}
+        onReset={() => manager.inState.add(ManagerState.idle)}
+      >
+        {children(host)}
+      </FormsStateHandling>
+      {dialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});
