@@ -166,11 +166,7 @@ function DayPickerCard({
         accessibilityLabel="خارج التقويم"
         onPress={onDismiss}
       />
-      <View
-        style={[styles.card, { width: cardWidth, padding: w(8) }]}
-        accessibilityRole="none"
-        accessibilityViewIsModal
-      >
+      <View style={[styles.card, { width: cardWidth, padding: w(8) }]}>
         <View style={[styles.header, { height: w(48) }]}>
           <Pressable
             testID="dayPicker.previous"
