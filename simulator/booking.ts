@@ -23,6 +23,7 @@ import {
   hotelsAndChalets,
   playgrounds,
   umrahs,
+  unlistedPlaces,
   weekdays,
   type CountItem,
   type FreeReply,
@@ -179,7 +180,8 @@ export class Bookings {
     fields: Fields,
     box: string | null,
   ): { draft: Draft; free?: FreeReply } | Outcome {
-    const cardOk = (card: string) => card !== 'yes' || (box !== null && fields.card_id === box);
+    const cardOk = (card: string | undefined) =>
+      card !== 'yes' || (box !== null && fields.card_id === box);
 
     const countKind = countKinds[type];
     if (countKind !== undefined) {
@@ -187,7 +189,7 @@ export class Bookings {
       if (item === undefined) return no(unknownItem);
       if (!cardOk(item.card)) return no(notYourCard);
       const key = `${type}/${id}`;
-      const tooMany = this.tooMany(key, item.count, count);
+      const tooMany = this.tooMany(key, item.count ?? unlistedPlaces, count);
       if (tooMany !== undefined) return tooMany;
       return {
         free: item.free,
@@ -209,13 +211,14 @@ export class Bookings {
       if (item === undefined) return no(unknownItem);
       if (!cardOk(item.card)) return no(notYourCard);
       const optionId = (fields.option_id ?? '').trim();
-      const option = item.options.find((candidate) => String(candidate.id) === optionId);
+      const option = (item.options ?? []).find((candidate) => String(candidate.id) === optionId);
       if (option === undefined) return no('الاختيار المطلوب غير موجود');
       const key = `hotel/${id}/${option.id}`;
-      if (option.count - (this.placesTaken.get(key) ?? 0) <= 0) {
+      const places = option.count ?? 0;
+      if (places - (this.placesTaken.get(key) ?? 0) <= 0) {
         return no('هذا الاختيار محجوز بالكامل');
       }
-      const tooMany = this.tooMany(key, option.count, count);
+      const tooMany = this.tooMany(key, places, count);
       if (tooMany !== undefined) return tooMany;
       const date = (fields.date ?? '').trim();
       const day = dayNumber(date);
