@@ -6,9 +6,10 @@
 //   "count" not a whole number, or a count below 1.
 // - 200 {"status":0,"message","data":null}: an unknown type or item (every discount, for now);
 //   a "card" "yes" item whose "card_id" is not the member's box; then, by kind, too many places
-//   (against the places left after the confirmed bookings), an unknown or full option, a hotel
-//   day before tomorrow, a playground day before today or more than 60 days ahead, a slot the
-//   playground does not offer that weekday or that a confirmed booking holds.
+//   (against the places left after the confirmed bookings; an item without "count" in its
+//   details holds `unlistedPlaces`), an unknown or full option (one without "count" is full),
+//   a hotel day before tomorrow, a playground day before today or more than 60 days ahead, a
+//   slot the playground does not offer that weekday or that a confirmed booking holds.
 // A free item is booked at once; any other is booked when its payment is made at the gateway.
 import {
   bookingKinds,
