@@ -152,7 +152,8 @@ function DayPickerCard({
     ...Array.from({ length: leading }, () => undefined),
     ...Array.from({ length: getDaysInMonth(month) }, (_, index) => addDays(month, index)),
   ];
-  while (cells.length % 7 !== 0) cells.push(undefined);
+  // Always six weeks: the card keeps its height, so the arrows stay under the finger.
+  while (cells.length < 6 * 7) cells.push(undefined);
   const weeks = Array.from({ length: cells.length / 7 }, (_, row) =>
     cells.slice(row * 7, row * 7 + 7),
   );
