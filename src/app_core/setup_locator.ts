@@ -19,6 +19,7 @@ import { NewsDetailsManager } from '@/features/news_details/news_details_manager
 import { NotificationsManager } from '@/features/notifications/notifications_manager';
 import { OffersAndDiscountsManager } from '@/features/offers_and_discounts/offers_and_discounts_manager';
 import { PagesManager } from '@/features/pages/pages_manager';
+import { PlaygroundDetailsManager } from '@/features/playground_details/playground_details_manager';
 import { ProfitsManager } from '@/features/profits/profits_manager';
 import { RegisterManager } from '@/features/register/register_manager';
 import { SettingsManager } from '@/features/settings/settings_manager';
@@ -55,6 +56,7 @@ export async function setupLocator(target: Locator = locator): Promise<void> {
   target.registerLazySingleton(HotelAndChaletsManager, () => new HotelAndChaletsManager());
   target.registerLazySingleton(PlaygroundsManager, () => new PlaygroundsManager());
   target.registerLazySingleton(ForgotPasswordManager, () => new ForgotPasswordManager());
+  target.registerLazySingleton(PlaygroundDetailsManager, () => new PlaygroundDetailsManager());
   target.registerLazySingleton(LoginManager, () => new LoginManager());
   target.registerLazySingleton(RegisterManager, () => new RegisterManager());
   target.registerLazySingleton(GalleryManager, () => new GalleryManager());

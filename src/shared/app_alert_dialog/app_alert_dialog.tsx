@@ -19,8 +19,8 @@ export interface AppAlertDialogProps {
   title: string;
   titleStyle?: TextStyle;
   content?: ReactNode;
-  /** The two actions, the first at the start of the row. */
-  actions: readonly [AppAlertAction, AppAlertAction];
+  /** One action across the box, or two side by side, the first at the start of the row. */
+  actions: readonly [AppAlertAction] | readonly [AppAlertAction, AppAlertAction];
   /** A tap outside the dialog and the back key; without it a tap outside does nothing. */
   onDismiss?: () => void;
   /** The back key when `onDismiss` is not given (the dialog then stays for taps outside). */
@@ -30,7 +30,7 @@ export interface AppAlertDialogProps {
 
 /**
  * An alert in the iOS manner: a light rounded box with a centred title, an optional message,
- * and two actions side by side under a hairline.
+ * and its actions under a hairline.
  */
 export function AppAlertDialog({
   visible,

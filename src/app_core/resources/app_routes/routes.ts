@@ -42,7 +42,10 @@ export const Routes = {
       'HotelAndChaletsPage',
     ),
     '/HotelOrChaletPage': placeholderPage('/HotelOrChaletPage'),
-    '/playgroundDetailsPage': placeholderPage('/playgroundDetailsPage'),
+    '/playgroundDetailsPage': lazyScreen(
+      () => import('@/features/playground_details/playground_details_page'),
+      'PlaygroundDetailsPage',
+    ),
     '/LoginPage': lazyScreen(() => import('@/features/login/login_page'), 'LoginPage'),
     '/RegisterPage': lazyScreen(() => import('@/features/register/register_page'), 'RegisterPage'),
     '/ForgotPasswordPage': lazyScreen(

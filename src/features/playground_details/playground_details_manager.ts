@@ -1,0 +1,119 @@
+import { format } from 'date-fns';
+
+import { DetailsManager } from '@/app_core/details_manager';
+import { ReplaySubject } from '@/app_core/subjects';
+import { PlaygroundDetailsRepo } from './playground_details_repo';
+import type { PlaygroundDetailsResponse, WeekdayKey } from './playground_details_response';
+
+/** The calendar's weekday numbers, Monday 1 … Sunday 7, with the reply's key of each. */
+const ISO_WEEKDAYS: readonly (readonly [number, WeekdayKey])[] = [
+  [1, 'mon'],
+  [2, 'tue'],
+  [3, 'wed'],
+  [4, 'thu'],
+  [5, 'fri'],
+  [6, 'sat'],
+  [7, 'sun'],
+];
+
+/** Monday 1 … Sunday 7 for a day of the local calendar. */
+export function isoWeekday(day: Date): number {
+  return day.getDay() === 0 ? 7 : day.getDay();
+}
+
+/**
+ * One playground, the day and slot chosen on its page, and the weekdays without slots. The
+ * replies replay, so a later visit first shows the playground of the one before.
+ */
+export class PlaygroundDetailsManager extends DetailsManager<PlaygroundDetailsResponse> {
+  private readonly repo = new PlaygroundDetailsRepo();
+  /** The slots of the chosen day. */
+  currentSlots: string[] = [];
+  private readonly slotsSubject = new ReplaySubject<string[]>([]);
+  private readonly dateSubject = new ReplaySubject<string>('');
+  readonly dateFormat = 'yyyy-MM-dd';
+  private readonly timeSubject = new ReplaySubject<string>('');
+  /** The weekdays (Monday 1 … Sunday 7) without slots in the latest reply. */
+  emptyDays: number[] = [];
+
+  private readonly replies: ReplaySubject<PlaygroundDetailsResponse>;
+  private tickets = 0;
+  /** The playground of the latest request, and the one the published reply was asked for. */
+  private requestedId: number | undefined;
+  private repliedId: number | undefined;
+
+  constructor() {
+    const replies = new ReplaySubject<PlaygroundDetailsResponse>();
+    super(replies);
+    this.replies = replies;
+  }
+
+  get playgroundDetails() {
+    return this.response;
+  }
+
+  get slots() {
+    return this.slotsSubject.stream;
+  }
+
+  get chosenDate() {
+    return this.dateSubject.stream;
+  }
+
+  get chosenDateValue(): string {
+    return this.dateSubject.value ?? '';
+  }
+
+  get chosenTime() {
+    return this.timeSubject.stream;
+  }
+
+  get chosenTimeValue(): string {
+    return this.timeSubject.value ?? '';
+  }
+
+  protected async fetch(id: number): Promise<PlaygroundDetailsResponse> {
+    // The base class publishes only the latest request's reply; its weekdays go with it.
+    const ticket = ++this.tickets;
+    this.requestedId = id;
+    const record = await this.repo.playgroundDetails(id);
+    if (ticket === this.tickets) {
+      this.repliedId = record.error ? undefined : id;
+      this.emptyDays = [];
+      const playground = record.error ? undefined : record.data?.playground;
+      if (playground) {
+        for (const [number, key] of ISO_WEEKDAYS) {
+          if (playground.slots[key].length === 0) this.emptyDays.push(number);
+        }
+      }
+    }
+    return record;
+  }
+
+  /** Publishes the chosen slot. */
+  chooseTime(slot: string): void {
+    this.timeSubject.add(slot);
+  }
+
+  resetDateTime(): void {
+    this.timeSubject.add('');
+    this.dateSubject.add('');
+    this.slotsSubject.add([]);
+    this.currentSlots = [];
+  }
+
+  /** Takes `day` as the chosen date: the slot is cleared and the day's weekday slots offered. */
+  addDateAndFormat(day: Date): void {
+    this.currentSlots = [];
+    this.slotsSubject.add([]);
+    this.dateSubject.add(format(day, this.dateFormat));
+    this.timeSubject.add('');
+    // Until the reply asked for this playground arrives, the one shown is another's: no slots.
+    if (this.requestedId === undefined || this.repliedId !== this.requestedId) return;
+    const playground = this.replies.value?.data?.playground;
+    if (!playground) return;
+    const key = ISO_WEEKDAYS[isoWeekday(day) - 1][1];
+    this.currentSlots = [...playground.slots[key]];
+    this.slotsSubject.add([...this.currentSlots]);
+  }
+}
