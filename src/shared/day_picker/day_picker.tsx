@@ -17,7 +17,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
 import { backHandler } from '@/app_core/platform/back_handler';
 import { argb, BRAND } from '@/app_core/resources/app_style/colors';
-import { DESIGN_WIDTH, useScreenUtil } from '@/app_core/resources/screen_util';
+import { screenUtil, useScreenUtil } from '@/app_core/resources/screen_util';
 import { AppText } from '@/app_core/widgets/app_text';
 
 export interface DayPickerProps {
@@ -69,6 +69,8 @@ const WEEKDAY_NAMES = [
 const WEEK_START = 6;
 
 const CLOSE_LABEL = 'إغلاق';
+/** The widest phone screen the card is drawn for. */
+const PHONE_MAX_WIDTH = 480;
 
 /** A day counts from its start: with `firstDate` "now", today itself is not available. */
 export function isDayAvailable(day: Date, firstDate: Date, lastDate: Date): boolean {
@@ -98,7 +100,9 @@ function DayPickerCard({
   onDayTap,
   onDismiss,
 }: DayPickerProps) {
-  const { w, sp, width } = useScreenUtil();
+  // Scaled as on a phone however wide the window is (a browser's): the card is a phone's width.
+  const screen = useScreenUtil();
+  const { w, sp, width } = screenUtil(Math.min(screen.width, PHONE_MAX_WIDTH), screen.height);
 
   const now = new Date();
   const firstMonth = startOfMonth(validOr(firstDate, now));
@@ -140,8 +144,7 @@ function DayPickerCard({
   const canGoOn = month.getTime() < lastMonth.getTime();
   const move = (months: number) => setMonth(clampMonth(addMonths(month, months)));
 
-  // A phone's width however wide the window is.
-  const cardWidth = Math.min(width, DESIGN_WIDTH) - 2 * w(16);
+  const cardWidth = width - 2 * w(16);
   const cellWidth = Math.floor((cardWidth - 2 * w(8)) / 7);
   const cellHeight = Math.min(cellWidth, w(40));
   const daySize = Math.min(cellWidth, cellHeight) - 4;
