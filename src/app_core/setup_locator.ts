@@ -5,9 +5,12 @@ import { BookingManager } from '@/features/booking/booking_manager';
 import { FamilyCartManager } from '@/features/bottom_navigation/family_card/family_manager';
 import { HomeManager } from '@/features/bottom_navigation/home/home_manager';
 import { PlaygroundsManager } from '@/features/bottom_navigation/pages/playgrounds/playgrounds_manager';
+import { CourseDetailsManager } from '@/features/course_details/course_details_manager';
 import { CoursesManager } from '@/features/courses/courses_manager';
+import { ActivityDetailsManager } from '@/features/activities_details/activities_details_manager';
 import { AccountDetailsManager } from '@/features/account_details/account_details_manager';
 import { DeleteUserManager } from '@/features/delete_user/delete_user_manager';
+import { FestivalDetailsManager } from '@/features/festival_details/festival_details_manager';
 import { FestivalsManager } from '@/features/festivals/festivals_manager';
 import { ForgotPasswordManager } from '@/features/forgot_password/forgot_password_manager';
 import { GalleryManager } from '@/features/gallery/gallery_manager';
@@ -24,6 +27,7 @@ import { ProfitsManager } from '@/features/profits/profits_manager';
 import { RegisterManager } from '@/features/register/register_manager';
 import { SettingsManager } from '@/features/settings/settings_manager';
 import { UmrahsManager } from '@/features/umrahs/umrahs_manager';
+import { UmrahDetailsManager } from '@/features/umtah_details/umrah_details_manager';
 import { CheckBoxManager } from '@/shared/check_box_agreement/check_box_agreement_manager';
 import { FcmTokenManager } from './fcm/fcm_token_manager';
 import { LocalNotificationService } from './fcm/local_notification_service';
@@ -50,8 +54,11 @@ export async function setupLocator(target: Locator = locator): Promise<void> {
   target.registerLazySingleton(HomeManager, () => new HomeManager());
   target.registerLazySingleton(NewsDetailsManager, () => new NewsDetailsManager());
   target.registerLazySingleton(ActivitiesManager, () => new ActivitiesManager());
+  target.registerLazySingleton(ActivityDetailsManager, () => new ActivityDetailsManager());
   target.registerLazySingleton(FestivalsManager, () => new FestivalsManager());
+  target.registerLazySingleton(FestivalDetailsManager, () => new FestivalDetailsManager());
   target.registerLazySingleton(CoursesManager, () => new CoursesManager());
+  target.registerLazySingleton(CourseDetailsManager, () => new CourseDetailsManager());
   target.registerLazySingleton(OffersAndDiscountsManager, () => new OffersAndDiscountsManager());
   target.registerLazySingleton(HotelAndChaletsManager, () => new HotelAndChaletsManager());
   target.registerLazySingleton(PlaygroundsManager, () => new PlaygroundsManager());
@@ -82,4 +89,5 @@ export async function setupLocator(target: Locator = locator): Promise<void> {
   target.registerLazySingleton(BookingHistoryManager, () => new BookingHistoryManager());
   target.registerLazySingleton(DeleteUserManager, () => new DeleteUserManager());
   target.registerLazySingleton(UmrahsManager, () => new UmrahsManager());
+  target.registerLazySingleton(UmrahDetailsManager, () => new UmrahDetailsManager());
 }

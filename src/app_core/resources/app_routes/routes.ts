@@ -26,14 +26,23 @@ export const Routes = {
       () => import('@/features/activities/activities_page'),
       'ActivitiesPage',
     ),
-    '/activitiesDetailsPage': placeholderPage('/activitiesDetailsPage'),
+    '/activitiesDetailsPage': lazyScreen(
+      () => import('@/features/activities_details/activities_details_page'),
+      'ActivitiesDetailsPage',
+    ),
     '/ManagementPage': placeholderPage('/ManagementPage'),
     '/FestivalsPage': lazyScreen(
       () => import('@/features/festivals/festivals_page'),
       'FestivalsPage',
     ),
-    '/FestivalDetailsPage': placeholderPage('/FestivalDetailsPage'),
-    '/CourseDetailsPage': placeholderPage('/CourseDetailsPage'),
+    '/FestivalDetailsPage': lazyScreen(
+      () => import('@/features/festival_details/festival_details_page'),
+      'FestivalDetailsPage',
+    ),
+    '/CourseDetailsPage': lazyScreen(
+      () => import('@/features/course_details/course_details_page'),
+      'CourseDetailsPage',
+    ),
     '/CoursesPage': lazyScreen(() => import('@/features/courses/courses_page'), 'CoursesPage'),
     '/OffersAndDiscountsPage': placeholderPage('/OffersAndDiscountsPage'),
     '/OfferOrDiscountPage': placeholderPage('/OfferOrDiscountPage'),
@@ -128,7 +137,10 @@ export const Routes = {
     '/offersPage': placeholderPage('/offersPage'),
     '/offerPage': placeholderPage('/offerPage'),
     '/offersInitiatorsPage': placeholderPage('/offersInitiatorsPage'),
-    '/umrahDetailsPage': placeholderPage('/umrahDetailsPage'),
+    '/umrahDetailsPage': lazyScreen(
+      () => import('@/features/umtah_details/umrah_details_page'),
+      'UmrahDetailsPage',
+    ),
     '/diwansPage': placeholderPage('/diwansPage'),
   } satisfies { [R in RouteName]: ScreenComponent },
 };

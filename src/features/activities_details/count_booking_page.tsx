@@ -1,0 +1,202 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ApiResponse } from '@/app_core/networking/response';
+import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
+import { argb } from '@/app_core/resources/app_style/colors';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
+import { PrefsService } from '@/app_core/services/prefs_service';
+import { AppText } from '@/app_core/widgets/app_text';
+import { DetailsView } from '@/app_core/widgets/details_view';
+import { HtmlView } from '@/app_core/widgets/html_view';
+import { use } from '@/app_core/widgets/provider';
+import { ToastTemplate } from '@/app_core/widgets/toast_template';
+import { UnavailableView } from '@/app_core/widgets/unavailable_view';
+import { BookingBody } from '@/features/booking/booking_body';
+import { BookingManager, type BookingDialogHost } from '@/features/booking/booking_manager';
+import { BookingRequest } from '@/features/booking/booking_request';
+import { CounterWidget } from '@/shared/counter_widget/counter_widget';
+import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
+import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
+import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
+import type { CountDetails } from './count_details';
+import type { CountDetailsManager } from './count_details_manager';
+
+export const SIGN_IN_FIRST = 'برجاء تسجيل الدخول اولا';
+export const BOOKING_CLOSED = 'الحجز غير متاح';
+
+/** A record with the course and umrah fields, which an activity does not have. */
+type Shown = CountDetails & { category?: string; label?: string };
+
+/** What sets an activity, a course and an umrah trip apart. */
+export interface CountBookingKind<R extends ApiResponse<unknown>> {
+  /** The booking's "type", and the testID prefix. */
+  type: 'activity' | 'course' | 'umrah';
+  manager: CountDetailsManager<R>;
+  record(reply: R): Shown | undefined;
+  /** Courses and umrah trips show the age group and label their button themselves. */
+  withCategory: boolean;
+}
+
+export interface CountBookingPageProps<R extends ApiResponse<unknown>> {
+  kind: CountBookingKind<R>;
+  args: { id: number; name?: string } | undefined;
+}
+
+/** An activity, a course or an umrah trip: its details and the booking of a number of places. */
+export function CountBookingPage<R extends ApiResponse<unknown>>({
+  kind,
+  args,
+}: CountBookingPageProps<R>) {
+  const { manager } = kind;
+  return (
+    <View style={styles.page} testID={`${kind.type}Details.page`}>
+      <DunavelAppBar showBack showSearch title={args?.name ?? ''} />
+      {args ? (
+        <DetailsView
+          manager={manager}
+          id={args.id}
+          twoRequests
+          // Every visit starts at one place, whatever the last one chose.
+          onReset={() => (manager.selectedCountValue = 1)}
+        >
+          {(reply, openZoom) => {
+            const record = kind.record(reply);
+            if (!record) return <UnavailableView />;
+            return (
+              <BookingBody>
+                {(host) => (
+                  <CountBookingBody
+                    kind={kind}
+                    record={record}
+                    id={args.id}
+                    openZoom={openZoom}
+                    host={host}
+                  />
+                )}
+              </BookingBody>
+            );
+          }}
+        </DetailsView>
+      ) : (
+        <UnavailableView />
+      )}
+    </View>
+  );
+}
+
+interface BodyProps<R extends ApiResponse<unknown>> {
+  kind: CountBookingKind<R>;
+  record: Shown;
+  id: number;
+  openZoom: (imageUrl: string) => void;
+  host: BookingDialogHost;
+}
+
+function CountBookingBody<R extends ApiResponse<unknown>>({
+  kind,
+  record,
+  id,
+  openZoom,
+  host,
+}: BodyProps<R>) {
+  const prefs = use(PrefsService);
+  const bookingManager = use(BookingManager);
+  const toast = use(ToastTemplate);
+  const { h, width } = useScreenUtil();
+  const { manager, type } = kind;
+  const member = prefs.userObj;
+  const closed = record.count === 0;
+
+  const book = () => {
+    const user = prefs.userObj;
+    if (!user) {
+      toast.showToast(SIGN_IN_FIRST);
+      return;
+    }
+    // The argument's id is booked, not the reply's.
+    void bookingManager.booking(
+      host,
+      new BookingRequest({
+        id,
+        type,
+        count: manager.selectedCountValue,
+        cardId: record.card === 'no' ? '' : user.box,
+      }),
+    );
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID={`${type}Details.body`}>
+      <Pressable
+        onPress={() => openZoom(record.image ?? '')}
+        testID={`${type}Details.image`}
+        accessibilityLabel="الصورة"
+      >
+        <NetworkAppImage url={record.image ?? ''} height={h(300)} contentFit="fill" />
+      </Pressable>
+      <View style={styles.section}>
+        <AppText style={AppFontStyle.biggerorangeLable} testID={`${type}Details.name`}>
+          {record.name ?? ''}
+        </AppText>
+        <AppText style={styles.date}>التاريخ:{record.date ?? ''}</AppText>
+        <View style={styles.priceRow}>
+          <AppText style={[AppFontStyle.darkGreyLabel, styles.black]}>{record.price ?? ''}</AppText>
+          <AppText style={[AppFontStyle.darkGreyLabel, styles.black]}> بدلا من </AppText>
+          <AppText style={[AppFontStyle.darkGreyLabel, styles.oldPrice]}>
+            {record.old_price ?? ''}
+          </AppText>
+        </View>
+        <View style={styles.divider} />
+        {kind.withCategory ? (
+          <>
+            <View style={styles.priceRow}>
+              <AppText style={AppFontStyle.orangeLable}>الفئة العمرية: </AppText>
+              <AppText style={AppFontStyle.darkGreyLabel}>{record.category ?? ''}</AppText>
+            </View>
+            <View style={styles.divider} />
+          </>
+        ) : null}
+      </View>
+      <HtmlView html={record.desc ?? ''} />
+      {record.card === 'yes' ? (
+        <AppText style={[AppFontStyle.descFont, styles.card]} testID={`${type}Details.card`}>
+          رقم كارت العائلة : {member?.box ?? ''}
+        </AppText>
+      ) : null}
+      <View style={[styles.booking, { marginTop: 35 }]}>
+        {closed ? (
+          <AppText style={[AppFontStyle.descFont, styles.centred]} testID={`${type}Details.closed`}>
+            {BOOKING_CLOSED}
+          </AppText>
+        ) : (
+          <CounterWidget
+            countStream={manager.selectedCount}
+            maxCount={record.count ?? 0}
+            onIncrement={() => (manager.selectedCountValue = manager.selectedCountValue + 1)}
+            onDecrement={() => (manager.selectedCountValue = manager.selectedCountValue - 1)}
+          />
+        )}
+        <MainButtonWidget
+          text={kind.withCategory ? (record.label ?? '') : 'حجز'}
+          width={width * 0.85}
+          onPress={closed ? undefined : book}
+          testID={`${type}Details.book`}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingBottom: 24 },
+  section: { paddingHorizontal: 16, paddingTop: 12, gap: 6 },
+  date: { color: argb(0xff9e9e9e), fontSize: 14 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  black: { color: 'black' },
+  oldPrice: { color: argb(0x99000000), textDecorationLine: 'line-through' },
+  divider: { height: 1, backgroundColor: argb(0x1f000000), marginVertical: 8 },
+  card: { color: argb(0x80194d8f), paddingHorizontal: 16, paddingVertical: 6 },
+  booking: { alignItems: 'center', gap: 12 },
+  centred: { textAlign: 'center' },
+});

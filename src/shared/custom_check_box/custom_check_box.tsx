@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import { FontAwesome5 } from '@/app_core/widgets/font_awesome_5';
+
+const TICKED_FILL = argb(0x1a194d8f);
+const UNTICKED_BORDER = argb(0x4d4f4f4f);
+
+/** A tick box that only shows its state: the row holding it takes the tap. */
+export function CustomCheckBox({ checked, testID }: { checked: boolean; testID?: string }) {
+  return (
+    <View
+      testID={testID}
+      accessibilityState={{ checked }}
+      style={[
+        styles.box,
+        checked
+          ? { borderColor: BRAND, backgroundColor: TICKED_FILL }
+          : { borderColor: UNTICKED_BORDER, backgroundColor: 'transparent' },
+      ]}
+    >
+      {/* "check" is the icon font's glyph 0xF00C. */}
+      {checked ? <FontAwesome5 name="check" solid size={12} color={BRAND} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 20,
+    height: 20,
+    padding: 3,
+    borderRadius: 3,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
