@@ -1,0 +1,87 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { expect, openRoute, startOnMainFrame, test } from './fixtures';
+
+interface Logged {
+  method: string;
+  path: string;
+  fields: Record<string, string> | null;
+}
+
+async function bookings(request: APIRequestContext): Promise<Logged['fields'][]> {
+  const logged = (await (await request.get('/__sim/requests')).json()) as Logged[];
+  return logged
+    .filter((entry) => entry.method === 'POST' && entry.path === '/api/book')
+    .map((entry) => entry.fields);
+}
+
+/** Hub → activities → the card at `index`, its details drawn with their picture. */
+async function openActivity(app: Page, index: number): Promise<Locator> {
+  await app.getByText('الفعاليات', { exact: true }).click();
+  await app.getByLabel('الأنشطة', { exact: true }).click();
+  const card = app.getByTestId(`activities.list.item${index}`);
+  await expect(card).toBeVisible();
+  await card.click();
+  const page = app.getByTestId('activityDetails.page');
+  await expect(page.getByTestId('activityDetails.body')).toBeVisible();
+  await expect(page.getByTestId('networkImage.shimmer')).toHaveCount(0);
+  return page;
+}
+
+// The sixth activity is free, asks for the family card and offers 5 places.
+const CARD_ACTIVITY = 5;
+
+test('a member books three places on an activity and stays on it', async ({
+  app,
+  request,
+}, testInfo) => {
+  await startOnMainFrame(app, 1);
+  const page = await openActivity(app, CARD_ACTIVITY);
+  await expect(page.getByTestId('activityDetails.card')).toHaveText('رقم كارت العائلة : 1024');
+  await page.getByTestId('counter.plus').click();
+  await page.getByTestId('counter.plus').click();
+  await expect(page.getByTestId('counter.count')).toHaveText('3');
+  await app.screenshot({ path: testInfo.outputPath('activity.png') });
+
+  await page.getByTestId('activityDetails.book').click();
+  await expect(app.getByTestId('bookingDialog.success')).toBeVisible();
+  await app.getByTestId('bookingDialog.done').click();
+  await expect(app.getByTestId('bookingDialog')).toHaveCount(0);
+  await expect(page.getByTestId('activityDetails.body')).toBeVisible();
+  expect(await bookings(request)).toEqual([
+    { id: '6', type: 'activity', date: '', time: '', count: '3', card_id: '1024', option_id: '' },
+  ]);
+});
+
+test("a member without a family card sees the server's refusal", async ({ app, request }) => {
+  await startOnMainFrame(app, 3);
+  const page = await openActivity(app, CARD_ACTIVITY);
+  await page.getByTestId('activityDetails.book').click();
+  await expect(app.getByTestId('forms.dialog.message')).toHaveText(
+    'رقم البطاقة لا يطابق رقم صندوق الحساب',
+  );
+  await app.getByTestId('forms.dialog.button').click();
+  await expect(app.getByTestId('forms.dialog')).toHaveCount(0);
+  expect(await bookings(request)).toHaveLength(1);
+});
+
+test('a guest is asked to sign in and nothing is booked', async ({ app, request }) => {
+  await startOnMainFrame(app);
+  const page = await openActivity(app, CARD_ACTIVITY);
+  await page.getByTestId('activityDetails.book').click();
+  await expect(app.getByTestId('toast.app')).toContainText('برجاء تسجيل الدخول اولا');
+  expect(await bookings(request)).toEqual([]);
+});
+
+test('a festival and its dates, opened from the festivals list', async ({ app }, testInfo) => {
+  await startOnMainFrame(app);
+  await openRoute(app, '/FestivalsPage');
+  const card = app.getByTestId('festivals.list.item0');
+  await expect(card).toBeVisible();
+  await card.click();
+  const page = app.getByTestId('festivalDetails.page');
+  await expect(page.getByTestId('festivalDetails.start')).toHaveText(/^تاريخ البدء : \S/);
+  await expect(page.getByTestId('festivalDetails.end')).toHaveText(/^تاريخ الانتهاء : \S/);
+  await expect(page.getByTestId('networkImage.shimmer')).toHaveCount(0);
+  await app.screenshot({ path: testInfo.outputPath('festival.png') });
+});
