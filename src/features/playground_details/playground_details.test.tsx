@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { addDays, format } from 'date-fns';
 import * as Font from 'expo-font';
 
+import { transportText } from '@/app_core/localizations/transport_texts';
 import { locator } from '@/app_core/locator';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import type { StreamEvent } from '@/app_core/subjects';
@@ -64,6 +65,20 @@ afterEach(() => jest.useRealTimers());
 const valueOf = (event: StreamEvent<PlaygroundDetailsResponse>) =>
   event.kind === 'data' ? event.value.data?.playground?.name : 'error';
 
+/** Serves playground `id`'s reply with `change` made to its record, on `path` (its own by default). */
+async function serveChanged(
+  id: number,
+  change: Record<string, unknown>,
+  path = `/api/playground/${id}`,
+): Promise<void> {
+  const reply = (await sim.requestJson(`/api/playground/${id}`)) as {
+    data: { playground: Record<string, unknown> };
+  };
+  const playground = { ...reply.data.playground, ...change };
+  // Both requests of an opening get it.
+  await sim.fault({ path, status: 200, body: { status: 1, data: { playground } }, times: 2 });
+}
+
 describe('the weekdays without slots', () => {
   it.each([
     ['an empty "sun"', 1, undefined, [7]],
@@ -71,34 +86,12 @@ describe('the weekdays without slots', () => {
     ['several empty days', 4, undefined, [1, 3, 5, 7]],
     ['a missing and a null list', 3, { sun: null, mon: undefined }, [1, 7]],
   ])('%s', async (_, id, change, expected) => {
-    if (change) {
-      const reply = (await sim.requestJson(`/api/playground/${id}`)) as {
-        data: { playground: Record<string, unknown> };
-      };
-      const playground = { ...reply.data.playground, ...change };
-      await sim.fault({
-        path: `/api/playground/${id}`,
-        status: 200,
-        body: { ...reply, data: { playground } },
-      });
-    }
+    if (change) await serveChanged(id, change);
     const manager = locator.get(PlaygroundDetailsManager);
     const published = nextEvents(manager.playgroundDetails, 1, { within: 3000, what: 'a reply' });
     manager.execute(id);
     expect((await published).map(valueOf)).not.toContain('error');
     expect(manager.emptyDays).toEqual(expected);
-  });
-
-  it('a slot that is not a text makes the reply unreadable', async () => {
-    await sim.fault({
-      path: '/api/playground/3',
-      status: 200,
-      body: { status: 1, data: { playground: { id: 3, name: 'x', sun: ['16:00 - 17:00', 5] } } },
-    });
-    const manager = locator.get(PlaygroundDetailsManager);
-    const published = nextEvents(manager.playgroundDetails, 1, { within: 3000, what: 'a reply' });
-    manager.execute(3);
-    expect((await published).map(valueOf)).toEqual(['error']);
   });
 });
 
@@ -143,6 +136,18 @@ async function closeAlert(): Promise<void> {
   await act(async () => fireEvent.press(screen.getByText('حسنا')));
   expect(screen.queryByText(UNAVAILABLE_TIME)).toBeNull();
 }
+
+describe('replies without a playground', () => {
+  it.each([
+    ['an unknown playground', undefined, 'الملعب غير موجود'],
+    ['a slot that is not a text', { sun: [5] }, transportText('somethingWrong')],
+  ])('%s', async (_, change, text) => {
+    if (change) await serveChanged(3, change, '/api/playground/999');
+    await openScreen('/playgroundDetailsPage', { arguments: { id: 999, name: 'ملعب' } });
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByTestId('playgroundDetails.date')).toBeNull();
+  });
+});
 
 describe('the day and the slot', () => {
   it('tomorrow fills the field, the tile reads "اختر الوقت" and offers its weekday', async () => {
