@@ -16,6 +16,7 @@ import { ForgotPasswordManager } from '@/features/forgot_password/forgot_passwor
 import { GalleryManager } from '@/features/gallery/gallery_manager';
 import { GalleryDetailsManager } from '@/features/gallery_details/gallery_details_manager';
 import { HotelAndChaletsManager } from '@/features/hotel_and_chalets/hotel_and_chalets_manager';
+import { HotelOrChaletManager } from '@/features/hotel_or_chalet/hotel_or_chalet_manager';
 import { LoginManager } from '@/features/login/login_manager';
 import { NewsManager } from '@/features/news/news_manager';
 import { NewsDetailsManager } from '@/features/news_details/news_details_manager';
@@ -61,6 +62,7 @@ export async function setupLocator(target: Locator = locator): Promise<void> {
   target.registerLazySingleton(CourseDetailsManager, () => new CourseDetailsManager());
   target.registerLazySingleton(OffersAndDiscountsManager, () => new OffersAndDiscountsManager());
   target.registerLazySingleton(HotelAndChaletsManager, () => new HotelAndChaletsManager());
+  target.registerLazySingleton(HotelOrChaletManager, () => new HotelOrChaletManager());
   target.registerLazySingleton(PlaygroundsManager, () => new PlaygroundsManager());
   target.registerLazySingleton(ForgotPasswordManager, () => new ForgotPasswordManager());
   target.registerLazySingleton(PlaygroundDetailsManager, () => new PlaygroundDetailsManager());

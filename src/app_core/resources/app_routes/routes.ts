@@ -50,7 +50,10 @@ export const Routes = {
       () => import('@/features/hotel_and_chalets/hotel_and_chalets_page'),
       'HotelAndChaletsPage',
     ),
-    '/HotelOrChaletPage': placeholderPage('/HotelOrChaletPage'),
+    '/HotelOrChaletPage': lazyScreen(
+      () => import('@/features/hotel_or_chalet/hotel_or_chalet_page'),
+      'HotelOrChaletPage',
+    ),
     '/playgroundDetailsPage': lazyScreen(
       () => import('@/features/playground_details/playground_details_page'),
       'PlaygroundDetailsPage',

@@ -1,0 +1,244 @@
+import { Fragment, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
+import { argb } from '@/app_core/resources/app_style/colors';
+import { useRouteArgs } from '@/app_core/resources/app_routes/use_route_args';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
+import { PrefsService } from '@/app_core/services/prefs_service';
+import { AppText } from '@/app_core/widgets/app_text';
+import { DetailsView } from '@/app_core/widgets/details_view';
+import { HtmlView } from '@/app_core/widgets/html_view';
+import { useStreamValue } from '@/app_core/widgets/observer';
+import { use } from '@/app_core/widgets/provider';
+import { ToastTemplate } from '@/app_core/widgets/toast_template';
+import { UnavailableView } from '@/app_core/widgets/unavailable_view';
+import { BookingBody } from '@/features/booking/booking_body';
+import type { BookingDialogHost } from '@/features/booking/booking_manager';
+import { BookingManager } from '@/features/booking/booking_manager';
+import { BookingRequest } from '@/features/booking/booking_request';
+import { CustomCheckBox } from '@/shared/custom_check_box/custom_check_box';
+import { CounterWidget } from '@/shared/counter_widget/counter_widget';
+import { DayPicker } from '@/shared/day_picker/day_picker';
+import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
+import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
+import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
+import { removeFocus } from '@/shared/remove_focus/remove_focus';
+import type { HotelOrChaletArgs } from './hotel_or_chalet_args';
+import { getFormattedDate, HotelOrChaletManager } from './hotel_or_chalet_manager';
+import type { Hotel, Options } from './hotel_or_chalet_response';
+import { DateTimeWidget } from './select_date';
+
+export const CHOOSE_FIRST_TOAST = 'برجاء تحديد الاختيار اولا';
+export const SIGN_IN_FIRST_TOAST = 'برجاء تسجيل الدخول اولا';
+
+/** A hotel's or a chalet's details: an option, a day and a number of places, then the booking. */
+export function HotelOrChaletPage() {
+  const args = useRouteArgs('/HotelOrChaletPage');
+  const manager = use(HotelOrChaletManager);
+  return (
+    <Pressable
+      style={styles.page}
+      onPress={removeFocus}
+      accessible={false}
+      testID="hotelOrChalet.page"
+    >
+      <DunavelAppBar showBack showSearch title={args?.name ?? ''} />
+      {args ? (
+        <DetailsView manager={manager} id={args.id} twoRequests onReset={() => manager.resetDate()}>
+          {(record, openZoom) => {
+            const hotel = record.data?.hotel;
+            if (!hotel) return <UnavailableView />;
+            return <HotelOrChaletBody hotel={hotel} args={args} openZoom={openZoom} />;
+          }}
+        </DetailsView>
+      ) : (
+        <UnavailableView />
+      )}
+    </Pressable>
+  );
+}
+
+interface BodyProps {
+  hotel: Hotel;
+  args: HotelOrChaletArgs;
+  openZoom: (imageUrl: string) => void;
+}
+
+type PickerDays = ReturnType<HotelOrChaletManager['pickerDays']>;
+
+function HotelOrChaletBody({ hotel, args, openZoom }: BodyProps) {
+  const manager = use(HotelOrChaletManager);
+  const bookingManager = use(BookingManager);
+  const prefs = use(PrefsService);
+  const toast = use(ToastTemplate);
+  const { h } = useScreenUtil();
+  // The picker's days are read from the clock each time it opens.
+  const [picker, setPicker] = useState<PickerDays | null>(null);
+
+  const book = (host: BookingDialogHost) => {
+    const optionId = manager.optionNotifier.value;
+    if (optionId === 0) {
+      toast.showToast(CHOOSE_FIRST_TOAST);
+      return;
+    }
+    const user = prefs.userObj;
+    if (!user) {
+      toast.showToast(SIGN_IN_FIRST_TOAST);
+      return;
+    }
+    void bookingManager.booking(
+      host,
+      new BookingRequest({
+        id: args.id,
+        type: 'hotel',
+        date: getFormattedDate(manager.selectedDate),
+        time: '',
+        count: manager.selectedCount.value ?? 0,
+        cardId: hotel.card === 'no' ? '' : user.box,
+        optionId,
+      }),
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <BookingBody>
+        {(host) => (
+          <ScrollView testID="hotelOrChalet.body" contentContainerStyle={styles.content}>
+            <Pressable
+              onPress={() => openZoom(hotel.image ?? '')}
+              testID="hotelOrChalet.image"
+              accessibilityLabel="صورة الفندق"
+            >
+              <NetworkAppImage url={hotel.image ?? ''} height={h(300)} contentFit="fill" />
+            </Pressable>
+            <View style={styles.section}>
+              <AppText style={AppFontStyle.biggerorangeLable} testID="hotelOrChalet.name">
+                {hotel.name ?? ''}
+              </AppText>
+              <AppText style={[AppFontStyle.descFont, styles.date]} testID="hotelOrChalet.day">
+                {`التاريخ : ${hotel.date ?? ''}`}
+              </AppText>
+              <View style={styles.priceRow}>
+                <AppText style={[AppFontStyle.darkGreyLabel, styles.black]}>
+                  {hotel.price ?? ''}
+                </AppText>
+                <AppText style={[AppFontStyle.darkGreyLabel, styles.black]}> بدلا من </AppText>
+                <AppText style={[AppFontStyle.darkGreyLabel, styles.oldPrice]}>
+                  {hotel.oldPrice ?? ''}
+                </AppText>
+              </View>
+            </View>
+            <View style={styles.divider} />
+            <HtmlView html={hotel.desc ?? ''} />
+            {hotel.card === 'yes' ? (
+              <AppText style={[AppFontStyle.descFont, styles.card]} testID="hotelOrChalet.card">
+                {`رقم كارت العائلة : ${prefs.userObj?.box ?? ''}`}
+              </AppText>
+            ) : null}
+            {hotel.options && hotel.options.length > 0 ? (
+              <OptionsBox options={hotel.options} />
+            ) : null}
+            <DateTimeWidget onPress={() => setPicker(manager.pickerDays())} />
+            <BookingBlock onBook={() => book(host)} />
+          </ScrollView>
+        )}
+      </BookingBody>
+      <DayPicker
+        visible={picker !== null}
+        firstDate={picker?.firstDate ?? manager.selectedDate}
+        lastDate={picker?.lastDate ?? manager.selectedDate}
+        initialDate={picker?.initialDate}
+        onSelect={(day) => manager.selectDay(day)}
+        onDismiss={() => setPicker(null)}
+      />
+    </View>
+  );
+}
+
+function OptionsBox({ options }: { options: Options[] }) {
+  const manager = use(HotelOrChaletManager);
+  const chosen = useStreamValue(manager.optionNotifier.stream, manager.optionNotifier.value);
+  return (
+    <View style={styles.optionsBox} testID="hotelOrChalet.options">
+      {options.map((option, index) => (
+        <Fragment key={index}>
+          {index > 0 ? <View style={styles.divider} /> : null}
+          <Pressable
+            onPress={() => manager.chooseOption(option)}
+            style={styles.optionRow}
+            testID={`hotelOrChalet.option.${index}`}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: option.id === chosen }}
+            accessibilityLabel={option.name ?? ''}
+          >
+            <CustomCheckBox checked={option.id === chosen} />
+            <View style={styles.optionText}>
+              <AppText style={AppFontStyle.orangeLable}>{option.name ?? ''}</AppText>
+              <AppText style={AppFontStyle.darkGreyLabel}>{option.price ?? ''}</AppText>
+            </View>
+          </Pressable>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+function BookingBlock({ onBook }: { onBook: () => void }) {
+  const manager = use(HotelOrChaletManager);
+  const { width } = useScreenUtil();
+  const chosen = useStreamValue(manager.optionNotifier.stream, manager.optionNotifier.value);
+  const places = useStreamValue(manager.optionCount.stream, manager.optionCount.value ?? 0);
+  let counter = null;
+  if (chosen !== 0) {
+    counter =
+      places === 0 ? (
+        <AppText style={[AppFontStyle.descFont, styles.unavailable]} testID="hotelOrChalet.full">
+          الحجز غير متاح
+        </AppText>
+      ) : (
+        <CounterWidget
+          countStream={manager.selectedCount.stream}
+          maxCount={places}
+          onIncrement={() => manager.increment()}
+          onDecrement={() => manager.decrement()}
+        />
+      );
+  }
+  return (
+    <View style={styles.booking}>
+      {counter}
+      <MainButtonWidget
+        text="حجز"
+        width={width * 0.85}
+        onPress={places === 0 ? undefined : onBook}
+        testID="hotelOrChalet.book"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingBottom: 24 },
+  section: { paddingHorizontal: 16, paddingTop: 12, gap: 6 },
+  date: { fontSize: 13, fontWeight: 'normal' },
+  priceRow: { flexDirection: 'row', alignItems: 'center' },
+  black: { color: 'black' },
+  oldPrice: { color: argb(0x99000000), textDecorationLine: 'line-through' },
+  divider: { height: 1, backgroundColor: argb(0x1f000000), marginVertical: 8 },
+  card: { color: argb(0x80194d8f), paddingHorizontal: 16, paddingVertical: 6 },
+  optionsBox: {
+    marginHorizontal: 16,
+    marginVertical: 8,
+    padding: 8,
+    borderWidth: 1,
+    borderColor: argb(0x33000000),
+    borderRadius: 8,
+  },
+  optionRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 4 },
+  optionText: { flex: 1 },
+  booking: { marginTop: 12, alignItems: 'center', gap: 12 },
+  unavailable: { textAlign: 'center' },
+});
