@@ -5,6 +5,7 @@ import * as Font from 'expo-font';
 import Toast from 'react-native-toast-message';
 
 import { locator } from '@/app_core/locator';
+import { deviceAuthStandIn } from '@/app_core/platform/device_auth';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { MAX_COUNT_TOAST } from '@/shared/counter_widget/counter_widget';
 import { member, signIn } from '@/test_support/members';
@@ -21,6 +22,9 @@ beforeEach(async () => {
   await sim.reset();
   await registerCore(sim.apiBaseUrl);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  // A signed-in member's device check comes seconds later, often after the file's end: it
+  // passes quietly.
+  deviceAuthStandIn.answerWith({ kind: 'success' });
 });
 afterEach(() => {
   jest.useRealTimers();
