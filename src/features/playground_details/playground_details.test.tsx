@@ -5,6 +5,7 @@ import * as Font from 'expo-font';
 
 import { transportText } from '@/app_core/localizations/transport_texts';
 import { locator } from '@/app_core/locator';
+import { deviceAuthStandIn } from '@/app_core/platform/device_auth';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import type { StreamEvent } from '@/app_core/subjects';
 import { ToastTemplate } from '@/app_core/widgets/toast_template';
@@ -59,6 +60,8 @@ beforeEach(async () => {
   await sim.reset();
   await registerCore(sim.apiBaseUrl);
   toast = jest.spyOn(locator.get(ToastTemplate), 'showToast').mockImplementation(() => undefined);
+  // The signed-in member's device check may come after the file's end: it passes quietly.
+  deviceAuthStandIn.answerWith({ kind: 'success' });
 });
 afterEach(() => jest.useRealTimers());
 
