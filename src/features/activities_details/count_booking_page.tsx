@@ -197,6 +197,6 @@ const styles = StyleSheet.create({
   oldPrice: { color: argb(0x99000000), textDecorationLine: 'line-through' },
   divider: { height: 1, backgroundColor: argb(0x1f000000), marginVertical: 8 },
   card: { color: argb(0x80194d8f), paddingHorizontal: 16, paddingVertical: 6 },
-  booking: { alignItems: 'center', gap: 12 },
+  booking: { alignItems: 'center', gap: 12, paddingHorizontal: 16 },
   centred: { textAlign: 'center' },
 });

@@ -78,7 +78,8 @@ export function CounterWidget({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // The row takes its parent's width, so that the controls spread over what the label leaves.
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   gap: { width: 45 },
   controls: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   button: { padding: 15, borderRadius: 10 },
