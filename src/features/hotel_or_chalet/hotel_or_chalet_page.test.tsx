@@ -182,6 +182,12 @@ describe('options', () => {
     expect((await bookings())[0].fields).toMatchObject({ count: '2', option_id: '53' });
   });
 
+  it('a refusal without its record shows the general text instead of the page', async () => {
+    await openScreen('/HotelOrChaletPage', { arguments: { id: 999, name: 'مفقود' } });
+    expect(await screen.findByText('حدث خطأ ما حاول مرة أخرى لاحقاً')).toBeTruthy();
+    expect(screen.queryByTestId('hotelOrChalet.body')).toBeNull();
+  });
+
   it('a hotel without "options" shows no box', async () => {
     await serve(undefined);
     await openHotel(5);

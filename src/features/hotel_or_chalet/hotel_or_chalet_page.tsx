@@ -117,7 +117,7 @@ function HotelOrChaletBody({ hotel, args, openZoom }: BodyProps) {
               <AppText style={AppFontStyle.biggerorangeLable} testID="hotelOrChalet.name">
                 {hotel.name ?? ''}
               </AppText>
-              <AppText style={[AppFontStyle.descFont, styles.date]} testID="hotelOrChalet.day">
+              <AppText style={[AppFontStyle.descFont, styles.date]} testID="hotelOrChalet.dateLine">
                 {`التاريخ : ${hotel.date ?? ''}`}
               </AppText>
               <View style={styles.priceRow}>
