@@ -239,6 +239,6 @@ const styles = StyleSheet.create({
   },
   optionRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 4 },
   optionText: { flex: 1 },
-  booking: { marginTop: 12, alignItems: 'center', gap: 12 },
+  booking: { marginTop: 12, alignItems: 'center', gap: 12, paddingHorizontal: 16 },
   unavailable: { textAlign: 'center' },
 });

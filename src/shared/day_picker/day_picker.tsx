@@ -12,7 +12,7 @@ import {
   startOfMonth,
 } from 'date-fns';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
 import { backHandler } from '@/app_core/platform/back_handler';
@@ -78,10 +78,18 @@ export function isDayAvailable(day: Date, firstDate: Date, lastDate: Date): bool
   return start >= firstDate.getTime() && start <= lastDate.getTime();
 }
 
-/** The calendar's days month by month; drawn in place over the screen while `visible`. */
+/**
+ * The calendar's days month by month, over the whole screen (app bar included) while
+ * `visible`, as a date dialog is.
+ */
 export function DayPicker(props: DayPickerProps): ReactNode {
   // Mounted afresh on each opening: the shown month and the mark start again from the props.
-  return props.visible ? <DayPickerCard {...props} /> : null;
+  if (!props.visible) return null;
+  return (
+    <Modal visible transparent animationType="none" onRequestClose={props.onDismiss}>
+      <DayPickerCard {...props} />
+    </Modal>
+  );
 }
 
 function dayKey(day: Date): string {
