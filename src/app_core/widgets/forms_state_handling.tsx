@@ -1,12 +1,12 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Entrance } from '@/app_core/widgets/entrance';
 import { ManagerState } from '@/app_core/manager';
-import { backHandler } from '@/app_core/platform/back_handler';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { CustomDialog } from './custom_dialog';
 import { WaveSpinner } from './observer';
+import { useBackKey } from './use_back_key';
 
 export const RETRY_DIALOG_BUTTON = 'اعاده المحاولة';
 
@@ -43,19 +43,7 @@ export function FormsStateHandling({
   const form = children ?? child;
   const failed = FAILED.has(state);
 
-  // The latest reset, so that a new callback on each render does not re-add the handler.
-  const reset = useRef(onReset);
-  useEffect(() => {
-    reset.current = onReset;
-  });
-
-  useEffect(() => {
-    if (!failed) return undefined;
-    return backHandler.add(() => {
-      reset.current();
-      return true;
-    });
-  }, [failed]);
+  useBackKey(onReset, failed);
 
   const loading = state === ManagerState.loading;
   // The form keeps one place in the tree at every state, so that a state change never mounts

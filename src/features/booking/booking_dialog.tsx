@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { backHandler } from '@/app_core/platform/back_handler';
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
 import { argb } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { AppText } from '@/app_core/widgets/app_text';
+import { useBackKey } from '@/app_core/widgets/use_back_key';
 import { FontAwesome5 } from '@/app_core/widgets/font_awesome_5';
 import { use } from '@/app_core/widgets/provider';
 import { NavigationService } from '@/app_core/services/navigation_service';
@@ -35,18 +35,7 @@ export interface BookingDialogProps {
  */
 export function BookingDialog({ outcome, message, onDone, onBack }: BookingDialogProps) {
   const { h, w } = useScreenUtil();
-  const back = useRef(onBack);
-  useEffect(() => {
-    back.current = onBack;
-  });
-  useEffect(
-    () =>
-      backHandler.add(() => {
-        back.current();
-        return true;
-      }),
-    [],
-  );
+  useBackKey(onBack);
 
   const text = outcome === 'failure' ? message || GENERAL_FAILURE_TEXT : message;
   const signSize = h(120);

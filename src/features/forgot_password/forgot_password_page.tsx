@@ -1,14 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { ManagerState } from '@/app_core/manager';
-import { backHandler } from '@/app_core/platform/back_handler';
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
 import { argb } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { AppText } from '@/app_core/widgets/app_text';
+import { useBackKey } from '@/app_core/widgets/use_back_key';
 import { FormsStateHandling } from '@/app_core/widgets/forms_state_handling';
 import { useStreamValue } from '@/app_core/widgets/observer';
 import { use } from '@/app_core/widgets/provider';
@@ -133,14 +133,7 @@ function LinkSentDialog({
   onDismiss: () => void;
 }) {
   const { w, h, sp } = useScreenUtil();
-  useEffect(
-    () =>
-      backHandler.add(() => {
-        onDismiss();
-        return true;
-      }),
-    [onDismiss],
-  );
+  useBackKey(onDismiss);
   return (
     <View style={styles.barrier} testID="forgotPassword.dialog">
       <View style={[styles.dialog, { width: w(300), padding: w(20) }]}>

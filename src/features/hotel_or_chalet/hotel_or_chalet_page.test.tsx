@@ -13,6 +13,7 @@ import { openScreen } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { HotelOrChaletManager, LAST_BOOKING_DAY } from './hotel_or_chalet_manager';
 import { CHOOSE_FIRST_TOAST, SIGN_IN_FIRST_TOAST } from './hotel_or_chalet_page';
+import { fixClock } from '@/test_support/clock';
 
 const sim = simulatorForFile();
 beforeAll(async () => {
@@ -29,29 +30,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
-/** Only the date moves; the timers, the network and the simulator run as usual. */
-function setClock(at: Date): void {
-  jest.useFakeTimers({
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-    now: at,
-  });
-}
 
 const toasts = () =>
   (Toast.show as jest.Mock).mock.calls.map(([options]: [{ text1: string }]) => options.text1);
@@ -200,7 +178,7 @@ describe('the day', () => {
   beforeEach(() => signIn(1));
 
   it('shows d/m/yyyy, books yyyy-MM-dd, offers no day before tomorrow, and keeps the day on cancel', async () => {
-    setClock(new Date(2027, 1, 26, 10, 0));
+    fixClock(new Date(2027, 1, 26, 10, 0));
     await openHotel(1);
     expect(shownDay()).toBe('27/2/2027');
 
@@ -229,7 +207,7 @@ describe('the day', () => {
   });
 
   it('past midnight, the picker starts a day later and the next entry defaults to the new tomorrow', async () => {
-    setClock(new Date(2027, 2, 31, 23, 59, 50));
+    fixClock(new Date(2027, 2, 31, 23, 59, 50));
     await openHotel(1);
     expect(shownDay()).toBe('1/4/2027');
 
@@ -272,7 +250,7 @@ describe('booking', () => {
     ],
     ['a reply "id" unlike the asked one', 8, 1, 0, false, { id: '8', option_id: '81' }],
   ] as const)('%s', async (_label, id, memberId, row, cardLine, fields) => {
-    setClock(new Date(2027, 5, 10, 9, 0));
+    fixClock(new Date(2027, 5, 10, 9, 0));
     signIn(memberId);
     await openHotel(id);
     expect(screen.queryByTestId('hotelOrChalet.card') !== null).toBe(cardLine);

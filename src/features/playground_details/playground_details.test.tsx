@@ -22,6 +22,7 @@ import {
   UNAVAILABLE_TIME,
 } from './playground_details_page';
 import type { PlaygroundDetailsResponse } from './playground_details_response';
+import { fixClock } from '@/test_support/clock';
 
 // The simulator's slots: Thursdays afternoon and evening, Fridays evening only.
 const AFTERNOON = ['16:00 - 17:00', '17:00 - 18:00', '18:00 - 19:00', '19:00 - 20:00'];
@@ -38,25 +39,7 @@ let toast: jest.SpyInstance;
 beforeAll(() => Font.loadAsync(MaterialIcons.font));
 beforeEach(async () => {
   // Only the clock is fixed: the simulator, the replies and the animations keep real timers.
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  fixClock(NOW);
   await sim.reset();
   await registerCore(sim.apiBaseUrl);
   toast = jest.spyOn(locator.get(ToastTemplate), 'showToast').mockImplementation(() => undefined);

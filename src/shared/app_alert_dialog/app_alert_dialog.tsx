@@ -1,9 +1,9 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { backHandler } from '@/app_core/platform/back_handler';
 import { argb } from '@/app_core/resources/app_style/colors';
 import { AppText } from '@/app_core/widgets/app_text';
+import { useBackKey } from '@/app_core/widgets/use_back_key';
 
 export interface AppAlertAction {
   label: string;
@@ -43,20 +43,9 @@ export function AppAlertDialog({
   testID,
 }: AppAlertDialogProps) {
   const onBackKey = onDismiss ?? onBack;
-  const latest = useRef(onBackKey);
-  useEffect(() => {
-    latest.current = onBackKey;
-  });
-  const closesOnBack = onBackKey !== undefined;
   // On the phone the modal takes the back key itself (onRequestClose); a browser's back button
   // reaches only the back-key handlers, so the open dialog claims it there too.
-  useEffect(() => {
-    if (!visible || !closesOnBack) return undefined;
-    return backHandler.add(() => {
-      latest.current?.();
-      return true;
-    });
-  }, [visible, closesOnBack]);
+  useBackKey(() => onBackKey?.(), visible && onBackKey !== undefined);
 
   return (
     <Modal

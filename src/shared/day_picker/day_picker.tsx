@@ -11,14 +11,14 @@ import {
   startOfDay,
   startOfMonth,
 } from 'date-fns';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
-import { backHandler } from '@/app_core/platform/back_handler';
 import { argb, BRAND } from '@/app_core/resources/app_style/colors';
 import { screenUtil, useScreenUtil } from '@/app_core/resources/screen_util';
 import { AppText } from '@/app_core/widgets/app_text';
+import { useBackKey } from '@/app_core/widgets/use_back_key';
 
 export interface DayPickerProps {
   visible: boolean;
@@ -124,19 +124,8 @@ function DayPickerCard({
     initialDate !== undefined && isValid(initialDate) ? startOfDay(initialDate) : undefined,
   );
 
-  const dismiss = useRef(onDismiss);
-  useEffect(() => {
-    dismiss.current = onDismiss;
-  });
   // The back key closes the picker, not the page under it.
-  useEffect(
-    () =>
-      backHandler.add(() => {
-        dismiss.current();
-        return true;
-      }),
-    [],
-  );
+  useBackKey(onDismiss);
 
   const tap = (day: Date, available: boolean) => {
     if (onDayTap) {
