@@ -38,6 +38,13 @@ function restrictions(...patterns) {
   return { paths: [RAW_TEXT, ICON_BARREL], patterns };
 }
 
+// The argument map is read by navigation, which every screen imports: it may reach argument
+// records only (files named *_args), never a screen, or the imports would run in a circle.
+const ARGS_ONLY = {
+  regex: '^@/features/(?!.*_args$)',
+  message: 'The route-argument map imports argument records (*_args files) only.',
+};
+
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**'];
 // The two places that assemble the app out of its features.
 const ASSEMBLY = [
@@ -99,6 +106,15 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         restrictions(CLIMBING, NO_TEST_SUPPORT, NO_FEATURES, NO_SHARED),
+      ],
+    },
+  },
+  {
+    files: ['src/app_core/resources/app_routes/route_args.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        restrictions(CLIMBING, NO_TEST_SUPPORT, NO_SHARED, ARGS_ONLY),
       ],
     },
   },

@@ -1,6 +1,6 @@
 import type { ActivitiesDetailsArgs } from '@/features/activities_details/activities_details_args';
 import type { AdsArgs } from '@/features/ads/ads_args';
-import type { BookingWebViewArgs } from '@/features/booking/booking_payment/booking_web_view';
+import type { BookingWebViewArgs } from '@/features/booking/booking_payment/booking_web_view_args';
 import type { CourseDetailsArgs } from '@/features/course_details/course_details_args';
 import type { FestivalDetailsArgs } from '@/features/festival_details/festival_details_args';
 import type { GalleryDetailsArgs } from '@/features/gallery_details/gallery_details_args';

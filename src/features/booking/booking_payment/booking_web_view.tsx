@@ -15,11 +15,6 @@ import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { BookingDialog } from '@/features/booking/booking_dialog';
 import { PaymentGatWay, type PaymentGatWayResponse } from './payment_gatway_response';
 
-/** The payment page's address. */
-export interface BookingWebViewArgs {
-  url: string;
-}
-
 /** The time the payment site is given, in seconds. */
 const PAYMENT_SECONDS = 300;
 
