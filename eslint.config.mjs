@@ -14,6 +14,12 @@ const ICON_BARREL = {
   message: "Import the icon set itself, e.g. '@expo/vector-icons/MaterialIcons'.",
 };
 
+// Likewise the date library's index holds every function and locale: import each function's own file.
+const DATE_FNS_INDEX = {
+  name: 'date-fns',
+  message: "Import each function from its own file, e.g. 'date-fns/format'.",
+};
+
 // Imports run one way, features -> shared -> app_core, and only through the alias: a relative
 // path that climbs out of its folder would slip past the layer patterns.
 const CLIMBING = {
@@ -35,7 +41,7 @@ const NO_TEST_SUPPORT = {
 
 /** The options of no-restricted-imports: later blocks replace earlier ones, so each is whole. */
 function restrictions(...patterns) {
-  return { paths: [RAW_TEXT, ICON_BARREL], patterns };
+  return { paths: [RAW_TEXT, ICON_BARREL, DATE_FNS_INDEX], patterns };
 }
 
 // The argument map is read by navigation, which every screen imports: it may reach argument

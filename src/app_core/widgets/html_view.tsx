@@ -1,11 +1,13 @@
 import { memo } from 'react';
-import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { log } from '@/app_core/services/logger';
 import { openURL } from '@/app_core/services/url_launcher/url_launcher';
 import { FONT_FAMILY } from './app_text';
 import { HTML_DOM_FILTER } from './html_dom_filter';
+import { useLibrary } from './lazy_library';
+import { htmlLibrary } from './view_libraries';
 
 const BASE_STYLE: MixedStyleDeclaration = {
   fontFamily: FONT_FAMILY,
@@ -32,6 +34,10 @@ export const HtmlView = memo(function HtmlView({
   padding?: number;
 }) {
   const { width } = useScreenUtil();
+  // The renderer's code comes on demand in a browser; until then the text has no room yet.
+  const renderer = useLibrary(htmlLibrary);
+  if (!renderer) return null;
+  const RenderHTML = renderer.default;
   return (
     <RenderHTML
       source={{ html }}

@@ -1,6 +1,7 @@
 import type * as FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type * as ExpoImage from 'expo-image';
 import type * as Svg from 'react-native-svg';
+import type * as RenderHtml from 'react-native-render-html';
 import type * as ToastMessage from 'react-native-toast-message';
 
 import { libraryOnDemand, preloadLibrary } from './lazy_library';
@@ -17,6 +18,11 @@ export const fontAwesome5Library = libraryOnDemand<typeof FontAwesome5>(
   () => import('@expo/vector-icons/FontAwesome5'),
 );
 
+// The HTML renderer and its parser are the largest library the details pages share.
+export const htmlLibrary = libraryOnDemand<typeof RenderHtml>(
+  () => import('react-native-render-html'),
+);
+
 /**
  * Fetches them while the splash plays, so that the first screen draws its pictures at once and
  * the lists their icons.
@@ -26,4 +32,5 @@ export function preloadViewLibraries(): void {
   preloadLibrary(imageLibrary);
   preloadLibrary(toastLibrary);
   preloadLibrary(fontAwesome5Library);
+  preloadLibrary(htmlLibrary);
 }

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { DetailsManager } from '@/app_core/details_manager';
 import { ReplaySubject } from '@/app_core/subjects';

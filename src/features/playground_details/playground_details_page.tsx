@@ -1,4 +1,8 @@
-import { addSeconds, isBefore, isValid, parse, startOfToday } from 'date-fns';
+import { addSeconds } from 'date-fns/addSeconds';
+import { isBefore } from 'date-fns/isBefore';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { startOfToday } from 'date-fns/startOfToday';
 import { Fragment, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
