@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
@@ -10,6 +9,7 @@ import { useScreenUtil } from '@/app_core/resources/screen_util';
 import type { StreamEvent } from '@/app_core/subjects';
 import { AppText } from './app_text';
 import { useStreamValue, WaveSpinner } from './observer';
+import { MaterialIcons } from '@/app_core/widgets/material_icons';
 
 export interface ListFooterProps {
   paginationState: Observable<StreamEvent<PaginationState>>;

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Observable } from 'rxjs';
@@ -10,6 +9,7 @@ import { BRAND } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import type { StreamEvent } from '@/app_core/subjects';
 import { AppText } from './app_text';
+import { MaterialIcons } from '@/app_core/widgets/material_icons';
 
 /**
  * The latest event of a stream, `initial` before the first. Subscribes after the first

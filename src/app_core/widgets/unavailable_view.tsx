@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
 import { transportText } from '@/app_core/localizations/transport_texts';
 import { BRAND } from '@/app_core/resources/app_style/colors';
 import { NotAvailableComponent } from '@/app_core/widgets/not_available_component';
+import { MaterialIcons } from '@/app_core/widgets/material_icons';
 
 /**
  * What a screen shows for a reply without its record (a refusal, say), with the server's

@@ -1,4 +1,5 @@
 import * as fontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import * as materialIcons from '@expo/vector-icons/MaterialIcons';
 import * as expoImage from 'expo-image';
 import * as svg from 'react-native-svg';
 import * as renderHtml from 'react-native-render-html';
@@ -12,6 +13,7 @@ export const svgLibrary = libraryAtHand(svg);
 export const imageLibrary = libraryAtHand(expoImage);
 export const toastLibrary = libraryAtHand(toastMessage);
 export const fontAwesome5Library = libraryAtHand(fontAwesome5);
+export const materialIconsLibrary = libraryAtHand(materialIcons);
 export const htmlLibrary = libraryAtHand(renderHtml);
 
 /** Nothing to fetch here. */

@@ -1,4 +1,5 @@
 import type * as FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type * as MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type * as ExpoImage from 'expo-image';
 import type * as Svg from 'react-native-svg';
 import type * as RenderHtml from 'react-native-render-html';
@@ -18,6 +19,10 @@ export const fontAwesome5Library = libraryOnDemand<typeof FontAwesome5>(
   () => import('@expo/vector-icons/FontAwesome5'),
 );
 
+// Its glyph table too is large; most screens draw a few of its icons.
+export const materialIconsLibrary = libraryOnDemand<typeof MaterialIcons>(
+  () => import('@expo/vector-icons/MaterialIcons'),
+);
 // The HTML renderer and its parser are the largest library the details pages share.
 export const htmlLibrary = libraryOnDemand<typeof RenderHtml>(
   () => import('react-native-render-html'),
@@ -33,4 +38,5 @@ export function preloadViewLibraries(): void {
   preloadLibrary(toastLibrary);
   preloadLibrary(fontAwesome5Library);
   preloadLibrary(htmlLibrary);
+  preloadLibrary(materialIconsLibrary);
 }

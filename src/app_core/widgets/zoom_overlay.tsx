@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Zoomable } from '@likashefqet/react-native-image-zoom';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -10,6 +9,7 @@ import { useLibrary } from '@/app_core/widgets/lazy_library';
 import { useStreamValue } from '@/app_core/widgets/observer';
 import { LtrBox } from '@/app_core/widgets/ltr_box';
 import { imageLibrary } from '@/app_core/widgets/view_libraries';
+import { MaterialIcons } from '@/app_core/widgets/material_icons';
 
 /**
  * Scales relative to the size at which the whole picture fits the screen. The zoom view's own

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment } from 'react';
 import {
   Image,
@@ -24,6 +23,7 @@ import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { openURL } from '@/app_core/services/url_launcher/url_launcher';
 import { AppText } from '@/app_core/widgets/app_text';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
+import { MaterialIcons } from '@/app_core/widgets/material_icons';
 
 const LOGO: ImageSourcePropType = require('@assets/images/logo.png');
 const MAKER_LOGO: ImageSourcePropType = require('@assets/images/maker_logo.png');

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { BRAND } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { NotAvailableComponent } from '@/app_core/widgets/not_available_component';
+import { MaterialIcons } from '@/app_core/widgets/material_icons';
 
 /** The maintenance page: nothing to do but wait. */
 export function FixPage() {

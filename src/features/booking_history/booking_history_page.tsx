@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { use } from '@/app_core/widgets/provider';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { BookingHistoryManager, type TapeType } from './booking_history_manager';
 import type { BookingData, BookingHistoryResponse } from './booking_history_response';
+import { MaterialIcons } from '@/app_core/widgets/material_icons';
 
 // The zoom's gesture and animation libraries load with the first overlay, not with this page.
 const ZoomOverlay = lazyView(() => import('@/app_core/widgets/zoom_overlay'), 'ZoomOverlay');

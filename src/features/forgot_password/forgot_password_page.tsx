@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -22,6 +21,7 @@ import { SLIDE } from '@/features/login/login_page';
 import { PictureScreen } from '@/features/login/picture_screen';
 import { ForgotPasswordManager } from './forgot_password_manager';
 import { ForgotPasswordRequest } from './forgot_password_request';
+import { MaterialIcons } from '@/app_core/widgets/material_icons';
 
 const PICTURE: ImageSourcePropType = require('@assets/images/forgetPassword.png');
 

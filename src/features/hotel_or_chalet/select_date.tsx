@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
@@ -7,6 +6,7 @@ import { AppText } from '@/app_core/widgets/app_text';
 import { useStreamValue } from '@/app_core/widgets/observer';
 import { use } from '@/app_core/widgets/provider';
 import { HotelOrChaletManager, shownDate } from './hotel_or_chalet_manager';
+import { MaterialIcons } from '@/app_core/widgets/material_icons';
 
 /** The day field: the chosen day as day/month/year; a tap opens the day picker. */
 export function DateTimeWidget({ onPress }: { onPress: () => void }) {

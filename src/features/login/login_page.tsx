@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -22,6 +21,7 @@ import { LoginManager } from './login_manager';
 import { LoginRequest } from './login_request';
 import { SwitchFormRow } from './switch_form_row';
 import { PictureScreen } from './picture_screen';
+import { MaterialIcons } from '@/app_core/widgets/material_icons';
 
 const PICTURE: ImageSourcePropType = require('@assets/images/login.png');
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { argb } from '@/app_core/resources/app_style/colors';
@@ -6,6 +5,7 @@ import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { AppText } from '@/app_core/widgets/app_text';
 import { Entrance } from '@/app_core/widgets/entrance';
 import type { ProfitLines } from '@/features/profits/profits_result_page/profits_result_page_args';
+import { MaterialIcons } from '@/app_core/widgets/material_icons';
 
 const GREEN = argb(0xff23c38e);
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -34,6 +33,7 @@ import { PictureScreen } from '@/features/login/picture_screen';
 import { SwitchFormRow } from '@/features/login/switch_form_row';
 import { RegisterManager } from './register_manager';
 import { RegisterRequest } from './register_request';
+import { MaterialIcons, type MaterialIconName } from '@/app_core/widgets/material_icons';
 
 const PICTURE: ImageSourcePropType = require('@assets/images/register.png');
 
@@ -103,7 +103,7 @@ export function RegisterPage() {
   };
 
   const iconSize = sp(22);
-  const icon = (name: keyof typeof MaterialIcons.glyphMap, color: string) => (
+  const icon = (name: MaterialIconName, color: string) => (
     <MaterialIcons name={name} size={iconSize} color={color} />
   );
   const gap = <View style={{ height: h(14) }} />;

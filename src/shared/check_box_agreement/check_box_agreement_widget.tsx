@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argb } from '@/app_core/resources/app_style/colors';
@@ -6,6 +5,7 @@ import { AppText } from '@/app_core/widgets/app_text';
 import { useStreamValue } from '@/app_core/widgets/observer';
 import { use } from '@/app_core/widgets/provider';
 import { CheckBoxManager } from './check_box_agreement_manager';
+import { MaterialIcons } from '@/app_core/widgets/material_icons';
 
 export const PLEDGE_TEXT =
   'اقر واتعهد بصحه البيانات في البطاقه المدنيه وأني مساهم حاليا بجمعية دونافل التعاونية واقر انا بياناتي صالحة';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
@@ -10,6 +9,7 @@ import { AppText } from '@/app_core/widgets/app_text';
 import { useStreamValue } from '@/app_core/widgets/observer';
 import { use } from '@/app_core/widgets/provider';
 import { ToastTemplate } from '@/app_core/widgets/toast_template';
+import { MaterialIcons } from '@/app_core/widgets/material_icons';
 
 export const MAX_COUNT_TOAST = 'لقد بلغت الحد الاقصي';
 

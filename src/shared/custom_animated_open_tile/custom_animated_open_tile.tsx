@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
 import { argb, BRAND } from '@/app_core/resources/app_style/colors';
 import { AppText } from '@/app_core/widgets/app_text';
+import { MaterialIcons } from '@/app_core/widgets/material_icons';
 
 const RESIZE_MS = 400;
 const EASE_IN = Easing.bezier(0.42, 0, 1, 1);

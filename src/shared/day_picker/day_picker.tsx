@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
@@ -17,6 +16,7 @@ import { argb, BRAND } from '@/app_core/resources/app_style/colors';
 import { screenUtil, useScreenUtil } from '@/app_core/resources/screen_util';
 import { AppText } from '@/app_core/widgets/app_text';
 import { useBackKey } from '@/app_core/widgets/use_back_key';
+import { MaterialIcons } from '@/app_core/widgets/material_icons';
 
 export interface DayPickerProps {
   visible: boolean;

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argb } from '@/app_core/resources/app_style/colors';
 import { AppText } from '@/app_core/widgets/app_text';
+import { MaterialIcons } from '@/app_core/widgets/material_icons';
 
 export interface SettingsItemProps {
   title: string;

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argb, BRAND } from '@/app_core/resources/app_style/colors';
@@ -6,6 +5,7 @@ import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { use } from '@/app_core/widgets/provider';
 import { NotAvailableComponent } from '@/app_core/widgets/not_available_component';
+import { MaterialIcons, type MaterialIconName } from '@/app_core/widgets/material_icons';
 
 // The two views that the family card and the profits inquiry share.
 
@@ -32,13 +32,7 @@ export function LoginFirstTile({ testID, iconColor }: { testID: string; iconColo
 }
 
 /** The server's refusal, under a gap, in the brand colour. */
-export function RefusalView({
-  message,
-  icon,
-}: {
-  message?: string;
-  icon: keyof typeof MaterialIcons.glyphMap;
-}) {
+export function RefusalView({ message, icon }: { message?: string; icon: MaterialIconName }) {
   const { h, sp } = useScreenUtil();
   return (
     <View testID="refusal">

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -14,6 +13,7 @@ import { SvgAsset } from '@/app_core/widgets/svg_asset';
 import { AppAlertDialog } from '@/shared/app_alert_dialog/app_alert_dialog';
 import { SettingsItem } from '@/shared/settings_item/settings_item';
 import { DeleteUserManager } from '@/features/delete_user/delete_user_manager';
+import { MaterialIcons } from '@/app_core/widgets/material_icons';
 
 const ICON_GREY = argb(0xff4f4f4f);
 /** The accent red of the deletion texts, at the opacity each one uses. */
