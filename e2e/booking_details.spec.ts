@@ -21,9 +21,13 @@ async function openActivity(app: Page, index: number): Promise<Locator> {
   await app.getByLabel('الأنشطة', { exact: true }).click();
   const card = app.getByTestId(`activities.list.item${index}`);
   await expect(card).toBeVisible();
-  await card.click();
   const page = app.getByTestId('activityDetails.page');
-  await expect(page.getByTestId('activityDetails.body')).toBeVisible();
+  // A tap that lands while the list still settles after its scroll is taken as part of the
+  // scroll, as on a phone: tap again until the details open.
+  await expect(async () => {
+    if ((await page.count()) === 0) await card.click();
+    await expect(page.getByTestId('activityDetails.body')).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 20_000 });
   await expect(page.getByTestId('networkImage.shimmer')).toHaveCount(0);
   return page;
 }
