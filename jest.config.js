@@ -3,7 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   restoreMocks: true,
   // A cold transform cache on a fresh clone makes the first tests of a worker slow.
-  testTimeout: 30000,
+  testTimeout: 120000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup_after_env.ts'],

@@ -6,6 +6,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import type { ListManager } from '@/app_core/list_manager';
@@ -26,6 +27,19 @@ export interface PagedListViewProps<Item, R extends ApiResponse<unknown>> {
   reCall?: () => void;
   /** The footer's retry of a failed next page. */
   retryNextPage?: () => void;
+  /** A row above the items, inside the list (it scrolls with them); given the latest reply. */
+  header?: ReactElement | ((record: R) => ReactElement | null);
+  /** A grid of this many columns; one column when absent. */
+  numColumns?: number;
+  /** Style of each grid row (only with `numColumns` above 1). */
+  columnStyle?: ViewStyle;
+  /**
+   * Draws the latest reply's own list instead of the merged items (the lists that ask the
+   * whole list again and show it as it comes).
+   */
+  itemsOf?: (record: R) => readonly Item[];
+  /** Style of the list's content (padding around the items). */
+  contentStyle?: ViewStyle;
   testID: string;
 }
 
@@ -42,6 +56,11 @@ export function PagedListView<Item, R extends ApiResponse<unknown>>({
   emptyTopGap = 0,
   reCall = () => manager.reCallManager(),
   retryNextPage = () => void manager.onErrorLoadMore(),
+  header,
+  numColumns = 1,
+  columnStyle,
+  itemsOf,
+  contentStyle,
   testID,
 }: PagedListViewProps<Item, R>) {
   const opened = useRef(false);
@@ -65,11 +84,17 @@ export function PagedListView<Item, R extends ApiResponse<unknown>>({
     <Observer
       stream={manager.response}
       onRetryClicked={reCall}
-      onSuccess={() => (
+      onSuccess={(record) => (
         <FlatList
           testID={`${testID}.list`}
           style={styles.list}
-          data={manager.items}
+          contentContainerStyle={contentStyle}
+          data={itemsOf ? itemsOf(record) : manager.items}
+          // A grid's column count is fixed for the life of a list view.
+          key={numColumns}
+          numColumns={numColumns}
+          columnWrapperStyle={numColumns > 1 ? columnStyle : undefined}
+          ListHeaderComponent={typeof header === 'function' ? header(record) : header}
           keyExtractor={(_item, index) => String(index)}
           renderItem={({ item, index }) => renderItem(item, index)}
           onScroll={onScroll}
