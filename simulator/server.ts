@@ -13,6 +13,7 @@ import Fastify, {
 } from 'fastify';
 
 import { baseUrl } from './base_url';
+import { catalogueRoutes } from './catalogue';
 import { eventRoutes } from './events';
 import { parseFault } from './faults';
 import { appSettingReply } from './fixtures/app_setting';
@@ -23,6 +24,7 @@ import { notificationItems, notificationsPerPage } from './fixtures/notification
 import { pagesReply } from './fixtures/pages';
 import { gatewayRoutes, paymentReturnRoutes } from './gateway';
 import { isJsonObject, ok, refused, type JsonObject } from './json';
+import { marketRoutes } from './market';
 import type { Outcome } from './members';
 import { pagedRoute } from './paging';
 import { readFields } from './read_fields';
@@ -141,6 +143,8 @@ function apiRoutes(state: SimState): FastifyPluginAsync {
     pagedRoute(api, '/notifications', 'notifications', notificationsPerPage, notificationItems);
 
     eventRoutes(api);
+    catalogueRoutes(api, state);
+    marketRoutes(api, state);
 
     const { members } = state;
     const answer = (reply: FastifyReply, outcome: Outcome) =>

@@ -1,6 +1,7 @@
 import { Bookings } from './booking';
 import { matches, type Fault } from './faults';
 import type { JsonObject } from './json';
+import { Market } from './market';
 import { Members } from './members';
 
 export interface RecordedRequest {
@@ -45,6 +46,7 @@ export class SimState {
   readonly requests = new RequestLog();
   readonly members = new Members();
   readonly bookings = new Bookings(this.members);
+  readonly market = new Market(this.members);
   private faults: Fault[] = [];
   // Whole replies by name ("appSetting"), served in place of the fixture until reset.
   private overrides = new Map<string, JsonObject>();
@@ -55,6 +57,7 @@ export class SimState {
     this.overrides.clear();
     this.members.reset();
     this.bookings.reset();
+    this.market.reset();
   }
 
   addFault(fault: Fault): void {

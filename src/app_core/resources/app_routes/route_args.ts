@@ -1,17 +1,22 @@
 import type { ActivitiesDetailsArgs } from '@/features/activities_details/activities_details_args';
 import type { AdsArgs } from '@/features/ads/ads_args';
 import type { BookingWebViewArgs } from '@/features/booking/booking_payment/booking_web_view_args';
+import type { CategoryArgs } from '@/features/category/category_args';
 import type { CourseDetailsArgs } from '@/features/course_details/course_details_args';
 import type { FestivalDetailsArgs } from '@/features/festival_details/festival_details_args';
 import type { GalleryDetailsArgs } from '@/features/gallery_details/gallery_details_args';
 import type { HotelAndChaletsArgs } from '@/features/hotel_and_chalets/hotel_and_chalets_args';
 import type { HotelOrChaletArgs } from '@/features/hotel_or_chalet/hotel_or_chalet_args';
 import type { NewsDetailsArgs } from '@/features/news_details/news_details_args';
+import type { OfferArgs } from '@/features/offer/offer_args';
+import type { OfferOrDiscountArgs } from '@/features/offer_or_discount/offer_or_discount_args';
 import type { OffersAndDiscountsArgs } from '@/features/offers_and_discounts/offers_and_discounts_args';
 import type { PagesArgs } from '@/features/pages/pages_args';
 import type { PlaygroundDetailsArgs } from '@/features/playground_details/playground_details_args';
+import type { ProductDetailsArgs } from '@/features/product_details/product_details_args';
 import type { ProfitsResultsPageArgs } from '@/features/profits/profits_result_page/profits_result_page_args';
 import type { UmrahDetailsArgs } from '@/features/umtah_details/umrah_details_args';
+import type { VendorArgs } from '@/features/vendor/vendor_args';
 
 /**
  * The argument record each route is opened with; `undefined` for a route that takes none. The
@@ -30,7 +35,7 @@ export interface RouteArgs {
   '/CourseDetailsPage': CourseDetailsArgs;
   '/CoursesPage': undefined;
   '/OffersAndDiscountsPage': OffersAndDiscountsArgs;
-  '/OfferOrDiscountPage': undefined;
+  '/OfferOrDiscountPage': OfferOrDiscountArgs;
   '/HotelAndChaletsPage': HotelAndChaletsArgs;
   '/HotelOrChaletPage': HotelOrChaletArgs;
   '/playgroundDetailsPage': PlaygroundDetailsArgs;
@@ -59,10 +64,10 @@ export interface RouteArgs {
   '/bookingWebViewPage': BookingWebViewArgs;
   '/bookingHistoryPage': undefined;
   '/vendorsPage': undefined;
-  '/vendorPage': undefined;
+  '/vendorPage': VendorArgs;
   '/categoriesPage': undefined;
-  '/categoryPage': undefined;
-  '/productDetailsPage': undefined;
+  '/categoryPage': CategoryArgs;
+  '/productDetailsPage': ProductDetailsArgs;
   '/cartPage': undefined;
   '/addressPage': undefined;
   '/CheckoutPage': undefined;
@@ -78,7 +83,7 @@ export interface RouteArgs {
   '/umrahsPage': undefined;
   '/initiatorsPage': undefined;
   '/offersPage': undefined;
-  '/offerPage': undefined;
+  '/offerPage': OfferArgs;
   '/offersInitiatorsPage': undefined;
   '/umrahDetailsPage': UmrahDetailsArgs;
   '/diwansPage': undefined;
