@@ -38,6 +38,8 @@ export interface PagedListViewProps<Item, R extends ApiResponse<unknown>> {
    * whole list again and show it as it comes).
    */
   itemsOf?: (record: R) => readonly Item[];
+  /** Whether a reply shows the empty view; by default, when it draws no item. */
+  isEmpty?: (record: R) => boolean;
   /** Style of the list's content (padding around the items). */
   contentStyle?: ViewStyle;
   testID: string;
@@ -60,6 +62,7 @@ export function PagedListView<Item, R extends ApiResponse<unknown>>({
   numColumns = 1,
   columnStyle,
   itemsOf,
+  isEmpty,
   contentStyle,
   testID,
 }: PagedListViewProps<Item, R>) {
@@ -100,13 +103,15 @@ export function PagedListView<Item, R extends ApiResponse<unknown>>({
           onScroll={onScroll}
           scrollEventThrottle={16}
           ListEmptyComponent={
-            <View style={{ paddingTop: emptyTopGap }}>
-              <NotAvailableComponent
-                title={emptyText}
-                icon={emptyIcon}
-                titleStyle={emptyTitleStyle}
-              />
-            </View>
+            isEmpty && !isEmpty(record) ? null : (
+              <View style={{ paddingTop: emptyTopGap }}>
+                <NotAvailableComponent
+                  title={emptyText}
+                  icon={emptyIcon}
+                  titleStyle={emptyTitleStyle}
+                />
+              </View>
+            )
           }
           ListFooterComponent={
             <ListFooter paginationState={manager.paginationState} onRetry={retryNextPage} />
