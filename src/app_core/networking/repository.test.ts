@@ -12,7 +12,7 @@ import {
   type Fault,
   simulatorForFile,
 } from '@/test_support/simulator_harness';
-import { call, post } from './repository';
+import { call, post, queryText } from './repository';
 import { responseCodec, ApiResponse } from './response';
 
 const sim = simulatorForFile();
@@ -211,5 +211,21 @@ describe('form posts', () => {
     expect(logged).toContain('xXx xc ');
     expect(logged).not.toContain('p@ss-secret');
     expect(logged).not.toContain('tok-secret-4');
+  });
+});
+
+describe('a text as one query value', () => {
+  it.each([
+    ['a&b c', 'a%26b%20c'],
+    ["!'()*", '%21%27%28%29%2A'],
+    ['-._~Az09', '-._~Az09'],
+    ['=?#/+%', '%3D%3F%23%2F%2B%25'],
+    ['😀', '%F0%9F%98%80'],
+    // A lone surrogate has no UTF-8 form: it goes as the replacement character, never throws.
+    ['a\ud800b', 'a%EF%BF%BDb'],
+    ['\udc00', '%EF%BF%BD'],
+    ['\ud83d', '%EF%BF%BD'],
+  ])('%j → %s', (text, written) => {
+    expect(queryText(text)).toBe(written);
   });
 });

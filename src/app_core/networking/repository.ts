@@ -33,9 +33,37 @@ export function pathInt(value: unknown): string {
   return String(value);
 }
 
-/** A text written into an address as one query value. */
+/**
+ * A text written into an address as one query value: its UTF-8 bytes, all but letters, digits
+ * and "-._~" percent-encoded (encodeURIComponent alone leaves "!'()*" as they are). A lone
+ * surrogate, which has no UTF-8 form, is written as the replacement character.
+ */
 export function queryText(value: string): string {
-  return encodeURIComponent(value);
+  return encodeURIComponent(wellFormed(value)).replace(
+    /[!'()*]/g,
+    (mark) => `%${mark.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}
+
+function wellFormed(value: string): string {
+  let text = '';
+  for (let index = 0; index < value.length; index += 1) {
+    const unit = value.charCodeAt(index);
+    if (unit >= 0xd800 && unit <= 0xdbff) {
+      const next = value.charCodeAt(index + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        text += value[index] + value[index + 1];
+        index += 1;
+        continue;
+      }
+      text += '\ufffd';
+    } else if (unit >= 0xdc00 && unit <= 0xdfff) {
+      text += '\ufffd';
+    } else {
+      text += value[index];
+    }
+  }
+  return text;
 }
 
 export function buildFormData(request: FormRequest): FormData {
