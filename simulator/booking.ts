@@ -18,6 +18,7 @@ import {
   type BookingKind,
   type BookingRecord,
 } from './fixtures/bookings';
+import { findDiscount } from './fixtures/catalogue';
 import {
   activities,
   courses,
@@ -234,6 +235,27 @@ export class Bookings {
           option: option.name,
           count,
           price: option.price,
+          holds: { on: 'places', key, count },
+        },
+      };
+    }
+
+    if (type === 'discount') {
+      const item = findDiscount(id);
+      if (item === undefined) return no(unknownItem);
+      const key = `discount/${id}`;
+      const tooMany = this.tooMany(key, item.count ?? 0, count);
+      if (tooMany !== undefined) return tooMany;
+      return {
+        free: item.free,
+        draft: {
+          kind: item.type === 'offer' ? 'offers' : 'disounts',
+          title: item.name,
+          date: item.date,
+          time: '',
+          option: null,
+          count,
+          price: item.price,
           holds: { on: 'places', key, count },
         },
       };

@@ -50,7 +50,7 @@ describe('event lists and booking history', () => {
     ['courses?', 'courses', 2, cardKeys],
     ['umrahs?', 'umrahs', 2, cardKeys],
     ['playgrounds?', 'playgrounds', 2, cardKeys],
-    ['offers?', 'offers', 2, ['id', 'image', 'name']],
+    ['offers?', 'offers', 2, cardKeys],
     ['hotels?type=hotel&', 'hotels', 2, cardKeys],
     ['hotels?type=chalet&', 'hotels', 3, cardKeys],
   ])('"%s" pages through its "%s" to page %i', async (path, key, pages, keys) => {

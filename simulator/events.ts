@@ -16,6 +16,7 @@ import {
   playgrounds,
   umrahs,
 } from './fixtures/events';
+import { initiatorOffers } from './fixtures/catalogue';
 import { ok, refused, type JsonObject } from './json';
 import { pagedRoute } from './paging';
 
@@ -36,8 +37,8 @@ function detailsRoute<T extends { id: number }>(
   });
 }
 
-// The events hub's lists and their details, open to guests. "offers" is the festivals' list
-// for now; "hotel/<id>" serves hotels and chalets alike.
+// The events hub's lists and their details, open to guests. "offers" is the festivals' list;
+// "offer/<id>" serves festivals and initiators' offers alike, "hotel/<id>" hotels and chalets.
 export function eventRoutes(api: FastifyInstance): void {
   detailsRoute(api, '/activity', 'activity', activities, countDetails, 'النشاط غير موجود');
   detailsRoute(api, '/course', 'course', courses, countDetails, 'الدورة غير موجودة');
@@ -51,7 +52,14 @@ export function eventRoutes(api: FastifyInstance): void {
     playgroundDetails,
     'الملعب غير موجود',
   );
-  detailsRoute(api, '/offer', 'offer', festivals, festivalDetails, 'المهرجان غير موجود');
+  detailsRoute(
+    api,
+    '/offer',
+    'offer',
+    [...festivals, ...initiatorOffers],
+    festivalDetails,
+    'العرض غير موجود',
+  );
 
   pagedRoute(api, '/activities', 'activities', eventsPerPage, (base) =>
     activities.map((item) => listItem(base, item)),

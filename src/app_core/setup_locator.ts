@@ -21,6 +21,7 @@ import { LoginManager } from '@/features/login/login_manager';
 import { NewsManager } from '@/features/news/news_manager';
 import { NewsDetailsManager } from '@/features/news_details/news_details_manager';
 import { NotificationsManager } from '@/features/notifications/notifications_manager';
+import { OfferOrDiscountManager } from '@/features/offer_or_discount/offer_or_discount_manager';
 import { OffersAndDiscountsManager } from '@/features/offers_and_discounts/offers_and_discounts_manager';
 import { PagesManager } from '@/features/pages/pages_manager';
 import { PlaygroundDetailsManager } from '@/features/playground_details/playground_details_manager';
@@ -61,6 +62,7 @@ export async function setupLocator(target: Locator = locator): Promise<void> {
   target.registerLazySingleton(CoursesManager, () => new CoursesManager());
   target.registerLazySingleton(CourseDetailsManager, () => new CourseDetailsManager());
   target.registerLazySingleton(OffersAndDiscountsManager, () => new OffersAndDiscountsManager());
+  target.registerLazySingleton(OfferOrDiscountManager, () => new OfferOrDiscountManager());
   target.registerLazySingleton(HotelAndChaletsManager, () => new HotelAndChaletsManager());
   target.registerLazySingleton(HotelOrChaletManager, () => new HotelOrChaletManager());
   target.registerLazySingleton(PlaygroundsManager, () => new PlaygroundsManager());

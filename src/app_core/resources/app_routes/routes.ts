@@ -44,8 +44,14 @@ export const Routes = {
       'CourseDetailsPage',
     ),
     '/CoursesPage': lazyScreen(() => import('@/features/courses/courses_page'), 'CoursesPage'),
-    '/OffersAndDiscountsPage': placeholderPage('/OffersAndDiscountsPage'),
-    '/OfferOrDiscountPage': placeholderPage('/OfferOrDiscountPage'),
+    '/OffersAndDiscountsPage': lazyScreen(
+      () => import('@/features/offers_and_discounts/offers_and_discounts_page'),
+      'OffersAndDiscountsPage',
+    ),
+    '/OfferOrDiscountPage': lazyScreen(
+      () => import('@/features/offer_or_discount/offer_or_discount_page'),
+      'OfferOrDiscountPage',
+    ),
     '/HotelAndChaletsPage': lazyScreen(
       () => import('@/features/hotel_and_chalets/hotel_and_chalets_page'),
       'HotelAndChaletsPage',

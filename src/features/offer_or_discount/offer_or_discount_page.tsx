@@ -1,0 +1,169 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
+import { useRouteArgs } from '@/app_core/resources/app_routes/use_route_args';
+import { argb } from '@/app_core/resources/app_style/colors';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
+import { PrefsService } from '@/app_core/services/prefs_service';
+import { AppText } from '@/app_core/widgets/app_text';
+import { DetailsView } from '@/app_core/widgets/details_view';
+import { HtmlView } from '@/app_core/widgets/html_view';
+import { use } from '@/app_core/widgets/provider';
+import { ToastTemplate } from '@/app_core/widgets/toast_template';
+import { UnavailableView } from '@/app_core/widgets/unavailable_view';
+import { BookingBody } from '@/features/booking/booking_body';
+import { BookingManager, type BookingDialogHost } from '@/features/booking/booking_manager';
+import { BookingRequest } from '@/features/booking/booking_request';
+import { CounterWidget } from '@/shared/counter_widget/counter_widget';
+import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
+import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
+import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
+import { removeFocus } from '@/shared/remove_focus/remove_focus';
+import type { OfferOrDiscountArgs } from './offer_or_discount_args';
+import { OfferOrDiscountManager } from './offer_or_discount_manager';
+import type { Discount } from './offer_or_discount_response';
+
+export const DISCOUNT_SIGN_IN_FIRST = 'الرجاء تسجيل الدخول اولا';
+export const DISCOUNT_CLOSED = 'الحجز غير متاح';
+
+/** An offer or a discount of the events hub: its details and the booking of a number of places. */
+export function OfferOrDiscountPage() {
+  const args = useRouteArgs('/OfferOrDiscountPage');
+  const manager = use(OfferOrDiscountManager);
+  // Every opening starts at one place, whatever the last one chose.
+  useState(() => manager.count.add(1));
+  return (
+    <Pressable
+      style={styles.page}
+      onPress={removeFocus}
+      accessible={false}
+      testID="offerOrDiscount.page"
+    >
+      <DunavelAppBar showBack showSearch title={args?.name ?? ''} />
+      {args ? (
+        <DetailsView manager={manager} id={args.id}>
+          {(record, openZoom) => {
+            const discount = record.data?.discount;
+            if (!discount) return <UnavailableView message={record.message} />;
+            return (
+              <BookingBody>
+                {(host) => (
+                  <OfferOrDiscountBody
+                    discount={discount}
+                    args={args}
+                    openZoom={openZoom}
+                    host={host}
+                  />
+                )}
+              </BookingBody>
+            );
+          }}
+        </DetailsView>
+      ) : (
+        <UnavailableView />
+      )}
+    </Pressable>
+  );
+}
+
+interface BodyProps {
+  discount: Discount;
+  args: OfferOrDiscountArgs;
+  openZoom: (imageUrl: string) => void;
+  host: BookingDialogHost;
+}
+
+function OfferOrDiscountBody({ discount, args, openZoom, host }: BodyProps) {
+  const manager = use(OfferOrDiscountManager);
+  const bookingManager = use(BookingManager);
+  const prefs = use(PrefsService);
+  const toast = use(ToastTemplate);
+  const { h, width } = useScreenUtil();
+  // Without a number of places nothing can be booked.
+  const places = discount.count ?? 0;
+
+  const book = () => {
+    if (!prefs.userObj) {
+      toast.showToast(DISCOUNT_SIGN_IN_FIRST);
+      return;
+    }
+    // The argument's id is booked, with the count chosen at the moment of the press.
+    void bookingManager.booking(
+      host,
+      new BookingRequest({ id: args.id, type: 'discount', time: '', count: manager.countValue }),
+    );
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="offerOrDiscount.body">
+      <Pressable
+        onPress={() => openZoom(discount.image ?? '')}
+        testID="offerOrDiscount.image"
+        accessibilityLabel="الصورة"
+      >
+        <NetworkAppImage url={discount.image ?? ''} height={h(300)} contentFit="fill" />
+      </Pressable>
+      <View style={styles.section}>
+        <AppText style={AppFontStyle.biggerorangeLable} testID="offerOrDiscount.name">
+          {discount.name ?? ''}
+        </AppText>
+        <AppText style={AppFontStyle.descFont} testID="offerOrDiscount.date">
+          {`التاريخ : ${discount.date ?? ''}`}
+        </AppText>
+        <View style={styles.priceRow}>
+          <AppText style={[AppFontStyle.darkGreyLabel, styles.black]}>
+            {discount.price ?? ''}
+          </AppText>
+          <AppText style={[AppFontStyle.darkGreyLabel, styles.black]}> بدلا من </AppText>
+          <AppText style={[AppFontStyle.darkGreyLabel, styles.oldPrice]}>
+            {discount.old_price ?? ''}
+          </AppText>
+        </View>
+        <View style={styles.divider} />
+        <AppText style={AppFontStyle.descFont} testID="offerOrDiscount.duration">
+          {`المدة : ${discount.duration ?? ''}`}
+        </AppText>
+        <AppText style={AppFontStyle.descFont} testID="offerOrDiscount.address">
+          {`العنوان : ${discount.address ?? ''}`}
+        </AppText>
+        <AppText style={AppFontStyle.descFont} testID="offerOrDiscount.conditions">
+          {`الشروط : ${discount.conditions ?? ''}`}
+        </AppText>
+      </View>
+      <HtmlView html={discount.desc ?? ''} />
+      <View style={styles.booking}>
+        {places === 0 ? (
+          <AppText style={[AppFontStyle.descFont, styles.centred]} testID="offerOrDiscount.closed">
+            {DISCOUNT_CLOSED}
+          </AppText>
+        ) : (
+          <CounterWidget
+            countStream={manager.count.stream}
+            maxCount={places}
+            onIncrement={() => manager.count.add(manager.countValue + 1)}
+            onDecrement={() => manager.count.add(manager.countValue - 1)}
+          />
+        )}
+        <MainButtonWidget
+          text="حجز"
+          width={width * 0.85}
+          onPress={places === 0 ? undefined : book}
+          testID="offerOrDiscount.book"
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingBottom: 24 },
+  section: { paddingHorizontal: 16, paddingTop: 12, gap: 6 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  black: { color: 'black' },
+  oldPrice: { color: argb(0x99000000), textDecorationLine: 'line-through' },
+  divider: { height: 1, backgroundColor: argb(0x1f000000), marginVertical: 8 },
+  booking: { marginTop: 35, alignItems: 'center', gap: 12, paddingHorizontal: 16 },
+  centred: { textAlign: 'center' },
+});
