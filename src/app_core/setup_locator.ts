@@ -27,6 +27,8 @@ import { PagesManager } from '@/features/pages/pages_manager';
 import { PlaygroundDetailsManager } from '@/features/playground_details/playground_details_manager';
 import { ProfitsManager } from '@/features/profits/profits_manager';
 import { RegisterManager } from '@/features/register/register_manager';
+import { ReportProductManager } from '@/features/report_product/report_product_manager';
+import { SearchManager } from '@/features/search/search_manager';
 import { SettingsManager } from '@/features/settings/settings_manager';
 import { UmrahsManager } from '@/features/umrahs/umrahs_manager';
 import { UmrahDetailsManager } from '@/features/umtah_details/umrah_details_manager';
@@ -72,6 +74,7 @@ export async function setupLocator(target: Locator = locator): Promise<void> {
   target.registerLazySingleton(RegisterManager, () => new RegisterManager());
   target.registerLazySingleton(GalleryManager, () => new GalleryManager());
   target.registerLazySingleton(GalleryDetailsManager, () => new GalleryDetailsManager());
+  target.registerLazySingleton(ReportProductManager, () => new ReportProductManager());
   target.registerLazySingleton(AccountDetailsManager, () => new AccountDetailsManager());
   target.registerLazySingleton(PagesManager, () => new PagesManager());
   target.registerLazySingleton(SettingsManager, () => new SettingsManager());
@@ -87,6 +90,7 @@ export async function setupLocator(target: Locator = locator): Promise<void> {
   target.registerLazySingleton(PushNotificationService, () => new PushNotificationService(target));
   target.registerLazySingleton(NotificationsManager, () => new NotificationsManager());
   target.registerLazySingleton(FamilyCartManager, () => new FamilyCartManager());
+  target.registerLazySingleton(SearchManager, () => new SearchManager());
   target.registerLazySingleton(ProfitsManager, () => new ProfitsManager());
   target.registerLazySingleton(CheckBoxManager, () => new CheckBoxManager());
   target.registerLazySingleton(BookingManager, () => new BookingManager());

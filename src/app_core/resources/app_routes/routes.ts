@@ -76,7 +76,10 @@ export const Routes = {
       'GalleryDetailsPage',
     ),
     '/barcodePage': placeholderPage('/barcodePage'),
-    '/ReportProductPage': placeholderPage('/ReportProductPage'),
+    '/ReportProductPage': lazyScreen(
+      () => import('@/features/report_product/report_product_page'),
+      'ReportProductPage',
+    ),
     '/AccountDetailsPage': lazyScreen(
       () => import('@/features/account_details/account_details_page'),
       'AccountDetailsPage',
@@ -94,7 +97,7 @@ export const Routes = {
       () => import('@/features/bottom_navigation/family_card/family_card_page'),
       'FamilyCardPage',
     ),
-    '/SearchPage': placeholderPage('/SearchPage'),
+    '/SearchPage': lazyScreen(() => import('@/features/search/search_page'), 'SearchPage'),
     '/adsPage': lazyScreen(() => import('@/features/ads/ads_page'), 'AdsPage'),
     '/introPage': lazyScreen(() => import('@/features/intro/intro_page'), 'IntroPage'),
     '/myAuthenticated': lazyScreen(

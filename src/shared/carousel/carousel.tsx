@@ -1,0 +1,211 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+
+import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
+import { ReplaySubject } from '@/app_core/subjects';
+import { useStreamValue } from '@/app_core/widgets/observer';
+import { USE_NATIVE_DRIVER } from '@/app_core/widgets/entrance';
+import { LtrBox } from '@/app_core/widgets/ltr_box';
+import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
+
+export const AUTO_PLAY_MS = 4000;
+export const MOVE_MS = 800;
+const MOVE_EASING = Easing.bezier(0.4, 0.0, 0.2, 1.0);
+/** A released swipe settles on its slide this fast. */
+const SETTLE_MS = 300;
+/** A touch that moves less than this (px) is a tap. */
+const SWIPE_SLOP = 8;
+/** A swipe past this share of the width, or this fast (px/ms), turns the slide. */
+const TURN_SHARE = 0.2;
+const TURN_SPEED = 0.3;
+
+const DOT_OFF = argb(0x4d194d8f);
+
+const mod = (value: number, count: number) => ((value % count) + count) % count;
+
+export interface CarouselProps {
+  /** The pictures' addresses, one slide each, in order. */
+  images: readonly (string | undefined)[];
+  /** What a screen reader says of each slide; "صورة" where none is given. */
+  labels?: readonly (string | undefined)[];
+  height: number;
+  /** A tap on the slide at `index`. */
+  onTap(index: number): void;
+  /** A row of dots under the slides, the current one filled. */
+  dots?: boolean;
+  /** The root of the test ids: `<testID>.slide<n>`, `<testID>.dot<n>`. */
+  testID: string;
+}
+
+/**
+ * Horizontal screen offset of slide `index` while `position` (the slide index at the middle,
+ * counted without end) moves. Right to left: the next slide waits at the left, the previous
+ * one at the right, the others out of sight.
+ */
+function slideOffset(position: Animated.Value, index: number, count: number, width: number) {
+  if (count < 2) return 0;
+  // How far the middle has gone past this slide, 0 up to count.
+  const behind = Animated.modulo(Animated.subtract(position, index), count);
+  const away = width * 3;
+  const edge = 0.0001;
+  return count === 2
+    ? behind.interpolate({ inputRange: [0, 1, 1 + edge, 2], outputRange: [0, width, -width, 0] })
+    : behind.interpolate({
+        inputRange: [0, 1, 1 + edge, count - 1 - edge, count - 1, count],
+        outputRange: [0, width, away, away, -width, 0],
+      });
+}
+
+/**
+ * Pictures one at a time across the screen's width, wrapping both ways. With two or more it
+ * turns every 4 s, except while a finger is on it or another screen covers it.
+ */
+export function Carousel({ images, labels, height, onTap, dots = false, testID }: CarouselProps) {
+  const { width } = useScreenUtil();
+  const focused = useIsFocused();
+  const count = images.length;
+
+  const [indicator] = useState(() => new ReplaySubject<number>(0));
+  const indicatorIndex = useStreamValue(indicator.stream, 0);
+
+  const position = useRef(new Animated.Value(0)).current;
+  /** The slide position that the carousel is at or moving to. */
+  const target = useRef(0);
+  /** A finger is on the carousel. */
+  const [held, setHeld] = useState(false);
+
+  const publish = useCallback(
+    (middle: number) => {
+      if (middle !== indicator.value) indicator.add(middle);
+    },
+    [indicator],
+  );
+
+  // Publishes the slide at the middle as soon as it changes, by swipe or by auto-play.
+  useEffect(() => {
+    if (count === 0) return;
+    const id = position.addListener(({ value }) => publish(mod(Math.round(value), count)));
+    return () => position.removeListener(id);
+  }, [position, count, publish]);
+
+  const moveTo = useCallback(
+    (to: number, durationMs: number) => {
+      target.current = to;
+      Animated.timing(position, {
+        toValue: to,
+        duration: durationMs,
+        easing: MOVE_EASING,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start(({ finished }) => {
+        // Where the animation's values are not reported as it runs (a native driver without
+        // listeners), the slide it settled on.
+        if (finished) publish(mod(to, count));
+      });
+    },
+    [position, count, publish],
+  );
+
+  const playing = count >= 2 && focused && !held;
+  useEffect(() => {
+    if (!playing) return;
+    const timer = setInterval(() => moveTo(Math.round(target.current) + 1, MOVE_MS), AUTO_PLAY_MS);
+    return () => clearInterval(timer);
+  }, [playing, moveTo]);
+
+  const tap = useRef(onTap);
+  useEffect(() => {
+    tap.current = onTap;
+  });
+
+  // The carousel takes every touch on it from the start (a slide inside it could otherwise
+  // keep a swipe to itself): a touch that barely moves is a tap on the slide at the middle.
+  const pan = useMemo(() => {
+    let start = 0;
+    const settle = (step: number) => {
+      if (count >= 2) moveTo(start + step, SETTLE_MS);
+      setHeld(false);
+    };
+    return PanResponder.create({
+      onStartShouldSetPanResponderCapture: () => count > 0,
+      onPanResponderGrant: () => {
+        setHeld(true);
+        position.stopAnimation();
+        start = Math.round(target.current);
+      },
+      // A finger moving right pulls the next slide in from the left.
+      onPanResponderMove: (_event, gesture) => {
+        if (count >= 2) position.setValue(start + gesture.dx / width);
+      },
+      onPanResponderRelease: (_event, gesture) => {
+        if (Math.abs(gesture.dx) < SWIPE_SLOP && Math.abs(gesture.dy) < SWIPE_SLOP) {
+          settle(0);
+          tap.current(mod(start, count));
+          return;
+        }
+        const share = gesture.dx / width;
+        settle(
+          share > TURN_SHARE || gesture.vx > TURN_SPEED
+            ? 1
+            : share < -TURN_SHARE || gesture.vx < -TURN_SPEED
+              ? -1
+              : 0,
+        );
+      },
+      // A vertical scroll of the page around it took the touch over.
+      onPanResponderTerminate: () => settle(0),
+    });
+  }, [count, width, position, moveTo]);
+
+  return (
+    <View testID={testID}>
+      <LtrBox style={[styles.track, { width, height }]}>
+        <View style={StyleSheet.absoluteFill} {...pan.panHandlers}>
+          {images.map((image, index) => (
+            <Animated.View
+              key={index}
+              style={[
+                styles.slide,
+                { width, height },
+                { transform: [{ translateX: slideOffset(position, index, count, width) }] },
+              ]}
+            >
+              <Pressable
+                testID={`${testID}.slide${index}`}
+                accessibilityRole="imagebutton"
+                accessibilityLabel={labels?.[index] ?? 'صورة'}
+                style={StyleSheet.absoluteFill}
+                // Touches reach the carousel; this serves screen readers and keyboards.
+                onPress={() => tap.current(index)}
+              >
+                {/* Not a touch target: a browser would start dragging the picture itself. */}
+                <View style={StyleSheet.absoluteFill} pointerEvents="none">
+                  <NetworkAppImage url={image} width={width} height={height} contentFit="fill" />
+                </View>
+              </Pressable>
+            </Animated.View>
+          ))}
+        </View>
+      </LtrBox>
+      {dots ? (
+        <View style={styles.dots}>
+          {images.map((_, index) => (
+            <View
+              key={index}
+              testID={`${testID}.dot${index}`}
+              style={[styles.dot, { backgroundColor: index === indicatorIndex ? BRAND : DOT_OFF }]}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { overflow: 'hidden' },
+  slide: { position: 'absolute', top: 0, left: 0 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 15 },
+  dot: { height: 7, width: 8, borderRadius: 20, marginHorizontal: 3 },
+});
