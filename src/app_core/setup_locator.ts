@@ -22,6 +22,9 @@ import { NewsManager } from '@/features/news/news_manager';
 import { NewsDetailsManager } from '@/features/news_details/news_details_manager';
 import { NotificationsManager } from '@/features/notifications/notifications_manager';
 import { OfferOrDiscountManager } from '@/features/offer_or_discount/offer_or_discount_manager';
+import { InitiatorsManager } from '@/features/initiators/initiators_manager';
+import { OfferManager } from '@/features/offer/offer_manager';
+import { OffersManager } from '@/features/offers/offers_manager';
 import { OffersAndDiscountsManager } from '@/features/offers_and_discounts/offers_and_discounts_manager';
 import { PagesManager } from '@/features/pages/pages_manager';
 import { PlaygroundDetailsManager } from '@/features/playground_details/playground_details_manager';
@@ -98,4 +101,7 @@ export async function setupLocator(target: Locator = locator): Promise<void> {
   target.registerLazySingleton(DeleteUserManager, () => new DeleteUserManager());
   target.registerLazySingleton(UmrahsManager, () => new UmrahsManager());
   target.registerLazySingleton(UmrahDetailsManager, () => new UmrahDetailsManager());
+  target.registerLazySingleton(OfferManager, () => new OfferManager());
+  target.registerLazySingleton(InitiatorsManager, () => new InitiatorsManager());
+  target.registerLazySingleton(OffersManager, () => new OffersManager());
 }

@@ -145,10 +145,16 @@ export const Routes = {
       'EventsHomePage',
     ),
     '/umrahsPage': lazyScreen(() => import('@/features/umrahs/umrahs_page'), 'UmrahsPage'),
-    '/initiatorsPage': placeholderPage('/initiatorsPage'),
-    '/offersPage': placeholderPage('/offersPage'),
-    '/offerPage': placeholderPage('/offerPage'),
-    '/offersInitiatorsPage': placeholderPage('/offersInitiatorsPage'),
+    '/initiatorsPage': lazyScreen(
+      () => import('@/features/initiators/initiators_page'),
+      'InitiatorsPage',
+    ),
+    '/offersPage': lazyScreen(() => import('@/features/offers/offers_page'), 'OffersPage'),
+    '/offerPage': lazyScreen(() => import('@/features/offer/offer_page'), 'OfferPage'),
+    '/offersInitiatorsPage': lazyScreen(
+      () => import('@/features/offers_initiators/offers_initiators_page'),
+      'OffersInitiatorsPage',
+    ),
     '/umrahDetailsPage': lazyScreen(
       () => import('@/features/umtah_details/umrah_details_page'),
       'UmrahDetailsPage',
