@@ -19,6 +19,7 @@ import { NavigationService } from '@/app_core/services/navigation_service';
 import { PrefsService } from '@/app_core/services/prefs_service';
 import { FONT_FAMILY } from './app_text';
 import { LifeCycleAwareWidget } from './life_cycle_widget';
+import { OverlayHost } from './overlay_host';
 import { Provider, use, useProvider } from './provider';
 import { ToastHost } from './toast_host';
 
@@ -162,6 +163,7 @@ function AppFrame() {
       </SafeAreaView>
       {/* Drawn edge to edge: the navigation bar's area is black. */}
       <View style={[styles.navigationBar, { height: insets.bottom }]} />
+      <OverlayHost />
       <ToastHost />
     </LifeCycleAwareWidget>
   );
