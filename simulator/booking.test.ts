@@ -99,6 +99,8 @@ describe('booking and payment', () => {
     count,
     option_id: String(option),
   });
+  // A discount as its page books it: no day, time, card or option.
+  const discount = (id: number, count = '1') => ({ id: String(id), type: 'discount', count });
   const playground = (id: number, offset: number, time = slotOn(offset)) => ({
     id: String(id),
     type: 'playground',
@@ -117,7 +119,15 @@ describe('booking and payment', () => {
     ['a count of 0', activity(1, { count: '0' }), 'tok-1-0', 422, badForm],
     ['an unknown activity', activity(999), 'tok-1-0', 200, refusal],
     ['an unknown type', activity(1, { type: 'spa' }), 'tok-1-0', 200, refusal],
-    ['a discount', activity(1, { type: 'discount' }), 'tok-1-0', 200, refusal],
+    ['an id that is no discount', activity(1, { type: 'discount' }), 'tok-1-0', 200, refusal],
+    ['a discount for a guest', discount(301), null, 401, badForm],
+    ["all of a discount's places", discount(301, '5'), 'tok-1-0', 200, paidUrl],
+    ['an offer of the discounts list', discount(201, '2'), 'tok-1-0', 200, paidUrl],
+    ["more than a discount's places", discount(301, '6'), 'tok-1-0', 200, refusal],
+    ['two of a one-place discount', discount(304, '2'), 'tok-1-0', 200, refusal],
+    ['a closed discount', discount(302), 'tok-1-0', 200, refusal],
+    ['a discount without a count', discount(303), 'tok-1-0', 200, refusal],
+    ['a free discount', discount(305, '5'), 'tok-1-0', 200, { status: 1, message: arabic }],
     ['more places than left', activity(4, { count: '2' }), 'tok-1-0', 200, refusal],
     ['a closed activity', activity(3), 'tok-1-0', 200, refusal],
     ['an umrah trip', activity(1, { type: 'umrah', count: '3' }), 'tok-1-0', 200, paidUrl],
@@ -175,6 +185,27 @@ describe('booking and payment', () => {
     expect((await book(slot, 'tok-2-0')).body.status).toBe(1);
     expect((await book(slot, 'tok-4-0')).body).toEqual(refusal);
     expect((await book({ ...slot, time: '17:00 - 18:00' }, 'tok-4-0')).body.status).toBe(1);
+  });
+
+  it("holds a paid discount's places and lists discounts and offers by their kinds", async () => {
+    const ref = await pending(discount(304));
+    await returnPage(ref, 'paid');
+    expect((await book(discount(304))).body).toEqual(refusal);
+    await book(discount(205, '2'));
+
+    const lists = await history();
+    expect(lists.disounts[0]).toMatchObject({
+      title: 'خصم المطعم البحري',
+      count: 1,
+      time: '',
+      option: null,
+    });
+    expect(lists.offers[0]).toMatchObject({
+      title: 'عرض الألبان والأجبان',
+      count: 2,
+      price: 'مجاناً',
+    });
+    expect(lists.all.slice(0, 2)).toEqual([lists.offers[0], lists.disounts[0]]);
   });
 
   it('shows a gateway page of phone width with three links to the return page', async () => {
