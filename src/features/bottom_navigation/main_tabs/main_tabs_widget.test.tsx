@@ -13,7 +13,7 @@ import { signIn } from '@/test_support/members';
 const BAR = ['home', 'familyCard', 'reportProduct', 'profile', 'more'];
 const TABS = [
   [1, 'familyCard', 'بطاقة العائلة', 'familyCard.page'],
-  [2, 'reportProduct', 'بلغ عن سلعة', 'placeholder.ReportProductPage'],
+  [2, 'reportProduct', 'بلغ عن سلعة', 'reportProduct.page'],
   [3, 'profile', 'حسابي', 'profile.page'],
 ] as const;
 const DRAWER_ROWS = ['ألبوم الصور', 'الدواوين', 'مجلس الإدارة', 'حول البرنامج'];

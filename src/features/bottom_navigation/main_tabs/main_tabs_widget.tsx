@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { appExit } from '@/app_core/platform/app_exit';
 import { backHandler } from '@/app_core/platform/back_handler';
-import { placeholderPage } from '@/app_core/resources/app_routes/placeholder_page';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { use } from '@/app_core/widgets/provider';
@@ -12,12 +11,10 @@ import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { FamilyCardPage } from '@/features/bottom_navigation/family_card/family_card_page';
 import { HomePage } from '@/features/bottom_navigation/home/home_page';
 import { ProfilePage } from '@/features/bottom_navigation/profile/profile_page';
+import { ReportProductPage } from '@/features/report_product/report_product_page';
 import { BottomBar, MORE_INDEX } from './bottom_bar';
 import { HomeHeader } from './home_header';
 import { MainDrawer } from './main_drawer';
-
-// The product report form comes with the catalogue; until then its tab shows a placeholder.
-const ReportProductPage = placeholderPage('/ReportProductPage');
 
 const TAB_TITLES = ['', 'بطاقة العائلة', 'بلغ عن سلعة', 'حسابي'];
 
@@ -27,7 +24,7 @@ function TabPage({ index }: { index: number }): ReactNode {
     case 1:
       return <FamilyCardPage />;
     case 2:
-      return <ReportProductPage />;
+      return <ReportProductPage inTabs />;
     case 3:
       return <ProfilePage />;
     default:

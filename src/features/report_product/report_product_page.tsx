@@ -1,0 +1,164 @@
+import { useRef, useState, type RefObject } from 'react';
+import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+
+import { ManagerState } from '@/app_core/manager';
+import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
+import { NavigationService } from '@/app_core/services/navigation_service';
+import { ReplyOrigin } from '@/app_core/services/reply_origin';
+import { AppText } from '@/app_core/widgets/app_text';
+import { Entrance } from '@/app_core/widgets/entrance';
+import { FormsStateHandling } from '@/app_core/widgets/forms_state_handling';
+import { useStreamValue } from '@/app_core/widgets/observer';
+import { use } from '@/app_core/widgets/provider';
+import { CustomTextFiled, type FieldInput } from '@/shared/custom_text_filed/custom_text_filed';
+import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
+import { removeFocus } from '@/shared/remove_focus/remove_focus';
+import { anyInvalid, FieldMessages, fewerThan, type FieldRule } from '@/features/login/field_rules';
+import { SLIDE } from '@/features/login/login_page';
+import { ReportProductManager } from './report_product_manager';
+import { ReportProductRequest } from './report_product_request';
+
+type FieldName = 'name' | 'phone' | 'product' | 'branch' | 'message';
+
+interface ReportField {
+  field: FieldName;
+  label: string;
+  keyboardType?: KeyboardTypeOptions;
+  area?: boolean;
+  invalid: (text: string) => boolean;
+  message: string;
+}
+
+const threeChars = fewerThan(3);
+
+const FIELDS: readonly ReportField[] = [
+  { field: 'name', label: 'الاسم', invalid: threeChars, message: FieldMessages.threeChars },
+  {
+    field: 'phone',
+    label: 'التليفون',
+    keyboardType: 'phone-pad',
+    invalid: fewerThan(8),
+    message: FieldMessages.phoneShortIndic,
+  },
+  { field: 'product', label: 'اسم السلعة', invalid: threeChars, message: FieldMessages.threeChars },
+  { field: 'branch', label: 'الفرع', invalid: threeChars, message: FieldMessages.threeChars },
+  {
+    field: 'message',
+    label: 'الوصف',
+    area: true,
+    invalid: threeChars,
+    message: FieldMessages.threeChars,
+  },
+];
+
+const EMPTY: Record<FieldName, string> = {
+  name: '',
+  phone: '',
+  product: '',
+  branch: '',
+  message: '',
+};
+
+export interface ReportProductPageProps {
+  /** Shown as a tab of the main frame: a sent report leaves a fresh form instead of closing. */
+  inTabs?: boolean;
+}
+
+export function ReportProductPage({ inTabs = false }: ReportProductPageProps = {}) {
+  const manager = use(ReportProductManager);
+  const navigation = use(NavigationService);
+  const { w, h } = useScreenUtil();
+  const state = useStreamValue(manager.state, ManagerState.idle);
+  const [texts, setTexts] = useState(EMPTY);
+  const [validated, setValidated] = useState(false);
+  const focus: Record<FieldName, RefObject<FieldInput | null>> = {
+    name: useRef<FieldInput>(null),
+    phone: useRef<FieldInput>(null),
+    product: useRef<FieldInput>(null),
+    branch: useRef<FieldInput>(null),
+    message: useRef<FieldInput>(null),
+  };
+  // Each field's done key moves on to the next; the last one's closes the keyboard.
+  const doneAfter = (index: number) => () => {
+    const next = FIELDS[index + 1];
+    if (next) focus[next.field].current?.focus();
+    else removeFocus();
+  };
+
+  const send = async () => {
+    removeFocus();
+    const rules: FieldRule[] = FIELDS.map(({ field, invalid }) => [texts[field], invalid]);
+    if (anyInvalid(rules)) {
+      setValidated(true);
+      return;
+    }
+    const origin = ReplyOrigin.now();
+    const outcome = await manager.reportProduct(
+      new ReportProductRequest(texts.name, texts.phone, texts.product, texts.branch, texts.message),
+    );
+    if (outcome !== ManagerState.success) return;
+    if (inTabs) {
+      setTexts(EMPTY);
+      setValidated(false);
+    } else if (origin.sameScreen) {
+      // Under its own route the report closes, unless the person has already moved on.
+      navigation.goBack();
+    }
+  };
+
+  return (
+    <FormsStateHandling
+      state={state}
+      message={manager.message}
+      onReset={() => manager.inState.add(ManagerState.idle)}
+    >
+      <View style={styles.page} testID="reportProduct.page">
+        <ScrollView
+          style={styles.page}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingHorizontal: w(20), paddingVertical: h(16) }}
+          testID="reportProduct.form"
+        >
+          <Entrance durationMs={SLIDE.fromLeftMs} fromX={-SLIDE.distance}>
+            {FIELDS.map(({ field, label, keyboardType, area, invalid, message }, index) => (
+              <View key={field} style={{ marginBottom: h(14) }}>
+                <AppText style={styles.label}>{label}</AppText>
+                <CustomTextFiled
+                  value={texts[field]}
+                  onChangeText={(text) => setTexts((current) => ({ ...current, [field]: text }))}
+                  currentFocus={focus[field]}
+                  hintText={label}
+                  keyboardType={keyboardType}
+                  isTextArea={area}
+                  maxLines={area ? 3 : 1}
+                  onFieldSubmitted={doneAfter(index)}
+                  validationBool={invalid}
+                  validationErrorMessage={message}
+                  validated={validated}
+                  testID={`reportProduct.form.${field}`}
+                />
+              </View>
+            ))}
+          </Entrance>
+        </ScrollView>
+        <Entrance
+          durationMs={SLIDE.fromRightMs}
+          fromX={SLIDE.distance}
+          style={{ paddingHorizontal: w(20), paddingVertical: h(10) }}
+        >
+          <MainButtonWidget
+            text="تبليغ"
+            onPress={() => void send()}
+            testID="reportProduct.form.send"
+          />
+        </Entrance>
+      </View>
+    </FormsStateHandling>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  label: { ...AppFontStyle.darkGreyLabel, marginBottom: 6 },
+});
