@@ -58,7 +58,7 @@ export function eventRoutes(api: FastifyInstance): void {
     'offer',
     [...festivals, ...initiatorOffers],
     festivalDetails,
-    'العرض غير موجود',
+    'المهرجان غير موجود',
   );
 
   pagedRoute(api, '/activities', 'activities', eventsPerPage, (base) =>
