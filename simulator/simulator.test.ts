@@ -387,7 +387,9 @@ describe('simulator API and controls', () => {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
       });
-      expect(post.status).toBe(404);
+      // Read as no body: the route answers (a guest's refusal), not a JSON parse error.
+      expect(post.status).toBe(200);
+      expect(JSON.parse(post.text)).toMatchObject({ status: 0 });
       expect((await recorded()).map((request) => request.path)).toEqual([
         '/api/home_screen',
         '/api/favourite/7',
