@@ -1,0 +1,119 @@
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
+import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
+import { AppText } from '@/app_core/widgets/app_text';
+import { FontAwesome5 } from '@/app_core/widgets/font_awesome_5';
+import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
+import { ProductPrice } from './product_price';
+
+const FAVOURITE: ImageSourcePropType = require('@assets/images/favourite.png');
+const NOT_FAVOURITE: ImageSourcePropType = require('@assets/images/notFavourite.png');
+
+export const ADD_TO_CART_TEXT = 'أضف لسلة المشتريات';
+
+export interface ProductItemProps {
+  image?: string;
+  name?: string;
+  /** "yes" when the product is on offer. */
+  offer?: string;
+  price?: string;
+  offerPrice?: string;
+  /** 0 (or absent) when the product is not a favourite. */
+  favourite?: number;
+  id?: number;
+  /** The card and its basket strip both open the product. */
+  onPress: () => void;
+  testID: string;
+}
+
+/** A product card of a grid: picture with the favourite mark, name, price and the basket strip. */
+export function ProductItem({
+  image,
+  name,
+  offer,
+  price,
+  offerPrice,
+  favourite,
+  onPress,
+  testID,
+}: ProductItemProps) {
+  const { h, w, sp } = useScreenUtil();
+  const isFavourite = favourite !== undefined && favourite !== 0;
+  const markSize = w(28);
+  const text = { fontSize: sp(13), lineHeight: sp(13) * 1.5 };
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name ?? ''}
+    >
+      <View style={{ height: h(130) }}>
+        <NetworkAppImage url={image ?? ''} height={h(130)} contentFit="fill" />
+        <Image
+          source={isFavourite ? FAVOURITE : NOT_FAVOURITE}
+          style={[styles.mark, { width: markSize, height: markSize }]}
+          testID={`${testID}.${isFavourite ? 'favourite' : 'notFavourite'}`}
+          accessibilityLabel={isFavourite ? 'في المفضلة' : 'ليس في المفضلة'}
+        />
+      </View>
+      <View style={styles.texts}>
+        <AppText
+          style={[AppFontStyle.darkGreyLabel, text]}
+          numberOfLines={1}
+          testID={`${testID}.name`}
+        >
+          {name ?? ''}
+        </AppText>
+        <ProductPrice
+          offer={offer}
+          price={price}
+          offerPrice={offerPrice}
+          style={{ ...AppFontStyle.orangeLable, ...text }}
+          numberOfLines={1}
+          testID={testID}
+        />
+      </View>
+      <Pressable
+        style={styles.strip}
+        onPress={onPress}
+        testID={`${testID}.addToCart`}
+        accessibilityRole="button"
+        accessibilityLabel={ADD_TO_CART_TEXT}
+      >
+        <FontAwesome5 name="shopping-basket" size={sp(12)} color="white" />
+        <AppText
+          style={[styles.stripText, { fontSize: sp(11), lineHeight: sp(11) * 1.5 }]}
+          numberOfLines={1}
+        >
+          {ADD_TO_CART_TEXT}
+        </AppText>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: argb(0xffdddddd),
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: 'white',
+  },
+  mark: { position: 'absolute', top: 6, start: 6, resizeMode: 'contain' },
+  texts: { paddingHorizontal: 8, paddingVertical: 6, gap: 2 },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 6,
+    backgroundColor: BRAND,
+  },
+  stripText: { color: 'white', fontWeight: '600' },
+});
