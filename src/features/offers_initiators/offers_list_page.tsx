@@ -15,6 +15,8 @@ import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
 import type { OfferArgs } from '@/features/offer/offer_args';
 
+const NAME_COLOUR = AppStyle.appColor.value;
+
 interface OfferCard {
   readonly id?: number;
   readonly name?: string;
@@ -73,10 +75,7 @@ export function OffersListPage<Item extends OfferCard, R extends ApiResponse<unk
               <AppText
                 numberOfLines={1}
                 testID={`${testID}.list.item${index}.name`}
-                style={[
-                  styles.name,
-                  { color: AppStyle.appColor.value, fontSize: sp(16), lineHeight: sp(16) * 1.5 },
-                ]}
+                style={[styles.name, { fontSize: sp(16), lineHeight: sp(16) * 1.5 }]}
               >
                 {item.name ?? ''}
               </AppText>
@@ -93,5 +92,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
   cell: { paddingHorizontal: 16, paddingTop: 16 },
   pressed: { opacity: 0.7 },
-  name: { fontWeight: '700', paddingHorizontal: 10, paddingVertical: 8 },
+  name: { color: NAME_COLOUR, fontWeight: '700', paddingHorizontal: 10, paddingVertical: 8 },
 });

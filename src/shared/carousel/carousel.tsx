@@ -175,6 +175,7 @@ export function Carousel({ images, labels, height, onTap, dots = false, testID }
                 testID={`${testID}.slide${index}`}
                 accessibilityRole="imagebutton"
                 accessibilityLabel={labels?.[index] ?? 'صورة'}
+                accessibilityState={{ selected: index === indicatorIndex }}
                 style={StyleSheet.absoluteFill}
                 // Touches reach the carousel; this serves screen readers and keyboards.
                 onPress={() => tap.current(index)}
