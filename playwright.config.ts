@@ -1,9 +1,30 @@
 import { defineConfig } from '@playwright/test';
 import path from 'node:path';
 
+import { productCode } from './simulator/fixtures/products';
+import { writeFakeCamera } from './scripts/fake_camera.mjs';
+
 const PORT = Number(process.env.E2E_PORT ?? 8787);
 // The journeys run against a test build (EXPO_PUBLIC_E2E=1), which npm test puts in dist-e2e/.
 const DIST_DIR = path.resolve(process.env.DIST_DIR || 'dist-e2e');
+
+/** The product whose barcode the fake camera shows. */
+export const FAKE_CAMERA_PRODUCT = 5;
+const FAKE_CAMERA_FILE = writeFakeCamera(
+  path.resolve('e2e-results/fake_camera.y4m'),
+  productCode(FAKE_CAMERA_PRODUCT),
+);
+
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--autoplay-policy=no-user-gesture-required',
+];
+const CAMERA_JOURNEYS = /barcode\.spec\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -23,19 +44,27 @@ export default defineConfig({
     hasTouch: true,
     locale: 'ar',
     screenshot: 'only-on-failure',
-    launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--autoplay-policy=no-user-gesture-required',
-      ],
-    },
+    launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: BROWSER_ARGS },
   },
+  projects: [
+    { name: 'journeys', testIgnore: CAMERA_JOURNEYS },
+    {
+      // A browser with a camera that films a printed barcode, and the permission to use it.
+      name: 'fake camera',
+      testMatch: CAMERA_JOURNEYS,
+      use: {
+        permissions: ['camera'],
+        launchOptions: {
+          executablePath: process.env.CHROMIUM_PATH,
+          args: [
+            ...BROWSER_ARGS,
+            '--use-fake-device-for-media-stream',
+            `--use-file-for-fake-video-capture=${FAKE_CAMERA_FILE}`,
+          ],
+        },
+      },
+    },
+  ],
   webServer: {
     command: 'npx tsx simulator/main.ts',
     env: { PORT: String(PORT), DIST_DIR },

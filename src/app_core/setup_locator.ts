@@ -11,6 +11,7 @@ import { CourseDetailsManager } from '@/features/course_details/course_details_m
 import { CoursesManager } from '@/features/courses/courses_manager';
 import { ActivityDetailsManager } from '@/features/activities_details/activities_details_manager';
 import { AccountDetailsManager } from '@/features/account_details/account_details_manager';
+import { BarcodeManager } from '@/features/barcode/barcode_manager';
 import { DeleteUserManager } from '@/features/delete_user/delete_user_manager';
 import { FestivalDetailsManager } from '@/features/festival_details/festival_details_manager';
 import { FestivalsManager } from '@/features/festivals/festivals_manager';
@@ -89,6 +90,7 @@ export async function setupLocator(target: Locator = locator): Promise<void> {
   target.registerLazySingleton(GalleryDetailsManager, () => new GalleryDetailsManager());
   target.registerLazySingleton(ReportProductManager, () => new ReportProductManager());
   target.registerLazySingleton(AccountDetailsManager, () => new AccountDetailsManager());
+  target.registerLazySingleton(BarcodeManager, () => new BarcodeManager());
   target.registerLazySingleton(PagesManager, () => new PagesManager());
   target.registerLazySingleton(SettingsManager, () => new SettingsManager());
   target.registerLazySingleton(

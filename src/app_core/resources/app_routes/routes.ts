@@ -75,7 +75,7 @@ export const Routes = {
       () => import('@/features/gallery_details/gallery_details_page'),
       'GalleryDetailsPage',
     ),
-    '/barcodePage': placeholderPage('/barcodePage'),
+    '/barcodePage': lazyScreen(() => import('@/features/barcode/barcode_page'), 'BarcodePage'),
     '/ReportProductPage': lazyScreen(
       () => import('@/features/report_product/report_product_page'),
       'ReportProductPage',

@@ -1,0 +1,9 @@
+import type { FormRequest } from '@/app_core/networking/repository';
+
+export class BarcodeRequest implements FormRequest {
+  constructor(readonly code: string) {}
+
+  toJson() {
+    return { code: this.code };
+  }
+}
