@@ -127,7 +127,8 @@ describe('the end of the list', () => {
   });
 
   it.each([
-    ['"total" 13: the changed item is added after the others', 13, 13],
+    // Room for a whole second copy: only the item that differs is new.
+    ['"total" 24: only the changed item is added, after the others', 24, 13],
     ['"total" 12: the list is full, nothing is added', 12, 12],
   ])('a repeated list with one field changed, %s', async (_case, total, held) => {
     const reply = await served('offer');
