@@ -186,6 +186,14 @@ describe('what the reply holds', () => {
     expect(screen.queryByTestId('offerOrDiscount.body')).toBeNull();
   });
 
+  it('a failed request shows the error view; its retry asks the same item again', async () => {
+    await sim.fault({ path: `/api/discount/${PAID}`, status: 500 });
+    await openScreen('/OfferOrDiscountPage', { arguments: { id: PAID, name: 'خصم' } });
+    fireEvent.press(await screen.findByTestId('observer.error.retry'));
+    expect(await screen.findByTestId('offerOrDiscount.body')).toBeOnTheScreen();
+    expect(await gets(PAID)).toHaveLength(2);
+  });
+
   it('missing texts leave their labels', async () => {
     await sim.fault({
       path: `/api/discount/${PAID}`,
