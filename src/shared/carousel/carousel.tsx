@@ -161,7 +161,7 @@ export function Carousel({ images, labels, height, onTap, dots = false, testID }
   return (
     <View testID={testID}>
       <LtrBox style={[styles.track, { width, height }]}>
-        <View style={StyleSheet.absoluteFill} {...pan.panHandlers}>
+        <View style={StyleSheet.absoluteFill} testID={`${testID}.track`} {...pan.panHandlers}>
           {images.map((image, index) => (
             <Animated.View
               key={index}

@@ -1,0 +1,85 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { CLOSED_PORT_URL, registerCore } from '@/test_support/simulator_harness';
+import { AUTO_PLAY_MS, Carousel, MOVE_MS } from './carousel';
+
+const Stack = createNativeStackNavigator();
+const IMAGES = [1, 2, 3].map((n) => `http://127.0.0.1:9/picture${n}.png`);
+
+function showCarousel(onTap: (index: number) => void) {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="carousel">
+          {() => <Carousel images={IMAGES} height={100} onTap={onTap} testID="carousel" />}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const current = () =>
+  IMAGES.map((_, index) => index).filter(
+    (index) =>
+      screen.getByTestId(`carousel.slide${index}`, { includeHiddenElements: true }).props
+        .accessibilityState?.selected,
+  );
+
+async function wait(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** A finger that goes down and comes up on the same spot. */
+const touch = {
+  touchHistory: {
+    touchBank: [
+      {
+        touchActive: true,
+        startPageX: 50,
+        startPageY: 50,
+        currentPageX: 50,
+        currentPageY: 50,
+        previousPageX: 50,
+        previousPageY: 50,
+        startTimeStamp: 0,
+        currentTimeStamp: 0,
+        previousTimeStamp: 0,
+      },
+    ],
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: 0,
+  },
+  nativeEvent: { touches: [], changedTouches: [] },
+};
+
+beforeEach(async () => {
+  await registerCore(CLOSED_PORT_URL);
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('Carousel', () => {
+  it('waits while a finger is on it, then taps the slide at the middle and turns on', async () => {
+    const onTap = jest.fn();
+    showCarousel(onTap);
+    await wait(AUTO_PLAY_MS + MOVE_MS);
+    expect(current()).toEqual([1]);
+
+    const track = screen.getByTestId('carousel.track');
+    // The pan handlers, called as the responder system calls them.
+    await act(async () => track.props.onResponderGrant(touch));
+    // Two turns' time: left alone it would be on the first slide again.
+    await wait(2 * AUTO_PLAY_MS);
+    expect(current()).toEqual([1]);
+    await act(async () => track.props.onResponderRelease(touch));
+    expect(onTap).toHaveBeenCalledWith(1);
+
+    await wait(AUTO_PLAY_MS + MOVE_MS);
+    expect(current()).toEqual([2]);
+  });
+});
