@@ -19,8 +19,11 @@ export class SearchManager extends ListManager<Products, SearchResponse> {
 
   override reCallManager(): void {
     const word = this.wordController.text;
-    this.searchedWord = word;
-    void this.requestFirstPage(() => this.repo.search(this.page, word));
+    void this.requestFirstPage(() => {
+      // Kept only when the request is made (not when a first page is already on its way).
+      this.searchedWord = word;
+      return this.repo.search(this.page, word);
+    });
   }
 
   protected fetchPage(page: number): Promise<SearchResponse> {
