@@ -174,6 +174,23 @@ describe('adding to the cart', () => {
     expect(quantity()).toBe('2');
   });
 
+  it('counts an addition whose reply comes once another screen is on top, and opens no dialog', async () => {
+    await sim.fault({ path: '/api/cart_add', delayMs: 300 });
+    await openProduct(17);
+    await press('productDetails.addToCart');
+    // The product page stays mounted under the new screen.
+    await act(async () => {
+      void locator.get(NavigationService).pushNamedTo('/cartPage');
+    });
+    await waitFor(() => expect(counter()).toBe(1));
+    await settle();
+    expect(stack()).toEqual(['/categoryPage', '/productDetailsPage', '/cartPage']);
+    // The page below is hidden, its dialog would not be: look at both.
+    expect(
+      screen.queryByTestId('productDetails.added.title', { includeHiddenElements: true }),
+    ).toBeNull();
+  });
+
   it.each([
     { choice: 'متابعة التسوق', tap: 'productDetails.added.keepShopping', after: ['/categoryPage'] },
     {
