@@ -13,6 +13,7 @@ import { ActivityDetailsManager } from '@/features/activities_details/activities
 import { AccountDetailsManager } from '@/features/account_details/account_details_manager';
 import { BarcodeManager } from '@/features/barcode/barcode_manager';
 import { DeleteUserManager } from '@/features/delete_user/delete_user_manager';
+import { FavouritesManager } from '@/features/favourites/favourites_manager';
 import { FestivalDetailsManager } from '@/features/festival_details/festival_details_manager';
 import { FestivalsManager } from '@/features/festivals/festivals_manager';
 import { ForgotPasswordManager } from '@/features/forgot_password/forgot_password_manager';
@@ -68,6 +69,7 @@ export async function setupLocator(target: Locator = locator): Promise<void> {
   target.registerLazySingleton(VendorManager, () => new VendorManager());
   target.registerLazySingleton(CategoriesManager, () => new CategoriesManager());
   target.registerLazySingleton(CategoryManager, () => new CategoryManager());
+  target.registerLazySingleton(FavouritesManager, () => new FavouritesManager());
   target.registerLazySingleton(HomeManager, () => new HomeManager());
   target.registerLazySingleton(ProductDetailsManager, () => new ProductDetailsManager());
   target.registerLazySingleton(NewsDetailsManager, () => new NewsDetailsManager());

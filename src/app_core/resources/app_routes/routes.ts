@@ -134,7 +134,10 @@ export const Routes = {
     '/CheckoutPage': placeholderPage('/CheckoutPage'),
     '/paymentPage': placeholderPage('/paymentPage'),
     '/resultCheckoutPage': placeholderPage('/resultCheckoutPage'),
-    '/favouritesPage': placeholderPage('/favouritesPage'),
+    '/favouritesPage': lazyScreen(
+      () => import('@/features/favourites/favourites_page'),
+      'FavouritesPage',
+    ),
     '/ordersPage': placeholderPage('/ordersPage'),
     '/ordersDetailsPage': placeholderPage('/ordersDetailsPage'),
     '/aboutAppPage': lazyScreen(() => import('@/features/about/about_app_page'), 'AboutAppPage'),
