@@ -25,7 +25,8 @@ test('a guest opens a category, scrolls to its 25th product, adds two pieces and
   const last = app.getByTestId('category.list.item24');
   const name = (await last.getByTestId('category.list.item24.name').textContent()) ?? '';
   await expect(async () => {
-    await last.click();
+    // The basket strip only opens the product, as the card does.
+    await last.getByTestId('category.list.item24.addToCart').click();
     await expect(app.getByTestId('productDetails.body')).toBeVisible({ timeout: 2000 });
   }).toPass({ timeout: 15_000 });
   await expect(app.getByTestId('productDetails.page').getByText(name).first()).toBeVisible();
@@ -45,4 +46,11 @@ test('a guest opens a category, scrolls to its 25th product, adds two pieces and
   await app.getByLabel(' سلة الشراء', { exact: true }).click();
   await expect(app.getByTestId('placeholder.cartPage')).toBeVisible();
   await expect(app.getByText('تمت اضافة المنتج')).toHaveCount(0);
+
+  // One product page under the cart: two steps back is the category again.
+  await app.goBack();
+  await expect(app.getByTestId('productDetails.body')).toBeVisible();
+  await app.goBack();
+  await expect(app.getByTestId('category.list')).toBeVisible();
+  await expect(app.getByTestId('productDetails.page')).toHaveCount(0);
 });
