@@ -39,7 +39,7 @@ export function FavouritesItem({
       onPress={onPress}
       style={styles.card}
     >
-      <View>
+      <View style={styles.picture}>
         <NetworkAppImage url={image} height={h(120)} width="100%" contentFit="contain" />
         <Image
           source={FAVOURITE}
@@ -85,6 +85,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     padding: 8,
   },
+  // Across the card: the column lines the rest up at the start edge.
+  picture: { alignSelf: 'stretch' },
   mark: { position: 'absolute', top: 4, start: 4 },
   name: { color: BRAND, fontWeight: '600', paddingTop: 6 },
   prices: { flexDirection: 'row', gap: 8 },
