@@ -88,6 +88,17 @@ describe('the favourites screen', () => {
     },
   );
 
+  it('shows a favourite without an id, which neither opens nor removes anything', async () => {
+    await listed([{ name: 'بلا رقم', image: '', price: '1.000', offer_price: '' }]);
+    await openAs(1);
+    const card = await screen.findByTestId(item(0));
+    await act(async () => fireEvent.press(remove(0)));
+    await act(async () => fireEvent.press(card));
+    await settle();
+    expect(stack()).toEqual(['/favouritesPage']);
+    expect(await asked()).toEqual(['favourites']);
+  });
+
   it('removing the only favourite replaces the screen by an empty one', async () => {
     await toggleElsewhere(2, 5);
     await openAs(2);
