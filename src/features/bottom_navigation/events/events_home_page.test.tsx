@@ -46,17 +46,23 @@ describe('EventsHomePage', () => {
     ]);
   });
 
+  // The manager is read through a function: the two managers are unrelated classes.
   it.each([
-    ['العروض', OffersAndDiscountsManager, 'offer', '/OffersAndDiscountsPage'],
-    ['الخصومات', OffersAndDiscountsManager, 'discount', '/OffersAndDiscountsPage'],
-    ['الفنادق', HotelAndChaletsManager, 'hotel', '/HotelAndChaletsPage'],
-    ['الشاليهات', HotelAndChaletsManager, 'chalet', '/HotelAndChaletsPage'],
+    ['العروض', () => locator.get(OffersAndDiscountsManager), 'offer', '/OffersAndDiscountsPage'],
+    [
+      'الخصومات',
+      () => locator.get(OffersAndDiscountsManager),
+      'discount',
+      '/OffersAndDiscountsPage',
+    ],
+    ['الفنادق', () => locator.get(HotelAndChaletsManager), 'hotel', '/HotelAndChaletsPage'],
+    ['الشاليهات', () => locator.get(HotelAndChaletsManager), 'chalet', '/HotelAndChaletsPage'],
   ])(
     '"%s" sets the list type and opens the list of that type under its title',
     async (title, manager, type, route) => {
       await screen.findByTestId('events.page');
       await act(async () => tapTile(title));
-      expect(locator.get(manager).type).toBe(type);
+      expect(manager().type).toBe(type);
       expect(top()?.name).toBe(route);
       expect(top()?.params).toEqual({ type, title });
     },
