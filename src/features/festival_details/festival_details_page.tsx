@@ -1,16 +1,15 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRouteArgs } from '@/app_core/resources/app_routes/use_route_args';
-import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
 import { argb } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
-import { AppText } from '@/app_core/widgets/app_text';
 import { DetailsView } from '@/app_core/widgets/details_view';
 import { HtmlView } from '@/app_core/widgets/html_view';
 import { use } from '@/app_core/widgets/provider';
 import { UnavailableView } from '@/app_core/widgets/unavailable_view';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
+import { OfferDates } from '@/shared/offer_dates/offer_dates';
 import { FestivalDetailsManager } from './festival_details_manager';
 
 export function FestivalDetailsPage() {
@@ -34,17 +33,13 @@ export function FestivalDetailsPage() {
                 >
                   <NetworkAppImage url={festival.image ?? ''} height={h(300)} contentFit="fill" />
                 </Pressable>
-                <View style={styles.section}>
-                  <View style={styles.nameBox}>
-                    <AppText style={AppFontStyle.biggerorangeLable}>{festival.name ?? ''}</AppText>
-                  </View>
-                  <AppText style={AppFontStyle.descFont} testID="festivalDetails.start">
-                    تاريخ البدء : {festival.start_date ?? ''}
-                  </AppText>
-                  <AppText style={AppFontStyle.descFont} testID="festivalDetails.end">
-                    تاريخ الانتهاء : {festival.end_date ?? ''}
-                  </AppText>
-                </View>
+                <OfferDates
+                  name={festival.name}
+                  startDate={festival.start_date}
+                  endDate={festival.end_date}
+                  nameBoxColor={argb(0xff7d7e80)}
+                  testID="festivalDetails"
+                />
                 <HtmlView html={festival.desc ?? ''} />
               </ScrollView>
             );
@@ -60,6 +55,4 @@ export function FestivalDetailsPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 24 },
-  section: { paddingHorizontal: 16, paddingTop: 12, gap: 8 },
-  nameBox: { backgroundColor: argb(0xff7d7e80), borderRadius: 5, padding: 8 },
 });

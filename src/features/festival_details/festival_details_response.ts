@@ -1,37 +1,8 @@
-import { readInt, readObject, readText, type JsonObject } from '@/app_core/networking/json';
 import { ApiResponse, responseCodec } from '@/app_core/networking/response';
+import { Data } from '@/features/offer/offer_response';
 
-/** A festival; every field may be absent. */
-export class Offer {
-  constructor(
-    readonly id?: number,
-    readonly name?: string,
-    /** An HTML fragment. */
-    readonly desc?: string,
-    readonly start_date?: string,
-    readonly end_date?: string,
-    readonly image?: string,
-  ) {}
-
-  static fromJson(map: JsonObject): Offer {
-    return new Offer(
-      readInt(map, 'id'),
-      readText(map, 'name'),
-      readText(map, 'desc'),
-      readText(map, 'start_date'),
-      readText(map, 'end_date'),
-      readText(map, 'image'),
-    );
-  }
-}
-
-export class Data {
-  constructor(readonly offer?: Offer) {}
-
-  static fromJson(map: JsonObject): Data {
-    return new Data(readObject(map, 'offer', Offer.fromJson));
-  }
-}
+// A festival is served as an offer ("offer/<id>"); its page leaves the offer's pictures unread.
+export { Data, Offer } from '@/features/offer/offer_response';
 
 export class FestivalDetailsResponse extends ApiResponse<Data> {
   static readonly codec = responseCodec(FestivalDetailsResponse, Data.fromJson);

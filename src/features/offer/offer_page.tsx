@@ -1,16 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
 import { useRouteArgs } from '@/app_core/resources/app_routes/use_route_args';
 import { argb } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
-import { AppText } from '@/app_core/widgets/app_text';
 import { DetailsView } from '@/app_core/widgets/details_view';
 import { HtmlView } from '@/app_core/widgets/html_view';
 import { use } from '@/app_core/widgets/provider';
 import { UnavailableView } from '@/app_core/widgets/unavailable_view';
 import { Carousel } from '@/shared/carousel/carousel';
+import { OfferDates } from '@/shared/offer_dates/offer_dates';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { OfferManager } from './offer_manager';
 
@@ -48,19 +47,13 @@ export function OfferPage() {
                     testID="offer.carousel"
                   />
                 ) : null}
-                <View style={styles.section}>
-                  <View style={styles.nameBox}>
-                    <AppText style={AppFontStyle.biggerorangeLable} testID="offer.name">
-                      {offer.name ?? ''}
-                    </AppText>
-                  </View>
-                  <AppText style={AppFontStyle.descFont} testID="offer.start">
-                    تاريخ البدء : {offer.start_date ?? ''}
-                  </AppText>
-                  <AppText style={AppFontStyle.descFont} testID="offer.end">
-                    تاريخ الانتهاء : {offer.end_date ?? ''}
-                  </AppText>
-                </View>
+                <OfferDates
+                  name={offer.name}
+                  startDate={offer.start_date}
+                  endDate={offer.end_date}
+                  nameBoxColor={argb(0xffeeeeee)}
+                  testID="offer"
+                />
                 <HtmlView html={offer.desc ?? ''} />
               </ScrollView>
             );
@@ -76,6 +69,4 @@ export function OfferPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 24 },
-  section: { paddingHorizontal: 16, paddingTop: 12, gap: 8 },
-  nameBox: { backgroundColor: argb(0xffeeeeee), borderRadius: 5, padding: 8 },
 });
