@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ApiResponse } from '@/app_core/networking/response';
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
@@ -15,9 +15,9 @@ import { BookingBody } from '@/features/booking/booking_body';
 import { BookingManager, type BookingDialogHost } from '@/features/booking/booking_manager';
 import { BookingRequest } from '@/features/booking/booking_request';
 import { CounterWidget } from '@/shared/counter_widget/counter_widget';
+import { DetailsImage, PriceInsteadOf } from '@/shared/details_parts/details_parts';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
-import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
 import type { CountDetails } from './count_details';
 import type { CountDetailsManager } from './count_details_manager';
 
@@ -102,7 +102,7 @@ function CountBookingBody<R extends ApiResponse<unknown>>({
   const prefs = use(PrefsService);
   const bookingManager = use(BookingManager);
   const toast = use(ToastTemplate);
-  const { h, width } = useScreenUtil();
+  const { width } = useScreenUtil();
   const { manager, type } = kind;
   const member = prefs.userObj;
   const closed = record.count === 0;
@@ -127,25 +127,18 @@ function CountBookingBody<R extends ApiResponse<unknown>>({
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID={`${type}Details.body`}>
-      <Pressable
-        onPress={() => openZoom(record.image ?? '')}
+      <DetailsImage
+        url={record.image}
+        onZoom={openZoom}
+        label="الصورة"
         testID={`${type}Details.image`}
-        accessibilityLabel="الصورة"
-      >
-        <NetworkAppImage url={record.image ?? ''} height={h(300)} contentFit="fill" />
-      </Pressable>
+      />
       <View style={styles.section}>
         <AppText style={AppFontStyle.biggerorangeLable} testID={`${type}Details.name`}>
           {record.name ?? ''}
         </AppText>
         <AppText style={styles.date}>التاريخ:{record.date ?? ''}</AppText>
-        <View style={styles.priceRow}>
-          <AppText style={[AppFontStyle.darkGreyLabel, styles.black]}>{record.price ?? ''}</AppText>
-          <AppText style={[AppFontStyle.darkGreyLabel, styles.black]}> بدلا من </AppText>
-          <AppText style={[AppFontStyle.darkGreyLabel, styles.oldPrice]}>
-            {record.old_price ?? ''}
-          </AppText>
-        </View>
+        <PriceInsteadOf price={record.price} oldPrice={record.old_price} />
         <View style={styles.divider} />
         {kind.withCategory ? (
           <>
@@ -193,8 +186,6 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingTop: 12, gap: 6 },
   date: { color: argb(0xff9e9e9e), fontSize: 14 },
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  black: { color: 'black' },
-  oldPrice: { color: argb(0x99000000), textDecorationLine: 'line-through' },
   divider: { height: 1, backgroundColor: argb(0x1f000000), marginVertical: 8 },
   card: { color: argb(0x80194d8f), paddingHorizontal: 16, paddingVertical: 6 },
   booking: { alignItems: 'center', gap: 12, paddingHorizontal: 16 },

@@ -20,9 +20,9 @@ import { BookingRequest } from '@/features/booking/booking_request';
 import { CustomCheckBox } from '@/shared/custom_check_box/custom_check_box';
 import { CounterWidget } from '@/shared/counter_widget/counter_widget';
 import { DayPicker } from '@/shared/day_picker/day_picker';
+import { DetailsImage, PriceInsteadOf } from '@/shared/details_parts/details_parts';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
-import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
 import { removeFocus } from '@/shared/remove_focus/remove_focus';
 import type { HotelOrChaletArgs } from './hotel_or_chalet_args';
 import { getFormattedDate, HotelOrChaletManager } from './hotel_or_chalet_manager';
@@ -72,7 +72,6 @@ function HotelOrChaletBody({ hotel, args, openZoom }: BodyProps) {
   const bookingManager = use(BookingManager);
   const prefs = use(PrefsService);
   const toast = use(ToastTemplate);
-  const { h } = useScreenUtil();
   // The picker's days are read from the clock each time it opens.
   const [picker, setPicker] = useState<PickerDays | null>(null);
 
@@ -106,13 +105,12 @@ function HotelOrChaletBody({ hotel, args, openZoom }: BodyProps) {
       <BookingBody>
         {(host) => (
           <ScrollView testID="hotelOrChalet.body" contentContainerStyle={styles.content}>
-            <Pressable
-              onPress={() => openZoom(hotel.image ?? '')}
+            <DetailsImage
+              url={hotel.image}
+              onZoom={openZoom}
+              label="صورة الفندق"
               testID="hotelOrChalet.image"
-              accessibilityLabel="صورة الفندق"
-            >
-              <NetworkAppImage url={hotel.image ?? ''} height={h(300)} contentFit="fill" />
-            </Pressable>
+            />
             <View style={styles.section}>
               <AppText style={AppFontStyle.biggerorangeLable} testID="hotelOrChalet.name">
                 {hotel.name ?? ''}
@@ -120,15 +118,7 @@ function HotelOrChaletBody({ hotel, args, openZoom }: BodyProps) {
               <AppText style={[AppFontStyle.descFont, styles.date]} testID="hotelOrChalet.dateLine">
                 {`التاريخ : ${hotel.date ?? ''}`}
               </AppText>
-              <View style={styles.priceRow}>
-                <AppText style={[AppFontStyle.darkGreyLabel, styles.black]}>
-                  {hotel.price ?? ''}
-                </AppText>
-                <AppText style={[AppFontStyle.darkGreyLabel, styles.black]}> بدلا من </AppText>
-                <AppText style={[AppFontStyle.darkGreyLabel, styles.oldPrice]}>
-                  {hotel.oldPrice ?? ''}
-                </AppText>
-              </View>
+              <PriceInsteadOf price={hotel.price} oldPrice={hotel.oldPrice} />
             </View>
             <View style={styles.divider} />
             <HtmlView html={hotel.desc ?? ''} />
@@ -224,9 +214,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   section: { paddingHorizontal: 16, paddingTop: 12, gap: 6 },
   date: { fontSize: 13, fontWeight: 'normal' },
-  priceRow: { flexDirection: 'row', alignItems: 'center' },
-  black: { color: 'black' },
-  oldPrice: { color: argb(0x99000000), textDecorationLine: 'line-through' },
   divider: { height: 1, backgroundColor: argb(0x1f000000), marginVertical: 8 },
   card: { color: argb(0x80194d8f), paddingHorizontal: 16, paddingVertical: 6 },
   optionsBox: {

@@ -16,9 +16,9 @@ import { BookingBody } from '@/features/booking/booking_body';
 import { BookingManager, type BookingDialogHost } from '@/features/booking/booking_manager';
 import { BookingRequest } from '@/features/booking/booking_request';
 import { CounterWidget } from '@/shared/counter_widget/counter_widget';
+import { DetailsImage, PriceInsteadOf } from '@/shared/details_parts/details_parts';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
-import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
 import { removeFocus } from '@/shared/remove_focus/remove_focus';
 import type { OfferOrDiscountArgs } from './offer_or_discount_args';
 import { OfferOrDiscountManager } from './offer_or_discount_manager';
@@ -79,7 +79,7 @@ function OfferOrDiscountBody({ discount, args, openZoom, host }: BodyProps) {
   const bookingManager = use(BookingManager);
   const prefs = use(PrefsService);
   const toast = use(ToastTemplate);
-  const { h, width } = useScreenUtil();
+  const { width } = useScreenUtil();
   // Without a number of places nothing can be booked.
   const places = discount.count ?? 0;
 
@@ -97,13 +97,12 @@ function OfferOrDiscountBody({ discount, args, openZoom, host }: BodyProps) {
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="offerOrDiscount.body">
-      <Pressable
-        onPress={() => openZoom(discount.image ?? '')}
+      <DetailsImage
+        url={discount.image}
+        onZoom={openZoom}
+        label="الصورة"
         testID="offerOrDiscount.image"
-        accessibilityLabel="الصورة"
-      >
-        <NetworkAppImage url={discount.image ?? ''} height={h(300)} contentFit="fill" />
-      </Pressable>
+      />
       <View style={styles.section}>
         <AppText style={AppFontStyle.biggerorangeLable} testID="offerOrDiscount.name">
           {discount.name ?? ''}
@@ -111,15 +110,7 @@ function OfferOrDiscountBody({ discount, args, openZoom, host }: BodyProps) {
         <AppText style={AppFontStyle.descFont} testID="offerOrDiscount.date">
           {`التاريخ : ${discount.date ?? ''}`}
         </AppText>
-        <View style={styles.priceRow}>
-          <AppText style={[AppFontStyle.darkGreyLabel, styles.black]}>
-            {discount.price ?? ''}
-          </AppText>
-          <AppText style={[AppFontStyle.darkGreyLabel, styles.black]}> بدلا من </AppText>
-          <AppText style={[AppFontStyle.darkGreyLabel, styles.oldPrice]}>
-            {discount.old_price ?? ''}
-          </AppText>
-        </View>
+        <PriceInsteadOf price={discount.price} oldPrice={discount.old_price} />
         <View style={styles.divider} />
         <AppText style={AppFontStyle.descFont} testID="offerOrDiscount.duration">
           {`المدة : ${discount.duration ?? ''}`}
@@ -160,9 +151,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 24 },
   section: { paddingHorizontal: 16, paddingTop: 12, gap: 6 },
-  priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  black: { color: 'black' },
-  oldPrice: { color: argb(0x99000000), textDecorationLine: 'line-through' },
   divider: { height: 1, backgroundColor: argb(0x1f000000), marginVertical: 8 },
   booking: { marginTop: 35, alignItems: 'center', gap: 12, paddingHorizontal: 16 },
   centred: { textAlign: 'center' },

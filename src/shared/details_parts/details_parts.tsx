@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
+import { argb } from '@/app_core/resources/app_style/colors';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
+import { AppText } from '@/app_core/widgets/app_text';
+import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
+
+/** A details page's picture across the page; a tap opens it in the zoom layer. */
+export function DetailsImage({
+  url,
+  onZoom,
+  label,
+  testID,
+}: {
+  url?: string;
+  onZoom: (url: string) => void;
+  label: string;
+  testID: string;
+}) {
+  const { h } = useScreenUtil();
+  return (
+    <Pressable onPress={() => onZoom(url ?? '')} testID={testID} accessibilityLabel={label}>
+      <NetworkAppImage url={url ?? ''} height={h(300)} contentFit="fill" />
+    </Pressable>
+  );
+}
+
+/** The price, "بدلا من" and the old price struck through and faded. */
+export function PriceInsteadOf({ price, oldPrice }: { price?: string; oldPrice?: string }) {
+  return (
+    <View style={styles.priceRow}>
+      <AppText style={[AppFontStyle.darkGreyLabel, styles.black]}>{price ?? ''}</AppText>
+      <AppText style={[AppFontStyle.darkGreyLabel, styles.black]}> بدلا من </AppText>
+      <AppText style={[AppFontStyle.darkGreyLabel, styles.oldPrice]}>{oldPrice ?? ''}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  black: { color: 'black' },
+  oldPrice: { color: argb(0x99000000), textDecorationLine: 'line-through' },
+});
