@@ -23,9 +23,9 @@ import { UnavailableView } from '@/app_core/widgets/unavailable_view';
 import { AppAlertDialog } from '@/shared/app_alert_dialog/app_alert_dialog';
 import { CustomAnimatedOpenTile } from '@/shared/custom_animated_open_tile/custom_animated_open_tile';
 import { DayPicker } from '@/shared/day_picker/day_picker';
+import { DetailsImage } from '@/shared/details_parts/details_parts';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
-import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
 import { BookingBody } from '@/features/booking/booking_body';
 import type { BookingDialogHost } from '@/features/booking/booking_manager';
 import { BookingManager } from '@/features/booking/booking_manager';
@@ -89,7 +89,7 @@ function PlaygroundDetails({ args, playground, host, openZoom }: PlaygroundDetai
   const booking = use(BookingManager);
   const prefs = use(PrefsService);
   const toast = use(ToastTemplate);
-  const { h, width } = useScreenUtil();
+  const { width } = useScreenUtil();
   const date = useStreamValue(manager.chosenDate, '');
   const time = useStreamValue(manager.chosenTime, '');
   const slots = useStreamValue(manager.slots, []);
@@ -145,13 +145,12 @@ function PlaygroundDetails({ args, playground, host, openZoom }: PlaygroundDetai
   return (
     <View style={styles.page}>
       <ScrollView testID="playgroundDetails.body">
-        <Pressable
-          onPress={() => openZoom(playground.image ?? '')}
+        <DetailsImage
+          url={playground.image}
+          onZoom={openZoom}
+          label="صورة الملعب"
           testID="playgroundDetails.image"
-          accessibilityLabel="صورة الملعب"
-        >
-          <NetworkAppImage url={playground.image ?? ''} height={h(300)} contentFit="fill" />
-        </Pressable>
+        />
         <View style={styles.details}>
           <AppText style={AppFontStyle.biggerorangeLable} testID="playgroundDetails.name">
             {playground.name ?? ''}

@@ -21,8 +21,8 @@ import { HtmlView } from '@/app_core/widgets/html_view';
 import { use } from '@/app_core/widgets/provider';
 import { UnavailableView } from '@/app_core/widgets/unavailable_view';
 import { AppAlertDialog } from '@/shared/app_alert_dialog/app_alert_dialog';
+import { DetailsImage } from '@/shared/details_parts/details_parts';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
-import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
 import { ADD_TO_CART_TEXT } from '@/shared/product_item/product_item';
 import { ProductPrice } from '@/shared/product_item/product_price';
 import { CartRequest } from './cart_request';
@@ -140,18 +140,17 @@ function ProductBody({
   onFavourite,
   onAddToCart,
 }: ProductBodyProps) {
-  const { h, sp } = useScreenUtil();
+  const { sp } = useScreenUtil();
   // A product without a quantity has none to choose from: the choice stays at 1.
   const available = product.quantity ?? 0;
   return (
     <ScrollView contentContainerStyle={styles.content} testID="productDetails.body">
-      <Pressable
-        onPress={() => openZoom(product.image ?? '')}
+      <DetailsImage
+        url={product.image}
+        onZoom={openZoom}
+        label="صورة المنتج"
         testID="productDetails.image"
-        accessibilityLabel="صورة المنتج"
-      >
-        <NetworkAppImage url={product.image ?? ''} height={h(300)} contentFit="fill" />
-      </Pressable>
+      />
       <View style={styles.divider} />
       <View style={styles.section}>
         <AppText style={AppFontStyle.biggerorangeLable} testID="productDetails.name">
