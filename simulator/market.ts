@@ -148,18 +148,10 @@ function namedJson(base: string, item: Named): JsonObject {
 }
 
 function gridItem(base: string, item: ProductFixture, favourite: boolean): JsonObject {
-  return {
-    id: item.id,
-    name: item.name,
-    image: picture(base, item.picture),
-    quantity: item.quantity,
-    ...offerKey(item),
-    price: item.price,
-    offer_price: item.offerPrice,
-    favourite: favourite ? 1 : 0,
-  };
+  return { ...favouriteItem(base, item), favourite: favourite ? 1 : 0 };
 }
 
+// A favourites card: the grid card without its "favourite" mark.
 function favouriteItem(base: string, item: ProductFixture): JsonObject {
   return {
     id: item.id,
