@@ -1,23 +1,9 @@
-import { readInt, readText, type JsonObject } from '@/app_core/networking/json';
 import { pagedData } from '@/app_core/networking/paged_data';
-import { ApiResponse, fieldsEqual, responseCodec } from '@/app_core/networking/response';
+import { ApiResponse, responseCodec } from '@/app_core/networking/response';
+import { Offers } from '@/features/festivals/festivals_response';
 
-/** One initiator's offer; equal in id, name and picture, it is the same card. */
-export class Offers {
-  constructor(
-    readonly id?: number,
-    readonly name?: string,
-    readonly image?: string,
-  ) {}
-
-  static fromJson(map: JsonObject): Offers {
-    return new Offers(readInt(map, 'id'), readText(map, 'name'), readText(map, 'image'));
-  }
-
-  equals(other: unknown): boolean {
-    return fieldsEqual(this, other);
-  }
-}
+// An initiator's offer card is the festivals' card: id, name and picture, equal by value.
+export { Offers } from '@/features/festivals/festivals_response';
 
 export const Data = pagedData('offers', Offers.fromJson, { looseUrls: { prev: true } });
 export type Data = InstanceType<typeof Data>;
