@@ -34,7 +34,6 @@ import { ok, refused, type JsonObject } from './json';
 import { Outcome, type Members } from './members';
 import { pageNumber, pagedRoute, paginate } from './paging';
 import { readFields } from './read_fields';
-import type { SimState } from './sim_state';
 
 const signInFirst = 'يرجى تسجيل الدخول أولاً';
 const unknownProduct = 'المنتج غير موجود';
@@ -121,7 +120,13 @@ function header(request: FastifyRequest, name: string): string | undefined {
 
 // The member behind a non-empty "Auth" token; undefined for a guest; the 401 for a token we did
 // not issue.
-function askingMember(state: SimState, request: FastifyRequest): number | undefined | Outcome {
+// What the market's routes use of the simulator's state.
+interface MarketState {
+  members: Members;
+  market: Market;
+}
+
+function askingMember(state: MarketState, request: FastifyRequest): number | undefined | Outcome {
   const auth = header(request, 'auth');
   if (auth === undefined || auth === '') return undefined;
   const asking = state.members.authenticate(auth);
@@ -129,7 +134,7 @@ function askingMember(state: SimState, request: FastifyRequest): number | undefi
 }
 
 // For the public lists: a token that names no member reads as a guest.
-function memberOrGuest(state: SimState, request: FastifyRequest): number | undefined {
+function memberOrGuest(state: MarketState, request: FastifyRequest): number | undefined {
   const member = askingMember(state, request);
   return member instanceof Outcome ? undefined : member;
 }
@@ -189,7 +194,7 @@ const productId = (text: string | undefined): ProductFixture | undefined =>
 // "category/<id>" or "vendor/<id>", "?page=" optional: the products of one group, 10 a page.
 function groupRoute(
   api: FastifyInstance,
-  state: SimState,
+  state: MarketState,
   path: string,
   groups: readonly Named[],
   holds: (item: ProductFixture, group: number) => boolean,
@@ -217,7 +222,7 @@ function groupRoute(
   );
 }
 
-export function marketRoutes(api: FastifyInstance, state: SimState): void {
+export function marketRoutes(api: FastifyInstance, state: MarketState): void {
   const { market } = state;
 
   // The query parser has already decoded the word, once; it is matched as it stands.
