@@ -2,6 +2,9 @@ import type { ActivitiesDetailsArgs } from '@/features/activities_details/activi
 import type { AdsArgs } from '@/features/ads/ads_args';
 import type { BookingWebViewArgs } from '@/features/booking/booking_payment/booking_web_view_args';
 import type { CategoryArgs } from '@/features/category/category_args';
+import type { CheckoutArgs } from '@/features/checkout/checkout_args';
+import type { PaymentArgs } from '@/features/checkout/payment_args';
+import type { ResultCheckoutArgs } from '@/features/checkout/result_checkout_args';
 import type { CourseDetailsArgs } from '@/features/course_details/course_details_args';
 import type { FestivalDetailsArgs } from '@/features/festival_details/festival_details_args';
 import type { GalleryDetailsArgs } from '@/features/gallery_details/gallery_details_args';
@@ -11,6 +14,7 @@ import type { NewsDetailsArgs } from '@/features/news_details/news_details_args'
 import type { OfferArgs } from '@/features/offer/offer_args';
 import type { OfferOrDiscountArgs } from '@/features/offer_or_discount/offer_or_discount_args';
 import type { OffersAndDiscountsArgs } from '@/features/offers_and_discounts/offers_and_discounts_args';
+import type { OrderDetailsArgs } from '@/features/order_details/order_details_args';
 import type { PagesArgs } from '@/features/pages/pages_args';
 import type { PlaygroundDetailsArgs } from '@/features/playground_details/playground_details_args';
 import type { ProductDetailsArgs } from '@/features/product_details/product_details_args';
@@ -70,12 +74,12 @@ export interface RouteArgs {
   '/productDetailsPage': ProductDetailsArgs;
   '/cartPage': undefined;
   '/addressPage': undefined;
-  '/CheckoutPage': undefined;
-  '/paymentPage': undefined;
-  '/resultCheckoutPage': undefined;
+  '/CheckoutPage': CheckoutArgs;
+  '/paymentPage': PaymentArgs;
+  '/resultCheckoutPage': ResultCheckoutArgs | undefined;
   '/favouritesPage': undefined;
   '/ordersPage': undefined;
-  '/ordersDetailsPage': undefined;
+  '/ordersDetailsPage': OrderDetailsArgs;
   '/aboutAppPage': undefined;
   '/playgroundsPage': undefined;
   '/eventsPage': undefined;

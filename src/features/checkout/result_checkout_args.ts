@@ -1,0 +1,4 @@
+/** What "/resultCheckoutPage" may be opened with: the number of the order placed. */
+export interface ResultCheckoutArgs {
+  id: number;
+}

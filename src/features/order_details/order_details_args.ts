@@ -1,0 +1,4 @@
+/** What "/ordersDetailsPage" is opened with: the order to show. */
+export interface OrderDetailsArgs {
+  id: number;
+}
