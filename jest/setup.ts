@@ -8,6 +8,7 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-video', () => require('./mocks/expo_video'));
+jest.mock('expo-camera', () => require('./mocks/expo_camera'));
 
 // No test reaches a simulator a developer happens to run: the default API is a closed port.
 process.env.EXPO_PUBLIC_API_BASE_URL = 'http://127.0.0.1:9/api/';

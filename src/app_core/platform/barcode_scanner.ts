@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
 import { log } from '@/app_core/services/logger';
+import { serveDecoderLocally } from '@/app_core/widgets/barcode_decoder';
 import { BarcodeEntryDialog } from '@/app_core/widgets/barcode_entry_dialog';
 import { showOverlay } from '@/app_core/widgets/overlay_host';
 
@@ -43,7 +44,10 @@ function typeCode(): Promise<string> {
 export async function scanBarcode(): Promise<string> {
   if (await cameraAllowed()) {
     try {
-      const { BarcodeCameraScreen } = await import('@/app_core/widgets/barcode_camera_screen');
+      const [{ BarcodeCameraScreen }] = await Promise.all([
+        import('@/app_core/widgets/barcode_camera_screen'),
+        serveDecoderLocally(),
+      ]);
       const scanned = await show<string | undefined>((onDone) =>
         createElement(BarcodeCameraScreen, { onDone }),
       );

@@ -4,7 +4,6 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { argb } from '@/app_core/resources/app_style/colors';
 import { AppText } from './app_text';
-import { serveDecoderLocally } from './barcode_decoder';
 import { CANCEL_TEXT, SCAN_LINE_COLOR } from './barcode_scanner_texts';
 import { MaterialIcons } from './material_icons';
 import { useBackKey } from './use_back_key';
@@ -41,7 +40,6 @@ export function BarcodeCameraScreen({ onDone }: BarcodeCameraScreenProps) {
     onDone(text);
   };
   useBackKey(() => finish(''));
-  useEffect(() => serveDecoderLocally(), []);
 
   return (
     <View style={styles.screen} testID="barcodeScanner.camera">
