@@ -13,6 +13,7 @@ import Fastify, {
 } from 'fastify';
 
 import { baseUrl } from './base_url';
+import { cartRoutes } from './cart';
 import { catalogueRoutes } from './catalogue';
 import { eventRoutes } from './events';
 import { parseFault } from './faults';
@@ -23,6 +24,7 @@ import { newsDetails, newsItems, newsPerPage } from './fixtures/news';
 import { notificationItems, notificationsPerPage } from './fixtures/notifications';
 import { pagesReply } from './fixtures/pages';
 import { gatewayRoutes, paymentReturnRoutes } from './gateway';
+import { informationRoutes, tileRoutes } from './information';
 import { isJsonObject, ok, refused, type JsonObject } from './json';
 import { marketRoutes } from './market';
 import type { Outcome } from './members';
@@ -80,6 +82,7 @@ export async function buildSimulator(opts: SimulatorOptions = {}): Promise<Fasti
   await app.register(controlRoutes(state), { prefix: '/__sim' });
   await app.register(gatewayRoutes(state), { prefix: '/gateway' });
   await app.register(paymentReturnRoutes(state), { prefix: '/payment/return' });
+  tileRoutes(app);
   await app.register(fastifyStatic, {
     root: picturesDir,
     prefix: '/sim-assets/',
@@ -145,6 +148,8 @@ function apiRoutes(state: SimState): FastifyPluginAsync {
     eventRoutes(api);
     catalogueRoutes(api, state);
     marketRoutes(api, state);
+    cartRoutes(api, state);
+    informationRoutes(api);
 
     const { members } = state;
     const answer = (reply: FastifyReply, outcome: Outcome) =>

@@ -1,4 +1,5 @@
 import { Bookings } from './booking';
+import { Orders } from './cart';
 import { matches, type Fault } from './faults';
 import type { JsonObject } from './json';
 import { Market } from './market';
@@ -47,6 +48,7 @@ export class SimState {
   readonly members = new Members();
   readonly bookings = new Bookings(this.members);
   readonly market = new Market(this.members);
+  readonly orders = new Orders();
   private faults: Fault[] = [];
   // Whole replies by name ("appSetting"), served in place of the fixture until reset.
   private overrides = new Map<string, JsonObject>();
@@ -58,6 +60,7 @@ export class SimState {
     this.members.reset();
     this.bookings.reset();
     this.market.reset();
+    this.orders.reset();
   }
 
   addFault(fault: Fault): void {
