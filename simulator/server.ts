@@ -24,7 +24,7 @@ import { newsDetails, newsItems, newsPerPage } from './fixtures/news';
 import { notificationItems, notificationsPerPage } from './fixtures/notifications';
 import { pagesReply } from './fixtures/pages';
 import { gatewayRoutes, paymentReturnRoutes } from './gateway';
-import { informationRoutes, tileRoutes } from './information';
+import { informationRoutes } from './information';
 import { isJsonObject, ok, refused, type JsonObject } from './json';
 import { marketRoutes } from './market';
 import type { Outcome } from './members';
@@ -32,6 +32,7 @@ import { pagedRoute } from './paging';
 import { readFields } from './read_fields';
 import { recordRequests } from './recording';
 import { SimState } from './sim_state';
+import { tileRoutes } from './tiles';
 
 export interface SimulatorOptions {
   distDir?: string;
