@@ -13,6 +13,8 @@ module.exports = {
     // The payment web view is a double that reports the addresses a test gives.
     '^(\\.{1,2}/|@/)*(.*/)?platform/payment_web_view$':
       '<rootDir>/src/test_support/payment_web_view_double.tsx',
+    // The map is a double of plain views with the layer's testIDs.
+    '^(\\.{1,2}/|@/)*(.*/)?platform/map_view$': '<rootDir>/src/test_support/map_view_double.tsx',
     // Platform layers: tests run the web/test implementation; the Android one is imported
     // explicitly as "x.native" by its own tests.
     '^(\\.{1,2}/|@/)*(.*/)?platform/(\\w+)$': '<rootDir>/src/app_core/platform/$3.ts',
