@@ -60,11 +60,14 @@ export abstract class DetailsManager<R extends ApiResponse<unknown>> extends Sin
   }
 }
 
-/** One reply without argument; the static pages and their kin replay the latest. */
-export abstract class FetchManager<R extends ApiResponse<unknown>> extends SingleRecordManager<
-  R,
-  []
-> {
+/**
+ * One reply, without argument unless the fetch takes some (the totals of a city); the static
+ * pages and their kin replay the latest.
+ */
+export abstract class FetchManager<
+  R extends ApiResponse<unknown>,
+  A extends unknown[] = [],
+> extends SingleRecordManager<R, A> {
   protected constructor(options: { replaying: boolean }) {
     super(options.replaying ? new ReplaySubject<R>() : new PublishSubject<R>());
   }
