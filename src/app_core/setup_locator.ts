@@ -31,6 +31,7 @@ import { OfferManager } from '@/features/offer/offer_manager';
 import { OffersManager } from '@/features/offers/offers_manager';
 import { OffersAndDiscountsManager } from '@/features/offers_and_discounts/offers_and_discounts_manager';
 import { PagesManager } from '@/features/pages/pages_manager';
+import { ContactUsManager } from '@/features/contact_us/contact_us_manager';
 import { PlaygroundDetailsManager } from '@/features/playground_details/playground_details_manager';
 import { ProductDetailsManager } from '@/features/product_details/product_details_manager';
 import { ProfitsManager } from '@/features/profits/profits_manager';
@@ -94,6 +95,7 @@ export async function setupLocator(target: Locator = locator): Promise<void> {
   target.registerLazySingleton(AccountDetailsManager, () => new AccountDetailsManager());
   target.registerLazySingleton(BarcodeManager, () => new BarcodeManager());
   target.registerLazySingleton(PagesManager, () => new PagesManager());
+  target.registerLazySingleton(ContactUsManager, () => new ContactUsManager());
   target.registerLazySingleton(SettingsManager, () => new SettingsManager());
   target.registerLazySingleton(
     AppSettingsManager,

@@ -88,7 +88,10 @@ export const Routes = {
     '/SettingsPage': lazyScreen(() => import('@/features/settings/settings_page'), 'SettingsPage'),
     '/PagesPage': placeholderPage('/PagesPage'),
     '/FAQPage': placeholderPage('/FAQPage'),
-    '/ContactUsPage': placeholderPage('/ContactUsPage'),
+    '/ContactUsPage': lazyScreen(
+      () => import('@/features/contact_us/contact_us_page'),
+      'ContactUsPage',
+    ),
     '/NotificationsPage': lazyScreen(
       () => import('@/features/notifications/notifications_page'),
       'NotificationsPage',

@@ -1,0 +1,290 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+
+import { ManagerState } from '@/app_core/manager';
+import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
+import { BRAND } from '@/app_core/resources/app_style/colors';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
+import { MapUtils, openURL } from '@/app_core/services/url_launcher/url_launcher';
+import { AppText } from '@/app_core/widgets/app_text';
+import { FormsStateHandling } from '@/app_core/widgets/forms_state_handling';
+import { Observer, useStreamValue } from '@/app_core/widgets/observer';
+import { use } from '@/app_core/widgets/provider';
+import { CustomTextFiled, type FieldInput } from '@/shared/custom_text_filed/custom_text_filed';
+import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
+import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
+import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
+import { removeFocus } from '@/shared/remove_focus/remove_focus';
+import {
+  anyInvalid,
+  FieldMessages,
+  fewerThan,
+  invalidEmail,
+  type FieldRule,
+} from '@/features/login/field_rules';
+import { ContactUsManager } from './contact_us_manager';
+import type { GetContactUsInfoResponse, Info } from './contact_us_response';
+import { readPosition } from './decimal_text';
+import { ContactUsRequest } from './RegisterRequest';
+import { MapWidget } from './widgets/map_widget';
+
+type FieldName = 'name' | 'phone' | 'email' | 'message';
+
+interface ContactField {
+  field: FieldName;
+  label: string;
+  hint: string;
+  keyboardType?: KeyboardTypeOptions;
+  area?: boolean;
+  invalid: (text: string) => boolean;
+  message: string;
+}
+
+const threeChars = fewerThan(3);
+
+const FIELDS: readonly ContactField[] = [
+  {
+    field: 'name',
+    label: 'الاسم',
+    hint: 'الاسم',
+    invalid: threeChars,
+    message: FieldMessages.threeChars,
+  },
+  {
+    field: 'phone',
+    label: 'رقم الهاتف',
+    hint: 'رقم الهاتف',
+    keyboardType: 'phone-pad',
+    invalid: fewerThan(8),
+    message: FieldMessages.phoneShortIndic,
+  },
+  {
+    field: 'email',
+    label: 'البريد الالكتروني',
+    hint: 'البريد الالكتروني',
+    invalid: invalidEmail,
+    message: FieldMessages.email,
+  },
+  {
+    field: 'message',
+    label: 'الرسالة',
+    hint: 'اكتب رسالتك هنا',
+    area: true,
+    invalid: threeChars,
+    message: FieldMessages.threeChars,
+  },
+];
+
+const EMPTY: Record<FieldName, string> = { name: '', phone: '', email: '', message: '' };
+
+type Texts = Record<FieldName, string>;
+
+function openPhone(phone: string | undefined): void {
+  if (phone) void openURL(`tel://${phone}`);
+}
+
+function openAddress(info: Info | undefined): void {
+  const position = readPosition(info?.lat, info?.lng);
+  // A map search that nothing can open shows nothing.
+  if (position) MapUtils.openMap(position.latitude, position.longitude).catch(() => undefined);
+}
+
+function openEmail(email: string | undefined): void {
+  if (email !== undefined && !invalidEmail(email)) void openURL(`mailto:${email}`);
+}
+
+function InfoRow({
+  label,
+  value,
+  onPress,
+  testID,
+}: {
+  label: string;
+  value: string | undefined;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable style={styles.row} onPress={onPress} testID={testID} accessibilityRole="button">
+      <AppText style={styles.rowLabel}>{label}</AppText>
+      <AppText style={styles.rowValue} testID={`${testID}.value`}>
+        {` ${value ?? ''}`}
+      </AppText>
+    </Pressable>
+  );
+}
+
+function ContactInfo({ record }: { record: GetContactUsInfoResponse }) {
+  const { w, h } = useScreenUtil();
+  const info = record.data?.info;
+  const social = record.data?.socialMedia ?? [];
+  return (
+    <View>
+      <MapWidget lat={info?.lat} lng={info?.lng} />
+      <View style={{ paddingHorizontal: w(20), paddingTop: h(16) }}>
+        <AppText style={styles.heading}>تواصل معنا</AppText>
+        <View style={[styles.box, { padding: w(12), marginVertical: h(12) }]}>
+          <InfoRow
+            label="رقم الهاتف:"
+            value={info?.phone}
+            onPress={() => openPhone(info?.phone)}
+            testID="contactUs.info.phone"
+          />
+          <InfoRow
+            label="العنوان:"
+            value={info?.address}
+            onPress={() => openAddress(info)}
+            testID="contactUs.info.address"
+          />
+          <InfoRow
+            label="البريد الالكتروني:"
+            value={info?.email}
+            onPress={() => openEmail(info?.email)}
+            testID="contactUs.info.email"
+          />
+        </View>
+        <View style={styles.icons} testID="contactUs.social">
+          {social.map((item, index) => (
+            <Pressable
+              key={index}
+              style={styles.icon}
+              accessibilityRole="link"
+              onPress={() => {
+                if (item.link) void openURL(item.link);
+              }}
+              testID={`contactUs.social.${index}`}
+            >
+              <NetworkAppImage url={item.icon} width={35} height={35} contentFit="cover" />
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+interface ContactFormProps {
+  texts: Texts;
+  setText: (field: FieldName, text: string) => void;
+  validated: boolean;
+  onSend: () => void;
+}
+
+function ContactForm({ texts, setText, validated, onSend }: ContactFormProps) {
+  const { w, h } = useScreenUtil();
+  const focus: Record<FieldName, RefObject<FieldInput | null>> = {
+    name: useRef<FieldInput>(null),
+    phone: useRef<FieldInput>(null),
+    email: useRef<FieldInput>(null),
+    message: useRef<FieldInput>(null),
+  };
+  // Each field's done key moves on to the next; the last one's closes the keyboard.
+  const doneAfter = (index: number) => () => {
+    const next = FIELDS[index + 1];
+    if (next) focus[next.field].current?.focus();
+    else removeFocus();
+  };
+  return (
+    <View style={{ paddingHorizontal: w(20), paddingBottom: h(24) }} testID="contactUs.form">
+      <AppText style={[styles.heading, { marginVertical: h(12) }]}>ارسل رسالة</AppText>
+      {FIELDS.map(({ field, label, hint, keyboardType, area, invalid, message }, index) => (
+        <View key={field} style={{ marginBottom: h(14) }}>
+          <AppText style={styles.label}>{label}</AppText>
+          <CustomTextFiled
+            value={texts[field]}
+            onChangeText={(text) => setText(field, text)}
+            currentFocus={focus[field]}
+            hintText={hint}
+            keyboardType={keyboardType}
+            isTextArea={area}
+            maxLines={area ? 3 : 1}
+            onFieldSubmitted={doneAfter(index)}
+            validationBool={invalid}
+            validationErrorMessage={message}
+            validated={validated}
+            testID={`contactUs.form.${field}`}
+          />
+        </View>
+      ))}
+      <MainButtonWidget text="ارسال" onPress={onSend} testID="contactUs.form.send" />
+    </View>
+  );
+}
+
+/**
+ * The contact screen: the society's position, phone, address, e-mail and social links, then a
+ * form that sends it a message. A new visit shows the previous reply at once, then the new one.
+ */
+export function ContactUsPage() {
+  const manager = use(ContactUsManager);
+  const state = useStreamValue(manager.state, ManagerState.idle);
+  const [texts, setTexts] = useState<Texts>(EMPTY);
+  const [validated, setValidated] = useState(false);
+  const asked = useRef(false);
+
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    manager.execute();
+  }, [manager]);
+
+  const setText = (field: FieldName, text: string) =>
+    setTexts((current) => ({ ...current, [field]: text }));
+
+  const send = async () => {
+    removeFocus();
+    const rules: FieldRule[] = FIELDS.map(({ field, invalid }) => [texts[field], invalid]);
+    if (anyInvalid(rules)) {
+      setValidated(true);
+      return;
+    }
+    await manager.contactUsPost(
+      new ContactUsRequest(texts.message, texts.name, texts.email, texts.phone),
+    );
+  };
+
+  return (
+    <Pressable style={styles.page} onPress={removeFocus} accessible={false} testID="contactUs.page">
+      <DunavelAppBar showBack showSearch title="تواصل معنا" />
+      <View style={styles.page}>
+        <Observer
+          stream={manager.contactUsInfo}
+          onRetryClicked={() => manager.execute()}
+          onSuccess={(record) => (
+            <FormsStateHandling
+              state={state}
+              message={manager.message}
+              onReset={() => manager.inState.add(ManagerState.idle)}
+            >
+              <ScrollView
+                style={styles.page}
+                keyboardShouldPersistTaps="handled"
+                testID="contactUs.body"
+              >
+                <ContactInfo record={record} />
+                <ContactForm
+                  texts={texts}
+                  setText={setText}
+                  validated={validated}
+                  onSend={() => void send()}
+                />
+              </ScrollView>
+            </FormsStateHandling>
+          )}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  heading: { ...AppFontStyle.biggerorangeLable, textAlign: 'center' },
+  box: { borderWidth: 1, borderColor: BRAND, borderRadius: 10 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 6 },
+  rowLabel: { ...AppFontStyle.darkGreyLabel },
+  rowValue: { ...AppFontStyle.descFont, flexShrink: 1 },
+  icons: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
+  icon: { width: 35, height: 35, margin: 6, borderRadius: 8, overflow: 'hidden' },
+  label: { ...AppFontStyle.darkGreyLabel, marginBottom: 6 },
+});
