@@ -1,10 +1,10 @@
 // npm start: builds the web app if needed, then serves it with the society simulator.
 import { spawn } from 'node:child_process';
 
-import { buildWeb } from './web_build.mjs';
+import { buildWeb, simulatorSettings } from './web_build.mjs';
 
 try {
-  buildWeb();
+  buildWeb({ env: simulatorSettings() });
 } catch (error) {
   console.error(String(error.message ?? error));
   process.exit(1);

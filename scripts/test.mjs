@@ -5,7 +5,7 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:f
 import { join } from 'node:path';
 
 import { findChromium } from './chromium.mjs';
-import { buildWeb } from './web_build.mjs';
+import { buildWeb, simulatorSettings } from './web_build.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 const RESULTS = join(ROOT, 'e2e-results');
@@ -65,8 +65,8 @@ if (hasJourneys()) {
     try {
       // dist/ stays the release build (the journeys check it holds no test hook); the
       // journeys run on a test build of their own.
-      buildWeb({ env: { EXPO_PUBLIC_E2E: undefined } });
-      buildWeb({ outDir: E2E_DIST, env: { EXPO_PUBLIC_E2E: '1' } });
+      buildWeb({ env: { ...simulatorSettings(), EXPO_PUBLIC_E2E: undefined } });
+      buildWeb({ outDir: E2E_DIST, env: { ...simulatorSettings(), EXPO_PUBLIC_E2E: '1' } });
       ok =
         run('browser journeys', 'npx', ['playwright', 'test'], {
           CHROMIUM_PATH: chromium,

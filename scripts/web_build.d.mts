@@ -4,5 +4,6 @@ export interface WebBuildOptions {
   /** Build settings over the caller's environment; an undefined value unsets one. */
   env?: Record<string, string | undefined>;
 }
+export function simulatorSettings(): Record<string, string>;
 export function webBuildIsCurrent(options?: WebBuildOptions): boolean;
 export function buildWeb(options?: WebBuildOptions & { force?: boolean }): void;

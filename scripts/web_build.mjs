@@ -54,6 +54,16 @@ function readText(path) {
   }
 }
 
+/**
+ * The settings of a build served with the simulator: the map's tiles come from it (unless the
+ * caller's environment sets them), so nothing leaves the machine.
+ */
+export function simulatorSettings() {
+  return {
+    EXPO_PUBLIC_MAP_TILES_URL: process.env.EXPO_PUBLIC_MAP_TILES_URL || '/tiles/{z}/{x}/{y}.png',
+  };
+}
+
 export function webBuildIsCurrent({ outDir = 'dist', env = {} } = {}) {
   const index = join(resolve(ROOT, outDir), 'index.html');
   if (!existsSync(index)) return false;

@@ -40,6 +40,21 @@ export function mapSearchHost(): string {
   return host.endsWith('/') ? host : `${host}/`;
 }
 
+/** The simulator's tiles, on the page's own origin. */
+const SIMULATOR_TILES = '/tiles/{z}/{x}/{y}.png';
+
+/**
+ * The web map's raster tile address template, with {z}, {x} and {y}. Unset, the public
+ * OpenStreetMap tiles; a test build keeps to the simulator's, so that no test leaves the machine.
+ */
+export function mapTilesUrl(): string {
+  const fallback =
+    process.env.EXPO_PUBLIC_E2E === '1'
+      ? SIMULATOR_TILES
+      : 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+  return setting(process.env.EXPO_PUBLIC_MAP_TILES_URL, fallback);
+}
+
 /** Requests give up after this long without a connection or without data. */
 export const DEFAULT_TIMEOUT_MS = 60000;
 
