@@ -21,10 +21,16 @@ export abstract class FormManager<R extends ApiResponse<unknown>> extends Manage
     return this.stateSubject;
   }
 
+  /**
+   * `joinRunning: false` runs the action on its own, beside any other (the edits of several
+   * cart lines), and no later action joins it.
+   */
   protected runAction(
     call: () => Promise<R>,
     onSuccess?: (record: R) => void | Promise<void>,
+    options: { joinRunning?: boolean } = {},
   ): Promise<ManagerState> {
+    if (options.joinRunning === false) return this.act(call, onSuccess);
     if (!this.running) {
       this.running = this.act(call, onSuccess).finally(() => {
         this.running = undefined;

@@ -144,6 +144,18 @@ export abstract class ListManager<Item, R extends ApiResponse<unknown>> extends 
     this.merged.merge(list, total);
   }
 
+  /** Publishes a list reply that another call brought (a form action answering with the list). */
+  protected publishReply(record: R): void {
+    this.mergeReply(record);
+    this.responseSubject.add(record);
+  }
+
+  /** Holds `list` in place of the items held (a list whose repeated replies replace it). */
+  protected replaceItems(list: readonly Item[]): void {
+    this.merged.clear();
+    this.merged.merge(list, list.length);
+  }
+
   private mergeReply(record: R): void {
     this.updateList(this.shape.items(record) ?? [], this.totalOf(record));
   }
