@@ -1,0 +1,116 @@
+import { expect, startOnMainFrame, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const FIELDS = ['name', 'phone', 'email', 'message'] as const;
+type Field = (typeof FIELDS)[number];
+const TYPED: Record<Field, string> = {
+  name: 'سارة أحمد',
+  phone: '55501234',
+  email: 'sara@dunavel.example',
+  message: 'متى يفتح الفرع الجديد؟',
+};
+const SHOTS = '/tmp/shots-contact';
+
+// Every address the app hands to the browser is recorded instead of opened.
+async function recordOpenedLinks(app: Page): Promise<void> {
+  await app.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+const openedLinks = (app: Page) =>
+  app.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+async function openContactFromHome(app: Page): Promise<void> {
+  await recordOpenedLinks(app);
+  await startOnMainFrame(app);
+  await app.getByTestId('home.sections').getByText('تواصل معنا', { exact: true }).click();
+  await expect(app.getByTestId('contactUs.form')).toBeVisible();
+  await expect(app.getByTestId('contactUs.info.phone.value')).toHaveText(/22000000/);
+}
+
+const field = (app: Page, name: Field) => app.getByTestId(`contactUs.form.${name}`);
+
+async function fill(app: Page, texts: Record<Field, string>): Promise<void> {
+  for (const name of FIELDS) await field(app, name).fill(texts[name]);
+}
+
+async function contactPosts(app: Page) {
+  const recorded = (await (await app.request.get('/__sim/requests')).json()) as {
+    method: string;
+    path: string;
+    fields: Record<string, string> | null;
+  }[];
+  return recorded.filter((request) => request.path === '/api/contact' && request.method === 'POST');
+}
+
+test('contact us from home: the rows open their links, a message is sent, toast, back home', async ({
+  app,
+}) => {
+  await openContactFromHome(app);
+  await expect(app.getByTestId('contactUs.map.marker.society')).toHaveAttribute(
+    'aria-label',
+    '29.3759,48',
+  );
+  await app.getByTestId('contactUs.info.phone').click();
+  await app.getByTestId('contactUs.info.address').click();
+  await app.getByTestId('contactUs.info.email').click();
+  await expect
+    .poll(() => openedLinks(app))
+    .toEqual([
+      'tel://22000000',
+      expect.stringMatching(/\/maps\/search\/\?api=1&query=29\.3759,48\.0$/),
+      'mailto:info@dunavel.example',
+    ]);
+  await app.screenshot({ path: `${SHOTS}/contact.png` });
+
+  await fill(app, { ...TYPED, phone: '5550123' });
+  await app.getByTestId('contactUs.form.send').click();
+  await expect(app.getByTestId('contactUs.form.phone.error')).toHaveText(
+    'يجب ان لا يقل عدد الارقام عن ٨',
+  );
+  await app.screenshot({ path: `${SHOTS}/contact_field_error.png` });
+  await field(app, 'phone').fill(TYPED.phone);
+  await expect(app.getByTestId('contactUs.form.phone.error')).toHaveCount(0);
+
+  await app.getByTestId('contactUs.form.send').click();
+  await expect(app.getByText('تم إرسال رسالتك بنجاح')).toBeVisible();
+  await expect(app.getByTestId('home.page')).toBeVisible();
+  await expect(app.getByTestId('contactUs.page')).toHaveCount(0);
+  const [posted] = await contactPosts(app);
+  expect(Object.entries(posted.fields ?? {})).toEqual(FIELDS.map((name) => [name, TYPED[name]]));
+});
+
+test('contact us: a refused message shows the dialog, "اعاده المحاولة" keeps the fields', async ({
+  app,
+}) => {
+  await openContactFromHome(app);
+  // The fault matches the path whatever the method: set it once the information is read.
+  await app.request.post('/__sim/faults', {
+    data: {
+      path: '/api/contact',
+      status: 200,
+      body: { status: 0, message: 'الخدمة متوقفة مؤقتاً' },
+    },
+  });
+  await fill(app, TYPED);
+  await app.getByTestId('contactUs.form.send').click();
+  await expect(app.getByTestId('forms.dialog.message')).toHaveText('الخدمة متوقفة مؤقتاً');
+  // The dialog fades in: the picture waits for it to settle.
+  await app.waitForTimeout(1000);
+  await app.screenshot({ path: `${SHOTS}/contact_refused.png` });
+  await app.getByText('اعاده المحاولة', { exact: true }).click();
+  await expect(app.getByTestId('forms.dialog')).toHaveCount(0);
+  for (const name of FIELDS) await expect(field(app, name)).toHaveValue(TYPED[name]);
+
+  await app.getByTestId('contactUs.form.send').click();
+  await expect(app.getByText('تم إرسال رسالتك بنجاح')).toBeVisible();
+  await expect(app.getByTestId('home.page')).toBeVisible();
+  expect(await contactPosts(app)).toHaveLength(2);
+  expect(await openedLinks(app)).toEqual([]);
+});
