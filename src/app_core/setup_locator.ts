@@ -15,6 +15,7 @@ import { CoursesManager } from '@/features/courses/courses_manager';
 import { ActivityDetailsManager } from '@/features/activities_details/activities_details_manager';
 import { AccountDetailsManager } from '@/features/account_details/account_details_manager';
 import { BarcodeManager } from '@/features/barcode/barcode_manager';
+import { BranchesManager } from '@/features/branches/branches_manager';
 import { DeleteUserManager } from '@/features/delete_user/delete_user_manager';
 import { FavouritesManager } from '@/features/favourites/favourites_manager';
 import { FestivalDetailsManager } from '@/features/festival_details/festival_details_manager';
@@ -100,6 +101,7 @@ export async function setupLocator(target: Locator = locator): Promise<void> {
   target.registerLazySingleton(ReportProductManager, () => new ReportProductManager());
   target.registerLazySingleton(AccountDetailsManager, () => new AccountDetailsManager());
   target.registerLazySingleton(BarcodeManager, () => new BarcodeManager());
+  target.registerLazySingleton(BranchesManager, () => new BranchesManager());
   target.registerLazySingleton(PagesManager, () => new PagesManager());
   target.registerLazySingleton(ContactUsManager, () => new ContactUsManager());
   target.registerLazySingleton(SettingsManager, () => new SettingsManager());

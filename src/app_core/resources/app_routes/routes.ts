@@ -84,7 +84,7 @@ export const Routes = {
       () => import('@/features/account_details/account_details_page'),
       'AccountDetailsPage',
     ),
-    '/BranchesPage': placeholderPage('/BranchesPage'),
+    '/BranchesPage': lazyScreen(() => import('@/features/branches/branches_page'), 'BranchesPage'),
     '/SettingsPage': lazyScreen(() => import('@/features/settings/settings_page'), 'SettingsPage'),
     '/PagesPage': placeholderPage('/PagesPage'),
     '/FAQPage': placeholderPage('/FAQPage'),
