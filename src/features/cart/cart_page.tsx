@@ -1,0 +1,154 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
+import { BRAND } from '@/app_core/resources/app_style/colors';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
+import { NavigationService } from '@/app_core/services/navigation_service';
+import { ReplyOrigin } from '@/app_core/services/reply_origin';
+import { AppText } from '@/app_core/widgets/app_text';
+import { FontAwesome5 } from '@/app_core/widgets/font_awesome_5';
+import { ListFooter } from '@/app_core/widgets/list_footer';
+import { NotAvailableComponent } from '@/app_core/widgets/not_available_component';
+import { Observer } from '@/app_core/widgets/observer';
+import { use } from '@/app_core/widgets/provider';
+import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
+import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
+import { CartItem } from './cart_item';
+import { CartManager } from './cart_manager';
+import { totalText, type CartResponse } from './cart_response';
+
+export const EMPTY_CART = 'لا يوجد منتجات في السلة';
+export const CONTINUE = 'متابعة';
+
+export function CartPage() {
+  const cartManager = use(CartManager);
+  const navigation = use(NavigationService);
+  const { height, sp } = useScreenUtil();
+  const entered = useRef(false);
+  const goingOn = useRef(false);
+  const [, redraw] = useState(0);
+
+  useEffect(() => {
+    if (entered.current) return;
+    entered.current = true;
+    cartManager.resetManager();
+    cartManager.reCallManager();
+  }, [cartManager]);
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    cartManager.scrollController.update({
+      offset: contentOffset.y,
+      maxExtent: Math.max(0, contentSize.height - layoutMeasurement.height),
+    });
+  };
+
+  const remove = (index: number) => {
+    const cartId = cartManager.items[index]?.cart_id;
+    if (cartId === undefined) return;
+    // Nothing changes while it runs; its success puts a fresh cart page in this one's place.
+    void cartManager.deleteCart(cartId);
+    redraw((n) => n + 1);
+  };
+
+  // The changes still waiting go first, so that the address page follows the chosen counts.
+  const goOn = async () => {
+    if (goingOn.current) return;
+    goingOn.current = true;
+    const origin = ReplyOrigin.now();
+    try {
+      await cartManager.sendWaitingEdits();
+    } finally {
+      goingOn.current = false;
+    }
+    if (origin.sameScreen) void navigation.pushNamedTo('/addressPage');
+  };
+
+  const body = (record: CartResponse) => {
+    const lines = cartManager.items;
+    const text = { fontSize: sp(16), lineHeight: sp(16) * 1.4 };
+    return (
+      <ScrollView
+        testID="cart.list"
+        style={styles.list}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        {lines.length > 0 ? (
+          <>
+            <View style={{ height: height * 0.65 }}>
+              <ScrollView testID="cart.lines" nestedScrollEnabled>
+                {lines.map((item, index) => (
+                  <CartItem
+                    key={item.cart_id ?? `at-${index}`}
+                    cartId={item.cart_id}
+                    image={item.image}
+                    maxQuantity={item.max_quantity}
+                    offer={item.offer}
+                    price={item.price}
+                    offerPrice={item.price_offer}
+                    quantity={item.quantity}
+                    name={item.name}
+                    onDelete={() => remove(index)}
+                    testID={`cart.line${index}`}
+                  />
+                ))}
+              </ScrollView>
+            </View>
+            <View style={styles.totalRow}>
+              <AppText style={[AppFontStyle.darkGreyLabel, text]}>المجموع الكلي</AppText>
+              <AppText style={[AppFontStyle.biggerorangeLable, text]} testID="cart.total">
+                {record.data ? `${totalText(record.data.total)} ${record.data.currency ?? ''}` : ''}
+              </AppText>
+            </View>
+            <MainButtonWidget
+              text={CONTINUE}
+              onPress={() => void goOn()}
+              horizontalPadding={16}
+              testID="cart.continue"
+            />
+          </>
+        ) : (
+          <NotAvailableComponent
+            title={EMPTY_CART}
+            icon={<FontAwesome5 name="box-open" solid size={60} color={BRAND} />}
+          />
+        )}
+        <ListFooter
+          paginationState={cartManager.paginationState}
+          onRetry={() => void cartManager.onErrorLoadMore()}
+        />
+      </ScrollView>
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="cart.page">
+      <DunavelAppBar showBack showSearch title="سلة الشراء" />
+      <Observer
+        stream={cartManager.response}
+        onRetryClicked={() => cartManager.reCallManager()}
+        onSuccess={body}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { flex: 1 },
+  totalRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+});
