@@ -6,6 +6,7 @@ import { FamilyCartManager } from '@/features/bottom_navigation/family_card/fami
 import { HomeManager } from '@/features/bottom_navigation/home/home_manager';
 import { PlaygroundsManager } from '@/features/bottom_navigation/pages/playgrounds/playgrounds_manager';
 import { CategoriesManager } from '@/features/categories/categories_manager';
+import { CartManager } from '@/features/cart/cart_manager';
 import { CategoryManager } from '@/features/category/category_manager';
 import { CheckoutInfoManager } from '@/features/checkout/checkout_info_manager';
 import { CheckoutManager } from '@/features/checkout/checkout_manager';
@@ -17,6 +18,8 @@ import { AccountDetailsManager } from '@/features/account_details/account_detail
 import { BarcodeManager } from '@/features/barcode/barcode_manager';
 import { BranchesManager } from '@/features/branches/branches_manager';
 import { DeleteUserManager } from '@/features/delete_user/delete_user_manager';
+import { DiwansManager } from '@/features/diwans/diwans_manager';
+import { FAQManager } from '@/features/faq/faq_manager';
 import { FavouritesManager } from '@/features/favourites/favourites_manager';
 import { FestivalDetailsManager } from '@/features/festival_details/festival_details_manager';
 import { FestivalsManager } from '@/features/festivals/festivals_manager';
@@ -26,6 +29,7 @@ import { GalleryDetailsManager } from '@/features/gallery_details/gallery_detail
 import { HotelAndChaletsManager } from '@/features/hotel_and_chalets/hotel_and_chalets_manager';
 import { HotelOrChaletManager } from '@/features/hotel_or_chalet/hotel_or_chalet_manager';
 import { LoginManager } from '@/features/login/login_manager';
+import { ManagementManager } from '@/features/management/management_manager';
 import { NewsManager } from '@/features/news/news_manager';
 import { NewsDetailsManager } from '@/features/news_details/news_details_manager';
 import { NotificationsManager } from '@/features/notifications/notifications_manager';
@@ -74,6 +78,7 @@ export async function setupLocator(target: Locator = locator): Promise<void> {
   target.registerLazySingleton(VendorManager, () => new VendorManager());
   target.registerLazySingleton(CategoriesManager, () => new CategoriesManager());
   target.registerLazySingleton(CategoryManager, () => new CategoryManager());
+  target.registerLazySingleton(CartManager, () => new CartManager());
   target.registerLazySingleton(CitiesManager, () => new CitiesManager());
   target.registerLazySingleton(CheckoutInfoManager, () => new CheckoutInfoManager());
   target.registerLazySingleton(CheckoutManager, () => new CheckoutManager());
@@ -83,6 +88,7 @@ export async function setupLocator(target: Locator = locator): Promise<void> {
   target.registerLazySingleton(NewsDetailsManager, () => new NewsDetailsManager());
   target.registerLazySingleton(ActivitiesManager, () => new ActivitiesManager());
   target.registerLazySingleton(ActivityDetailsManager, () => new ActivityDetailsManager());
+  target.registerLazySingleton(ManagementManager, () => new ManagementManager());
   target.registerLazySingleton(FestivalsManager, () => new FestivalsManager());
   target.registerLazySingleton(FestivalDetailsManager, () => new FestivalDetailsManager());
   target.registerLazySingleton(CoursesManager, () => new CoursesManager());
@@ -103,6 +109,7 @@ export async function setupLocator(target: Locator = locator): Promise<void> {
   target.registerLazySingleton(BarcodeManager, () => new BarcodeManager());
   target.registerLazySingleton(BranchesManager, () => new BranchesManager());
   target.registerLazySingleton(PagesManager, () => new PagesManager());
+  target.registerLazySingleton(FAQManager, () => new FAQManager());
   target.registerLazySingleton(ContactUsManager, () => new ContactUsManager());
   target.registerLazySingleton(SettingsManager, () => new SettingsManager());
   target.registerLazySingleton(
@@ -128,4 +135,5 @@ export async function setupLocator(target: Locator = locator): Promise<void> {
   target.registerLazySingleton(OfferManager, () => new OfferManager());
   target.registerLazySingleton(InitiatorsManager, () => new InitiatorsManager());
   target.registerLazySingleton(OffersManager, () => new OffersManager());
+  target.registerLazySingleton(DiwansManager, () => new DiwansManager());
 }

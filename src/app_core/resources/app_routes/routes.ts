@@ -30,7 +30,10 @@ export const Routes = {
       () => import('@/features/activities_details/activities_details_page'),
       'ActivitiesDetailsPage',
     ),
-    '/ManagementPage': placeholderPage('/ManagementPage'),
+    '/ManagementPage': lazyScreen(
+      () => import('@/features/management/management_page'),
+      'ManagementPage',
+    ),
     '/FestivalsPage': lazyScreen(
       () => import('@/features/festivals/festivals_page'),
       'FestivalsPage',
@@ -86,8 +89,8 @@ export const Routes = {
     ),
     '/BranchesPage': lazyScreen(() => import('@/features/branches/branches_page'), 'BranchesPage'),
     '/SettingsPage': lazyScreen(() => import('@/features/settings/settings_page'), 'SettingsPage'),
-    '/PagesPage': placeholderPage('/PagesPage'),
-    '/FAQPage': placeholderPage('/FAQPage'),
+    '/PagesPage': lazyScreen(() => import('@/features/pages/pages_page'), 'PagesPage'),
+    '/FAQPage': lazyScreen(() => import('@/features/faq/faq_page'), 'FAQPage'),
     '/ContactUsPage': lazyScreen(
       () => import('@/features/contact_us/contact_us_page'),
       'ContactUsPage',
@@ -132,7 +135,7 @@ export const Routes = {
       () => import('@/features/product_details/product_details_page'),
       'ProductDetailsPage',
     ),
-    '/cartPage': placeholderPage('/cartPage'),
+    '/cartPage': lazyScreen(() => import('@/features/cart/cart_page'), 'CartPage'),
     '/addressPage': placeholderPage('/addressPage'),
     '/CheckoutPage': placeholderPage('/CheckoutPage'),
     '/paymentPage': placeholderPage('/paymentPage'),
@@ -171,7 +174,7 @@ export const Routes = {
       () => import('@/features/umtah_details/umrah_details_page'),
       'UmrahDetailsPage',
     ),
-    '/diwansPage': placeholderPage('/diwansPage'),
+    '/diwansPage': lazyScreen(() => import('@/features/diwans/diwans_page'), 'DiwansPage'),
   } satisfies { [R in RouteName]: ScreenComponent },
 };
 
