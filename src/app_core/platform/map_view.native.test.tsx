@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type * as React from 'react';
 import type { ReactNode } from 'react';
+import type { Pressable as PressableType, View as ViewType } from 'react-native';
 
 import { MapView } from './map_view.native';
 import type { MapMarker } from './map_view_props';
@@ -7,8 +9,11 @@ import type { MapMarker } from './map_view_props';
 let mockMapProps: Record<string, unknown> | undefined;
 const mockSetCamera = jest.fn();
 jest.mock('react-native-maps', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof React>('react');
+  const { Pressable, View } = jest.requireActual<{
+    Pressable: typeof PressableType;
+    View: typeof ViewType;
+  }>('react-native');
   return {
     __esModule: true,
     PROVIDER_GOOGLE: 'google',
