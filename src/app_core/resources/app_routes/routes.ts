@@ -133,8 +133,8 @@ export const Routes = {
       'ProductDetailsPage',
     ),
     '/cartPage': lazyScreen(() => import('@/features/cart/cart_page'), 'CartPage'),
-    '/addressPage': placeholderPage('/addressPage'),
-    '/CheckoutPage': placeholderPage('/CheckoutPage'),
+    '/addressPage': lazyScreen(() => import('@/features/checkout/address_page'), 'AddressPage'),
+    '/CheckoutPage': lazyScreen(() => import('@/features/checkout/checkout_page'), 'CheckoutPage'),
     '/paymentPage': placeholderPage('/paymentPage'),
     '/resultCheckoutPage': placeholderPage('/resultCheckoutPage'),
     '/favouritesPage': lazyScreen(
