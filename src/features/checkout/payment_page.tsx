@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ApiService } from '@/app_core/networking/api_provider';
+import { PaymentWebView } from '@/app_core/platform/payment_web_view';
+import { BRAND } from '@/app_core/resources/app_style/colors';
+import { useRouteArgs } from '@/app_core/resources/app_routes/use_route_args';
+import { NavigationService } from '@/app_core/services/navigation_service';
+import { WaveSpinner } from '@/app_core/widgets/observer';
+import { use } from '@/app_core/widgets/provider';
+import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
+import { BookingDialog } from '@/features/booking/booking_dialog';
+import { PaymentGatWay } from '@/features/booking/booking_payment/payment_gatway_response';
+import { isSocietySitePage } from './payment_page_return';
+
+/**
+ * The payment site of an order. Each page it finishes on the society's own site is read for
+ * the payment's outcome, and each outcome is acted on as it arrives: paid opens the result
+ * alone on the stack; anything else shows the failure dialog, which closes with the page.
+ */
+export function PaymentPage() {
+  const args = useRouteArgs('/paymentPage');
+  const navigation = use(NavigationService);
+  // The society's web site shares the API's host and port.
+  const apiBase = use(ApiService).baseUrl;
+  // null: no dialog; otherwise the outcome's message, which may be absent.
+  const [failure, setFailure] = useState<{ message?: string } | null>(null);
+  const [waiting, setWaiting] = useState(0);
+  const left = useRef(false);
+  const orderId = args?.id;
+
+  useEffect(() => {
+    left.current = false;
+    return () => {
+      left.current = true;
+    };
+  }, []);
+
+  const onPageFinished = useCallback(
+    (address: string) => {
+      if (!isSocietySitePage(address, apiBase)) return;
+      setWaiting((count) => count + 1);
+      void PaymentGatWay.paymentResponse(address).then((outcome) => {
+        // An outcome that arrives after the page was left changes nothing.
+        if (left.current) return;
+        setWaiting((count) => count - 1);
+        if (outcome.status === 1) {
+          left.current = true;
+          if (orderId === undefined) navigation.pushNamedAndRemoveUntil('/resultCheckoutPage');
+          else
+            navigation.pushNamedAndRemoveUntil('/resultCheckoutPage', {
+              arguments: { id: orderId },
+            });
+          return;
+        }
+        setFailure({ message: outcome.message });
+      });
+    },
+    [apiBase, navigation, orderId],
+  );
+
+  // The dialog closes with the page: one step back, once however often it is pressed.
+  const leave = useCallback(() => {
+    if (left.current) return;
+    left.current = true;
+    navigation.goBack();
+  }, [navigation]);
+
+  return (
+    <View style={styles.page} testID="payment.page">
+      <DunavelAppBar showBack showSearch title="استكمال الطلب" />
+      <View style={styles.body}>
+        {args ? (
+          <PaymentWebView url={args.link} testID="payment.frame" onPageFinished={onPageFinished} />
+        ) : null}
+        {/* Over the frame, which shows the return page's raw reply meanwhile. */}
+        {waiting > 0 && failure === null ? (
+          <View style={styles.waiting} testID="payment.waiting">
+            <WaveSpinner size={50} color={BRAND} />
+          </View>
+        ) : null}
+      </View>
+      {failure ? (
+        <BookingDialog outcome="failure" message={failure.message} onDone={leave} onBack={leave} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  body: { flex: 1 },
+  waiting: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'white',
+  },
+});
