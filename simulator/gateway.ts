@@ -1,10 +1,12 @@
 // The fake payment gateway and the society's return page, outside /api/.
 //
-// /gateway/<ref>: the page the app shows in its web view, three links to the return page.
+// /gateway/<ref>: the page the app shows in its web view, three links to the return page. A
+// booking's page is on the app's own origin; an order's ("checkout" with "knet") is on the
+// other loopback name, and its links go back to the app's origin.
 // /payment/return/<ref>?result=
 // - paid: 200 {"status":1,"message","data":{"service","reservation_id","date","time",
-//   "payment_link"}}; the booking is recorded the first time, and every later "paid" answers
-//   the same booking;
+//   "payment_link"}}; the booking (or the order, which also empties the cart) is recorded the
+//   first time, and every later "paid" answers the same one;
 // - refused: 200 {"status":0,"message"};
 // - failed: 500 with an HTML page;
 // - anything else: 400 {"status":0,"message"}.
@@ -13,6 +15,7 @@ import cors from '@fastify/cors';
 import type { FastifyPluginAsync } from 'fastify';
 
 import { baseUrl } from './base_url';
+import { orderTotalText } from './cart';
 import { recordRequests } from './recording';
 import type { SimState } from './sim_state';
 
@@ -65,26 +68,39 @@ export function gatewayRoutes(state: SimState): FastifyPluginAsync {
 
     gateway.get<RefRequest>('/:ref', async (request, reply) => {
       const { ref } = request.params;
-      const waiting = state.bookings.waiting(ref);
       reply.type('text/html; charset=utf-8');
+      const links = (base: string) => {
+        const returnUrl = `${base}/payment/return/${encodeURIComponent(ref)}`;
+        return outcomes
+          .map(
+            ({ result, label }) =>
+              `<a id="pay-${result}" href="${returnUrl}?result=${result}">${label}</a>`,
+          )
+          .join('\n');
+      };
+      const order = state.orders.payment(ref);
+      if (order !== undefined) {
+        return page(
+          'بوابة الدفع',
+          `<h1>بوابة الدفع</h1>
+<p>طلب رقم ${order.order.id}</p>
+<p>عدد المنتجات: ${order.order.lines.length}</p>
+<p class="amount">${escapeHtml(orderTotalText(order.order))}</p>
+${links(order.appBase)}`,
+        );
+      }
+      const waiting = state.bookings.waiting(ref);
       if (waiting === undefined) {
         return reply.code(404).send(page(unknownRef, `<h1>${unknownRef}</h1>`));
       }
       const { draft } = waiting;
-      const returnUrl = `${baseUrl(request)}/payment/return/${encodeURIComponent(ref)}`;
-      const links = outcomes
-        .map(
-          ({ result, label }) =>
-            `<a id="pay-${result}" href="${returnUrl}?result=${result}">${label}</a>`,
-        )
-        .join('\n');
       return page(
         'بوابة الدفع',
         `<h1>بوابة الدفع</h1>
 <p>${escapeHtml(draft.title)}</p>
 <p>العدد: ${draft.count}</p>
 <p class="amount">${escapeHtml(draft.price)}</p>
-${links}`,
+${links(baseUrl(request))}`,
       );
     });
   };
@@ -102,7 +118,22 @@ export function paymentReturnRoutes(state: SimState): FastifyPluginAsync {
 
     payment.get<RefRequest>('/:ref', async (request, reply) => {
       const { ref } = request.params;
-      if (state.bookings.waiting(ref) === undefined) {
+      const order = state.orders.payment(ref);
+      if (order !== undefined && request.query.result === 'paid') {
+        const paid = state.orders.pay(ref, state.market) ?? order;
+        return {
+          status: 1,
+          message: paidMessage,
+          data: {
+            service: `طلب رقم ${paid.order.id}`,
+            reservation_id: String(paid.order.id),
+            date: paid.order.date,
+            time: '',
+            payment_link: paid.link,
+          },
+        };
+      }
+      if (order === undefined && state.bookings.waiting(ref) === undefined) {
         return reply.code(404).send({ status: 0, message: unknownRef });
       }
       switch (request.query.result) {

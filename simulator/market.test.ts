@@ -307,16 +307,20 @@ describe('the market', () => {
         expect(body).toMatchObject({ status: 1, message: expect.stringMatching(arabic) });
         return data(body).cart_count;
       };
-      expect(await count(15, 3, member1)).toBe(1);
-      expect(await count(17, 2, member1)).toBe(2);
+      const member3 = { token: 'tok-3-0' };
+      expect(await count(15, 3, member3)).toBe(1);
+      expect(await count(17, 2, member3)).toBe(2);
       // The same product again is the same line.
-      expect(await count(15, 1, member1)).toBe(2);
+      expect(await count(15, 1, member3)).toBe(2);
       expect(await count(15, 2, member2)).toBe(1);
       // Guests by their FirebaseToken; the web's "" is one shared guest cart.
       expect(await count(1, 1, null)).toBe(1);
       expect(await count(2, 1, null)).toBe(2);
       expect(await count(1, 1, { guest: 'device-a' })).toBe(1);
+      expect(await count(20, 1, member3)).toBe(3);
+      // Member 1 starts with three lines (15, 17 and 20): one of them again adds no line.
       expect(await count(20, 1, member1)).toBe(3);
+      expect(await count(1, 1, member1)).toBe(4);
     });
 
     it('answers a token nobody issued as the member endpoints do', async () => {
@@ -392,9 +396,13 @@ describe('the market', () => {
       const { body } = await call('favourites', { who });
       expect(ids(data(body).products)).toEqual(expected);
     }
-    for (const who of [member1, null]) {
+    // Member 1 is back to its three fixture lines, the guest to an empty cart.
+    for (const [who, lines] of [
+      [member1, 4],
+      [null, 1],
+    ] as const) {
       const { body } = await call('cart_add?product_id=3&&quantity=1', { method: 'POST', who });
-      expect(data(body).cart_count).toBe(1);
+      expect(data(body).cart_count).toBe(lines);
     }
   });
 });

@@ -30,6 +30,7 @@ import {
   type Named,
   type ProductFixture,
 } from './fixtures/products';
+import { firstNewCartId, startCarts } from './fixtures/cart';
 import { ok, refused, type JsonObject } from './json';
 import { Outcome, type Members } from './members';
 import { pageNumber, pagedRoute, paginate } from './paging';
@@ -44,28 +45,42 @@ const addedToCart = 'تمت إضافة المنتج إلى السلة';
 const favouriteAdded = 'تمت إضافة المنتج إلى المفضلة';
 const favouriteRemoved = 'تم حذف المنتج من المفضلة';
 
-const byId = new Map(products.map((item) => [item.id, item]));
+export const productsById = new Map(products.map((item) => [item.id, item]));
 
 // A member (by id) or a guest (by its FirebaseToken value).
 export type Asker = { member: number } | { guest: string };
 
-function askerKey(asker: Asker): string {
+export function askerKey(asker: Asker): string {
   return 'member' in asker ? `member:${asker.member}` : `guest:${asker.guest}`;
 }
 
-// Cart lines per asker: product id → pieces, in the order first added.
+// One cart line: its own id (what "cart_edit" and "cart_delete" name), the product and pieces.
+export interface CartLine {
+  cartId: number;
+  productId: number;
+  quantity: number;
+}
+
+// Cart lines per asker, in the order first added; member 1 starts with the fixture lines.
 export class CartStore {
-  private carts = new Map<string, Map<number, number>>();
+  private carts = new Map<string, CartLine[]>();
+  private nextCartId = firstNewCartId;
 
   reset(): void {
-    this.carts.clear();
+    this.carts = new Map(
+      [...startCarts].map(([member, lines]) => [
+        askerKey({ member }),
+        lines.map((line) => ({ ...line })),
+      ]),
+    );
+    this.nextCartId = firstNewCartId;
   }
 
-  lines(asker: Asker): Map<number, number> {
+  lines(asker: Asker): CartLine[] {
     const key = askerKey(asker);
     let cart = this.carts.get(key);
     if (cart === undefined) {
-      cart = new Map();
+      cart = [];
       this.carts.set(key, cart);
     }
     return cart;
@@ -76,8 +91,27 @@ export class CartStore {
   add(asker: Asker, product: ProductFixture, quantity: number): string | undefined {
     if (quantity > product.quantity) return notInStock;
     const cart = this.lines(asker);
-    cart.set(product.id, (cart.get(product.id) ?? 0) + quantity);
+    const line = cart.find((each) => each.productId === product.id);
+    if (line !== undefined) line.quantity += quantity;
+    else cart.push({ cartId: this.nextCartId++, productId: product.id, quantity });
     return undefined;
+  }
+
+  // The asker's own line of that id; another asker's line is no line of theirs.
+  line(asker: Asker, cartId: number): CartLine | undefined {
+    return this.lines(asker).find((each) => each.cartId === cartId);
+  }
+
+  remove(asker: Asker, cartId: number): boolean {
+    const cart = this.lines(asker);
+    const index = cart.findIndex((each) => each.cartId === cartId);
+    if (index < 0) return false;
+    cart.splice(index, 1);
+    return true;
+  }
+
+  empty(asker: Asker): void {
+    this.carts.set(askerKey(asker), []);
   }
 }
 
@@ -121,7 +155,7 @@ function header(request: FastifyRequest, name: string): string | undefined {
 // The member behind a non-empty "Auth" token; undefined for a guest; the 401 for a token we did
 // not issue.
 // What the market's routes use of the simulator's state.
-interface MarketState {
+export interface MarketState {
   members: Members;
   market: Market;
 }
@@ -137,6 +171,17 @@ function askingMember(state: MarketState, request: FastifyRequest): number | und
 function memberOrGuest(state: MarketState, request: FastifyRequest): number | undefined {
   const member = askingMember(state, request);
   return member instanceof Outcome ? undefined : member;
+}
+
+// Whose cart a request names: the member, or the guest by its "FirebaseToken".
+function askerOf(request: FastifyRequest, member: number | undefined): Asker {
+  return member === undefined ? { guest: header(request, 'firebasetoken') ?? '' } : { member };
+}
+
+// The asker of a cart or order request, or the 401 for a token we did not issue.
+export function cartAsker(state: MarketState, request: FastifyRequest): Asker | Outcome {
+  const member = askingMember(state, request);
+  return member instanceof Outcome ? member : askerOf(request, member);
 }
 
 function answer(reply: FastifyReply, outcome: Outcome): FastifyReply {
@@ -181,15 +226,17 @@ function details(base: string, item: ProductFixture, favourite: boolean): JsonOb
     favourite: favourite ? 1 : 0,
     category,
     vendor,
-    sku: `SKU-${String(item.id).padStart(4, '0')}`,
+    sku: skuOf(item.id),
     price: item.price,
     ...offerKey(item),
     offer_price: item.offerPrice,
   };
 }
 
+export const skuOf = (id: number) => `SKU-${String(id).padStart(4, '0')}`;
+
 const productId = (text: string | undefined): ProductFixture | undefined =>
-  text !== undefined && /^\d+$/.test(text) ? byId.get(Number(text)) : undefined;
+  text !== undefined && /^\d+$/.test(text) ? productsById.get(Number(text)) : undefined;
 
 // "category/<id>" or "vendor/<id>", "?page=" optional: the products of one group, 10 a page.
 function groupRoute(
@@ -292,14 +339,13 @@ export function marketRoutes(api: FastifyInstance, state: MarketState): void {
       if (typeof quantity !== 'string' || !/^\d+$/.test(quantity) || Number(quantity) < 1) {
         return refused(badQuantity);
       }
-      const asker: Asker =
-        member === undefined ? { guest: header(request, 'firebasetoken') ?? '' } : { member };
+      const asker = askerOf(request, member);
       const problem = market.carts.add(asker, item, Number(quantity));
       if (problem !== undefined) return refused(problem);
       return {
         status: 1,
         message: addedToCart,
-        data: { cart_count: market.carts.lines(asker).size },
+        data: { cart_count: market.carts.lines(asker).length },
       };
     },
   );
@@ -321,7 +367,7 @@ export function marketRoutes(api: FastifyInstance, state: MarketState): void {
     const base = baseUrl(request);
     const listed = market
       .favouritesOf(member)
-      .map((id) => byId.get(id))
+      .map((id) => productsById.get(id))
       .filter((item): item is ProductFixture => item !== undefined)
       .map((item) => favouriteItem(base, item));
     return ok({ products: listed });
