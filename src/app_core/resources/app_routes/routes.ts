@@ -30,7 +30,10 @@ export const Routes = {
       () => import('@/features/activities_details/activities_details_page'),
       'ActivitiesDetailsPage',
     ),
-    '/ManagementPage': placeholderPage('/ManagementPage'),
+    '/ManagementPage': lazyScreen(
+      () => import('@/features/management/management_page'),
+      'ManagementPage',
+    ),
     '/FestivalsPage': lazyScreen(
       () => import('@/features/festivals/festivals_page'),
       'FestivalsPage',
@@ -86,8 +89,8 @@ export const Routes = {
     ),
     '/BranchesPage': lazyScreen(() => import('@/features/branches/branches_page'), 'BranchesPage'),
     '/SettingsPage': lazyScreen(() => import('@/features/settings/settings_page'), 'SettingsPage'),
-    '/PagesPage': placeholderPage('/PagesPage'),
-    '/FAQPage': placeholderPage('/FAQPage'),
+    '/PagesPage': lazyScreen(() => import('@/features/pages/pages_page'), 'PagesPage'),
+    '/FAQPage': lazyScreen(() => import('@/features/faq/faq_page'), 'FAQPage'),
     '/ContactUsPage': lazyScreen(
       () => import('@/features/contact_us/contact_us_page'),
       'ContactUsPage',
@@ -135,14 +138,20 @@ export const Routes = {
     '/cartPage': lazyScreen(() => import('@/features/cart/cart_page'), 'CartPage'),
     '/addressPage': lazyScreen(() => import('@/features/checkout/address_page'), 'AddressPage'),
     '/CheckoutPage': lazyScreen(() => import('@/features/checkout/checkout_page'), 'CheckoutPage'),
-    '/paymentPage': placeholderPage('/paymentPage'),
-    '/resultCheckoutPage': placeholderPage('/resultCheckoutPage'),
+    '/paymentPage': lazyScreen(() => import('@/features/checkout/payment_page'), 'PaymentPage'),
+    '/resultCheckoutPage': lazyScreen(
+      () => import('@/features/checkout/result_checkout_page'),
+      'ResultCheckoutPage',
+    ),
     '/favouritesPage': lazyScreen(
       () => import('@/features/favourites/favourites_page'),
       'FavouritesPage',
     ),
-    '/ordersPage': placeholderPage('/ordersPage'),
-    '/ordersDetailsPage': placeholderPage('/ordersDetailsPage'),
+    '/ordersPage': lazyScreen(() => import('@/features/orders/orders_page'), 'OrdersPage'),
+    '/ordersDetailsPage': lazyScreen(
+      () => import('@/features/order_details/order_details_page'),
+      'OrderDetailsPage',
+    ),
     '/aboutAppPage': lazyScreen(() => import('@/features/about/about_app_page'), 'AboutAppPage'),
     '/playgroundsPage': lazyScreen(
       () => import('@/features/bottom_navigation/pages/playgrounds/playgrounds_page'),
@@ -171,7 +180,7 @@ export const Routes = {
       () => import('@/features/umtah_details/umrah_details_page'),
       'UmrahDetailsPage',
     ),
-    '/diwansPage': placeholderPage('/diwansPage'),
+    '/diwansPage': lazyScreen(() => import('@/features/diwans/diwans_page'), 'DiwansPage'),
   } satisfies { [R in RouteName]: ScreenComponent },
 };
 
