@@ -30,10 +30,7 @@ export const Routes = {
       () => import('@/features/activities_details/activities_details_page'),
       'ActivitiesDetailsPage',
     ),
-    '/ManagementPage': lazyScreen(
-      () => import('@/features/management/management_page'),
-      'ManagementPage',
-    ),
+    '/ManagementPage': placeholderPage('/ManagementPage'),
     '/FestivalsPage': lazyScreen(
       () => import('@/features/festivals/festivals_page'),
       'FestivalsPage',
@@ -89,8 +86,8 @@ export const Routes = {
     ),
     '/BranchesPage': lazyScreen(() => import('@/features/branches/branches_page'), 'BranchesPage'),
     '/SettingsPage': lazyScreen(() => import('@/features/settings/settings_page'), 'SettingsPage'),
-    '/PagesPage': lazyScreen(() => import('@/features/pages/pages_page'), 'PagesPage'),
-    '/FAQPage': lazyScreen(() => import('@/features/faq/faq_page'), 'FAQPage'),
+    '/PagesPage': placeholderPage('/PagesPage'),
+    '/FAQPage': placeholderPage('/FAQPage'),
     '/ContactUsPage': lazyScreen(
       () => import('@/features/contact_us/contact_us_page'),
       'ContactUsPage',
@@ -180,7 +177,7 @@ export const Routes = {
       () => import('@/features/umtah_details/umrah_details_page'),
       'UmrahDetailsPage',
     ),
-    '/diwansPage': lazyScreen(() => import('@/features/diwans/diwans_page'), 'DiwansPage'),
+    '/diwansPage': placeholderPage('/diwansPage'),
   } satisfies { [R in RouteName]: ScreenComponent },
 };
 
