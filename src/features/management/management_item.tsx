@@ -1,0 +1,76 @@
+import { StyleSheet, View } from 'react-native';
+
+import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import { useScreenUtil } from '@/app_core/resources/screen_util';
+import { AppText } from '@/app_core/widgets/app_text';
+import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
+
+const FAINT_BORDER = argb(0x1f000000);
+const FAINT_BRAND = argb(0x1a194d8f);
+const DARK_GREY = argb(0xff4f4f4f);
+
+export interface ManagementItemProps {
+  image?: string;
+  name?: string;
+  job?: string;
+  special?: string;
+  testID: string;
+}
+
+/** A board member's card: the photo, then the name and position; a special member stands out. */
+export function ManagementItem({ image, name, job, special, testID }: ManagementItemProps) {
+  const { h, sp } = useScreenUtil();
+  // Only exactly "yes": "YES", "1" or nothing is an ordinary member.
+  const highlighted = special === 'yes';
+  return (
+    <View
+      testID={testID}
+      accessibilityState={{ selected: highlighted }}
+      style={[styles.card, { minHeight: h(110), borderColor: highlighted ? BRAND : FAINT_BORDER }]}
+    >
+      <View style={styles.photo}>
+        <NetworkAppImage url={image} contentFit="cover" />
+      </View>
+      <View
+        testID={`${testID}.panel`}
+        style={[styles.panel, { backgroundColor: highlighted ? BRAND : FAINT_BRAND }]}
+      >
+        <AppText
+          numberOfLines={2}
+          testID={`${testID}.name`}
+          style={[
+            styles.name,
+            { fontSize: sp(15), lineHeight: sp(15) * 1.6, color: highlighted ? 'white' : BRAND },
+          ]}
+        >
+          {name ?? ''}
+        </AppText>
+        <AppText
+          numberOfLines={2}
+          testID={`${testID}.job`}
+          style={{
+            fontSize: sp(13),
+            lineHeight: sp(13) * 1.6,
+            color: highlighted ? 'white' : DARK_GREY,
+          }}
+        >
+          {job ?? ''}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderRadius: 10,
+    overflow: 'hidden',
+    marginBottom: 12,
+    backgroundColor: 'white',
+  },
+  photo: { flex: 4 },
+  panel: { flex: 6, padding: 12, justifyContent: 'center' },
+  name: { fontWeight: '700' },
+});
