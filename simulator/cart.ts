@@ -113,7 +113,8 @@ export interface OrderPayment {
   // Where the app is served: the gateway's links return there.
   appBase: string;
   link: string;
-  paid: boolean;
+  // "HH:MM" (UTC) of the first paid return; empty until then.
+  paidTime: string;
 }
 
 // Orders per person; reset() returns to the fixtures.
@@ -156,7 +157,7 @@ export class Orders {
   awaitPayment(asker: Asker, order: OrderRecord, appBase: string): string {
     const ref = `pay${String(this.nextRef++).padStart(4, '0')}`;
     const link = `${otherLoopbackOrigin(appBase)}/gateway/${ref}`;
-    this.payments.set(ref, { ref, asker, order, appBase, link, paid: false });
+    this.payments.set(ref, { ref, asker, order, appBase, link, paidTime: '' });
     return link;
   }
 
@@ -169,8 +170,8 @@ export class Orders {
   pay(ref: string, market: Market): OrderPayment | undefined {
     const payment = this.payments.get(ref);
     if (payment === undefined) return undefined;
-    if (!payment.paid) {
-      payment.paid = true;
+    if (payment.paidTime === '') {
+      payment.paidTime = new Date().toISOString().slice(11, 16);
       this.place(payment.asker, payment.order);
       market.carts.empty(payment.asker);
     }

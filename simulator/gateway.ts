@@ -128,7 +128,7 @@ export function paymentReturnRoutes(state: SimState): FastifyPluginAsync {
             service: `طلب رقم ${paid.order.id}`,
             reservation_id: String(paid.order.id),
             date: paid.order.date,
-            time: '',
+            time: paid.paidTime,
             payment_link: paid.link,
           },
         };
