@@ -3,9 +3,11 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { members } from '../simulator/fixtures/members';
 import type { RouteArgs, RouteName } from '../src/app_core/resources/app_routes/route_args';
 
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost'];
+
 /**
  * Every journey starts from a reset simulator and a fresh browser storage, and fails on any
- * page error and on any request that leaves the loopback address.
+ * page error and on any request that leaves the loopback addresses.
  */
 export const test = base.extend<{ app: Page }>({
   app: async ({ page, request }, provide) => {
@@ -15,7 +17,9 @@ export const test = base.extend<{ app: Page }>({
     page.on('request', (outgoing) => {
       const url = new URL(outgoing.url());
       if (!['http:', 'https:', 'ws:', 'wss:'].includes(url.protocol)) return;
-      if (url.hostname !== '127.0.0.1')
+      // The checkout's fake gateway is served under the other loopback name, as a payment
+      // site on another origin would be.
+      if (!LOOPBACK_HOSTS.includes(url.hostname))
         problems.push(`request left the machine: ${outgoing.url()}`);
     });
     await provide(page);
