@@ -1,0 +1,367 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { locator } from '@/app_core/locator';
+import { ApiService } from '@/app_core/networking/api_provider';
+import { NavigationService } from '@/app_core/services/navigation_service';
+import { PrefsService } from '@/app_core/services/prefs_service';
+import { ToastTemplate } from '@/app_core/widgets/toast_template';
+import { openScreen, scrollToEnd, stack } from '@/test_support/render_app';
+import { CLOSED_PORT_URL, registerCore, simulatorForFile } from '@/test_support/simulator_harness';
+import { CartManager, EDIT_DELAY_MS } from './cart_manager';
+
+const sim = simulatorForFile();
+beforeEach(async () => {
+  await sim.reset();
+  await registerCore(sim.apiBaseUrl);
+});
+afterEach(() => jest.useRealTimers());
+
+type Json = Record<string, unknown>;
+
+/** A cart line as the server writes it; `cart_id` differs from the product's id on purpose. */
+function line(cartId: number, quantity: number, max: number, extra: Json = {}): Json {
+  return {
+    cart_id: cartId,
+    name: `منتج ${cartId}`,
+    image: '',
+    product_id: cartId + 100,
+    max_quantity: max,
+    quantity,
+    offer: 'no',
+    price: '2.500',
+    price_offer: '2.000',
+    ...extra,
+  };
+}
+
+function cart(lines: Json[], total: unknown = 7.5): Json {
+  return { status: 1, message: '', data: { products: lines, total, currency: 'د.ك' } };
+}
+
+const THREE = [line(1, 2, 5), line(2, 1, 3), line(3, 4, 4)];
+
+/** The cart replies, in order (each once); the last one also answers any later request. */
+async function serveCart(...replies: Json[]): Promise<void> {
+  for (const [index, body] of replies.entries()) {
+    const last = index === replies.length - 1;
+    await sim.fault({ path: '/api/cart', status: 200, body, times: last ? 50 : 1 });
+  }
+}
+
+async function openCart(...replies: Json[]): Promise<void> {
+  await serveCart(...replies);
+  await openScreen('/cartPage');
+  await screen.findByTestId('cart.list');
+}
+
+const requested = async (start: string) =>
+  (await sim.requests())
+    .filter((request) => request.path.startsWith(`/api/${start}`))
+    .map((request) => `${request.method} ${request.path}`);
+
+const count = (index: number) => screen.getByTestId(`cart.line${index}.count`).props.children;
+const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const counter = () => locator.get(PrefsService).cartLength;
+/** Polls the recorded edits; the network runs on the real clock whatever the timers do. */
+async function waitForRequests(expected: string[]): Promise<void> {
+  let seen: string[] = [];
+  for (let attempt = 0; attempt < 200; attempt += 1) {
+    seen = await requested('cart_edit');
+    if (seen.length >= expected.length) break;
+    await settle();
+  }
+  expect(seen).toEqual(expected);
+}
+
+/** From now on every request meets a closed port. */
+function offline(): void {
+  locator.registerLazySingleton(
+    ApiService,
+    () => new ApiService({ baseUrl: CLOSED_PORT_URL, timeoutMs: 2000 }),
+  );
+}
+const settle = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
+
+/** Taps on fake timers; the network keeps running. */
+function fakeTimers(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+const pass = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+describe("a line's taps become edits", () => {
+  it.each([
+    { taps: ['plus', 'plus', 'plus'], sent: ['POST /api/cart_edit/1?quantity=5'], shown: '5' },
+    { taps: ['minus', 'plus'], sent: ['POST /api/cart_edit/1?quantity=2'], shown: '2' },
+    {
+      taps: ['plus', 'plus', 'plus', 'plus'],
+      sent: ['POST /api/cart_edit/1?quantity=5'],
+      shown: '5',
+    },
+  ])('$taps on a line at 2 of 5', async ({ taps, sent, shown }) => {
+    await openCart(cart(THREE));
+    fakeTimers();
+    for (const name of taps) await tap(`cart.line0.${name}`);
+    expect(count(0)).toBe(shown);
+    await pass(EDIT_DELAY_MS - 1);
+    expect(await requested('cart_edit')).toEqual([]);
+    await pass(1);
+    jest.useRealTimers();
+    await waitFor(async () => expect(await requested('cart_edit')).toEqual(sent));
+  });
+
+  it('a change waits 3 s after the last one, and two lines send one edit each', async () => {
+    await openCart(cart(THREE));
+    fakeTimers();
+    await tap('cart.line0.plus');
+    await pass(2000);
+    await tap('cart.line0.plus');
+    await pass(1000);
+    await tap('cart.line1.plus');
+    await pass(1999);
+    expect(await requested('cart_edit')).toEqual([]);
+    await pass(1);
+    await waitForRequests(['POST /api/cart_edit/1?quantity=4']);
+    await pass(1000);
+    jest.useRealTimers();
+    await waitFor(async () =>
+      expect(await requested('cart_edit')).toEqual([
+        'POST /api/cart_edit/1?quantity=4',
+        'POST /api/cart_edit/2?quantity=2',
+      ]),
+    );
+  });
+
+  it.each([
+    { what: 'minus at 1', at: line(1, 1, 5), tapped: 'minus', shown: '1' },
+    { what: 'plus at the maximum', at: line(1, 4, 4), tapped: 'plus', shown: '4' },
+    { what: 'plus with a maximum of 1', at: line(1, 1, 1), tapped: 'plus', shown: '1' },
+    { what: 'plus with a maximum of 0', at: line(1, 1, 0), tapped: 'plus', shown: '1' },
+    {
+      what: 'plus without a maximum',
+      at: line(1, 1, 0, { max_quantity: null }),
+      tapped: 'plus',
+      shown: '1',
+    },
+  ])('$what does nothing, silently', async ({ at, tapped, shown }) => {
+    await openCart(cart([at]));
+    const toast = jest.spyOn(locator.get(ToastTemplate), 'showToast').mockImplementation(() => {});
+    fakeTimers();
+    await tap(`cart.line0.${tapped}`);
+    await tap(`cart.line0.${tapped}`);
+    expect(count(0)).toBe(shown);
+    await pass(EDIT_DELAY_MS * 2);
+    jest.useRealTimers();
+    await settle();
+    expect(await requested('cart_edit')).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a change is still sent when the page was left', async () => {
+    await openCart(cart(THREE));
+    fakeTimers();
+    await tap('cart.line2.minus');
+    await act(async () => {
+      void locator.get(NavigationService).pushReplacementNamedTo('/ordersPage');
+    });
+    expect(screen.queryByTestId('cart.page')).toBeNull();
+    await pass(EDIT_DELAY_MS);
+    jest.useRealTimers();
+    await waitFor(async () =>
+      expect(await requested('cart_edit')).toEqual(['POST /api/cart_edit/3?quantity=3']),
+    );
+  });
+
+  it('"متابعة" sends every waiting change at once, then opens the address page', async () => {
+    await openCart(cart(THREE));
+    fakeTimers();
+    await tap('cart.line0.plus');
+    await tap('cart.line1.plus');
+    await tap('cart.continue');
+    jest.useRealTimers();
+    await waitFor(() => expect(stack()).toEqual(['/cartPage', '/addressPage']));
+    expect((await requested('cart_edit')).sort()).toEqual([
+      'POST /api/cart_edit/1?quantity=3',
+      'POST /api/cart_edit/2?quantity=2',
+    ]);
+  });
+});
+
+describe("an edit's outcome", () => {
+  it("a success shows the reply's total as a real number and keeps the count", async () => {
+    await openCart(cart(THREE, 7.5));
+    await sim.fault({
+      path: '/api/cart_edit/1',
+      status: 200,
+      body: cart([line(1, 3, 5), line(2, 1, 3), line(3, 4, 4)], 12),
+    });
+    expect(screen.getByTestId('cart.total').props.children).toBe('7.5 د.ك');
+    await tap('cart.line0.plus');
+    await act(async () => locator.get(CartManager).sendWaitingEdits());
+    await waitFor(() => expect(screen.getByTestId('cart.total').props.children).toBe('12.0 د.ك'));
+    expect(count(0)).toBe('3');
+  });
+
+  it.each([
+    {
+      what: 'a refusal',
+      fault: { status: 200, body: { status: 0, message: 'الكمية غير متوفرة' } },
+      text: 'الكمية غير متوفرة',
+    },
+    { what: 'a server failure', fault: { status: 500 }, text: 'حدث خظأ غير متوقع' },
+    { what: 'a lost network', fault: undefined, text: 'لا يوجد إتصال بالشبكة' },
+    {
+      what: 'an unreadable reply',
+      fault: { status: 200, body: { status: 1, data: { products: [] } } },
+      text: 'حدث خظأ غير متوقع',
+    },
+  ])("$what toasts and the line goes back to the server's quantity", async ({ fault, text }) => {
+    await openCart(cart(THREE));
+    if (fault) await sim.fault({ path: '/api/cart_edit/1', ...fault });
+    else offline();
+    const toast = jest.spyOn(locator.get(ToastTemplate), 'showToast').mockImplementation(() => {});
+    await tap('cart.line0.plus');
+    expect(count(0)).toBe('3');
+    await act(async () => locator.get(CartManager).sendWaitingEdits());
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(text));
+    expect(count(0)).toBe('2');
+  });
+
+  it("a newer cart reply after a sent change shows the server's quantity, and plus goes on from it", async () => {
+    await openCart(cart(THREE));
+    await sim.fault({
+      path: '/api/cart_edit/1',
+      status: 200,
+      body: cart([line(1, 3, 5), line(2, 1, 3), line(3, 4, 4)]),
+      times: 2,
+    });
+    await tap('cart.line0.plus');
+    await act(async () => locator.get(CartManager).sendWaitingEdits());
+    expect(count(0)).toBe('3');
+    // The checkout's entry asks for the cart again beneath this page.
+    await sim.reset();
+    await sim.fault({ path: '/api/cart_edit/1', status: 200, body: cart(THREE) });
+    await serveCart(cart([line(1, 4, 5), line(2, 1, 3), line(3, 4, 4)]));
+    await act(async () => {
+      const manager = locator.get(CartManager);
+      manager.resetManager();
+      manager.reCallManager();
+    });
+    await waitFor(() => expect(count(0)).toBe('4'));
+    await tap('cart.line0.plus');
+    await act(async () => locator.get(CartManager).sendWaitingEdits());
+    expect((await requested('cart_edit')).at(-1)).toBe('POST /api/cart_edit/1?quantity=5');
+  });
+});
+
+describe('the cart page', () => {
+  it('an empty cart shows its text, no total and no button, and stores 0', async () => {
+    locator.get(PrefsService).cartLength = 5;
+    await openCart(cart([], 0));
+    expect(screen.getByText('لا يوجد منتجات في السلة')).toBeTruthy();
+    expect(screen.queryByTestId('cart.total')).toBeNull();
+    expect(screen.queryByTestId('cart.continue')).toBeNull();
+    expect(counter()).toBe(0);
+  });
+
+  it('a reply without lines shows the empty cart and leaves the counter', async () => {
+    locator.get(PrefsService).cartLength = 5;
+    await openCart({ status: 0, message: 'السلة غير متاحة' });
+    expect(screen.getByText('لا يوجد منتجات في السلة')).toBeTruthy();
+    expect(counter()).toBe(5);
+  });
+
+  it('three lines: each line, the total and the button, and 3 stored', async () => {
+    await openCart(cart(THREE, 12));
+    expect(THREE.map((_, index) => count(index))).toEqual(['2', '1', '4']);
+    expect(screen.getByTestId('cart.line1.name').props.children).toBe('منتج 2');
+    expect(screen.getByTestId('cart.total').props.children).toBe('12.0 د.ك');
+    expect(screen.getByText('المجموع الكلي')).toBeTruthy();
+    expect(screen.getByTestId('cart.continue')).toBeTruthy();
+    expect(counter()).toBe(3);
+  });
+
+  it.each([
+    { offer: 'yes', both: true },
+    { offer: 'no', both: false },
+    { offer: 'soon', both: false },
+    { offer: null, both: false },
+  ])('a line whose offer is $offer', async ({ offer, both }) => {
+    await openCart(cart([line(1, 1, 3, { offer })]));
+    if (both) {
+      expect(screen.getByTestId('cart.line0.offerPrice').props.children).toBe('2.000');
+      expect(screen.getByTestId('cart.line0.oldPrice').props.children).toBe('2.500');
+    } else {
+      expect(screen.getByTestId('cart.line0.price').props.children).toBe('2.500');
+      expect(screen.queryByTestId('cart.line0.oldPrice')).toBeNull();
+    }
+  });
+
+  it.each([
+    { what: 'without a total', total: undefined },
+    { what: 'with a total in text', total: '12.000' },
+  ])('a reply $what cannot be read: the error view, not a spinner', async ({ total }) => {
+    await serveCart({ status: 1, data: { products: [line(1, 1, 3)], total, currency: 'د.ك' } });
+    await openScreen('/cartPage');
+    expect(await screen.findByTestId('observer.error')).toBeTruthy();
+    expect(screen.queryByTestId('observer.waiting')).toBeNull();
+  });
+
+  it('a deletion puts a fresh cart page in place, and stores the lines of its reply', async () => {
+    await openCart(cart(THREE));
+    await sim.reset();
+    await sim.fault({ path: '/api/cart_delete/2', status: 200, body: cart([THREE[0], THREE[2]]) });
+    await serveCart(cart([THREE[0], THREE[2]]));
+    await tap('cart.line1.delete');
+    await waitFor(async () =>
+      expect(await requested('cart')).toEqual(['POST /api/cart_delete/2', 'GET /api/cart']),
+    );
+    await waitFor(() => expect(screen.queryByTestId('cart.line2')).toBeNull());
+    expect(counter()).toBe(2);
+    expect(stack()).toEqual(['/cartPage']);
+    expect(screen.getByTestId('cart.line1.name').props.children).toBe('منتج 3');
+  });
+
+  it('a refused deletion changes nothing', async () => {
+    await openCart(cart(THREE));
+    await sim.fault({
+      path: '/api/cart_delete/2',
+      status: 200,
+      body: { status: 0, message: 'لا' },
+    });
+    await tap('cart.line1.delete');
+    await waitFor(async () => expect(await requested('cart_delete')).toHaveLength(1));
+    await settle();
+    expect(screen.getByTestId('cart.line2')).toBeTruthy();
+    expect(counter()).toBe(3);
+  });
+
+  it('the end of the list asks the whole cart once; the total follows, the lines stay', async () => {
+    await openCart(cart(THREE, 7.5));
+    await sim.reset();
+    await sim.fault({
+      path: '/api/cart',
+      status: 200,
+      body: cart([line(1, 5, 5), line(2, 3, 3), line(3, 1, 4)], 20),
+      times: 50,
+    });
+    act(() => {
+      scrollToEnd('cart.list');
+      scrollToEnd('cart.list');
+    });
+    await waitFor(() => expect(screen.getByTestId('cart.total').props.children).toBe('20.0 د.ك'));
+    expect(await requested('cart')).toEqual(['GET /api/cart']);
+    expect(THREE.map((_, index) => count(index))).toEqual(['2', '1', '4']);
+    expect(counter()).toBe(3);
+  });
+
+  it('a repeated reply with another number of lines replaces them', async () => {
+    await openCart(cart(THREE));
+    await serveCart(cart([...THREE, line(4, 1, 2)]));
+    await sim.reset();
+    await serveCart(cart([...THREE, line(4, 1, 2)]));
+    act(() => scrollToEnd('cart.list'));
+    await screen.findByTestId('cart.line3');
+    expect(screen.queryByTestId('cart.line4')).toBeNull();
+    expect(screen.getByTestId('cart.line3.name').props.children).toBe('منتج 4');
+  });
+});
