@@ -11,6 +11,7 @@ import { registerCore, simulatorForFile } from '@/test_support/simulator_harness
 import { CartManager } from '@/features/cart/cart_manager';
 import type { CheckoutArgs } from './checkout_args';
 import { CheckoutPage } from './checkout_page';
+import { ResultCheckoutPage } from './result_checkout_page';
 
 const sim = simulatorForFile();
 beforeEach(async () => {
@@ -70,7 +71,7 @@ async function openCheckout(args: CheckoutArgs = ADDRESS, cart: object = CART): 
     ['/addressPage', placeholderPage('/addressPage')],
     ['/CheckoutPage', CheckoutPage],
     ['/paymentPage', placeholderPage('/paymentPage')],
-    ['/resultCheckoutPage', placeholderPage('/resultCheckoutPage')],
+    ['/resultCheckoutPage', ResultCheckoutPage],
   ]);
   const navigation = locator.get(NavigationService);
   await act(async () => {
@@ -159,6 +160,14 @@ describe('the order post', () => {
     await press('checkout.order');
     await waitFor(() => expect(stack()).toEqual(['/resultCheckoutPage']));
     expect(topArgs()).toEqual(args);
+    if (args) {
+      expect(await screen.findByTestId('resultCheckout.number')).toHaveTextContent(
+        'رقم الطلب : 57',
+      );
+    } else {
+      await screen.findByTestId('resultCheckout.page');
+      expect(screen.queryByTestId('resultCheckout.number')).toBeNull();
+    }
   });
 
   it('a success without data still counts as placed', async () => {
