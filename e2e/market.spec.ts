@@ -44,7 +44,7 @@ test('a guest opens a category, scrolls to its 25th product, adds two pieces and
   expect(await app.evaluate(() => localStorage.getItem('prefs.0'))).toBe('1');
 
   await app.getByLabel(' سلة الشراء', { exact: true }).click();
-  await expect(app.getByTestId('placeholder.cartPage')).toBeVisible();
+  await expect(app.getByTestId('cart.page')).toBeVisible();
   await expect(app.getByText('تمت اضافة المنتج')).toHaveCount(0);
 
   // One product page under the cart: two steps back is the category again.
