@@ -11,12 +11,16 @@ const OSM_ATTRIBUTION =
   '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors';
 const PIN_WIDTH = 27;
 const PIN_HEIGHT = 41;
+// Scaled tiles (a zoom between levels) leave hairlines between them, and Leaflet's blending
+// brightens any overlap: each opaque tile overlaps its neighbours by a pixel, without blending.
+const TILE_OVERLAP_CSS =
+  '.leaflet-container img.leaflet-tile{mix-blend-mode:normal;width:257px!important;height:257px!important}';
 
 function addStylesheet(): void {
   if (document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = LEAFLET_CSS;
+  style.textContent = LEAFLET_CSS + TILE_OVERLAP_CSS;
   document.head.appendChild(style);
 }
 
