@@ -321,6 +321,18 @@ describe('the cart page', () => {
     expect(screen.getByTestId('cart.line1.name').props.children).toBe('منتج 3');
   });
 
+  it('a deletion answered once another screen is on top replaces nothing', async () => {
+    await openCart(cart(THREE));
+    await sim.fault({ path: '/api/cart_delete/2', status: 200, body: cart([THREE[0], THREE[2]]) });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('cart.line1.delete'));
+      void locator.get(NavigationService).pushNamedTo('/ordersPage');
+    });
+    await waitFor(() => expect(counter()).toBe(2));
+    await settle();
+    expect(stack()).toEqual(['/cartPage', '/ordersPage']);
+  });
+
   it('a refused deletion changes nothing', async () => {
     await openCart(cart(THREE));
     await sim.fault({
