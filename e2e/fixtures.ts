@@ -47,6 +47,8 @@ function storedMember(id: number): { user: string; token: string } {
 export async function startOnMainFrame(app: Page, memberId?: number): Promise<void> {
   const seed = memberId === undefined ? null : storedMember(memberId);
   await app.addInitScript((member) => {
+    // The app's own document only: a framed payment site of another origin may not touch it.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('e2e.seeded')) return;
     sessionStorage.setItem('e2e.seeded', '1');
     localStorage.setItem('prefs.HAS_INTRO_SEEN', 'true');
