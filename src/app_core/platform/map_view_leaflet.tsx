@@ -1,10 +1,18 @@
 import { divIcon, type DivIcon } from 'leaflet';
 import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
 
 import { mapTilesUrl } from '@/app_core/config';
 import { LEAFLET_CSS } from './map_view_leaflet_css';
-import { markerTestID, type MapCamera, type MapMarker } from './map_view_props';
+import {
+  cameraLabel,
+  cameraTestID,
+  markerTestID,
+  type MapCamera,
+  type MapMarker,
+  type MapViewProps,
+} from './map_view_props';
 
 const STYLE_ID = 'leaflet-stylesheet';
 const OSM_ATTRIBUTION =
@@ -71,7 +79,7 @@ function PinMarker({ testID, marker }: { testID: string; marker: MapMarker }) {
 }
 
 /** The Leaflet map: tiles from the build's template, the camera and our own pins. */
-export function LeafletMap({
+function LeafletMap({
   camera,
   markers,
   testID,
@@ -101,3 +109,25 @@ export function LeafletMap({
     </MapContainer>
   );
 }
+
+/**
+ * The browser's map view: the camera's position and zoom on a view of their own, the pins
+ * carrying the markers' testIDs and labels.
+ */
+export function LeafletMapView({ camera, markers, style, testID }: MapViewProps) {
+  return (
+    <View testID={testID} style={[styles.map, style]}>
+      <View
+        testID={cameraTestID(testID)}
+        accessibilityLabel={cameraLabel(camera)}
+        style={styles.camera}
+      />
+      <LeafletMap camera={camera} markers={markers} testID={testID} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { backgroundColor: '#e8e6df', overflow: 'hidden' },
+  camera: { position: 'absolute', width: 0, height: 0 },
+});
