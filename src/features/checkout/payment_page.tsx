@@ -73,10 +73,12 @@ export function PaymentPage() {
         {args ? (
           <PaymentWebView url={args.link} testID="payment.frame" onPageFinished={onPageFinished} />
         ) : null}
-        {/* Over the frame, which shows the return page's raw reply meanwhile. */}
-        {waiting > 0 && failure === null ? (
-          <View style={styles.waiting} testID="payment.waiting">
-            <WaveSpinner size={50} color={BRAND} />
+        {/* Over the frame, which shows the return page's raw reply from then on. */}
+        {waiting > 0 || failure !== null ? (
+          <View style={styles.waiting} testID="payment.cover">
+            {failure === null ? (
+              <WaveSpinner size={50} color={BRAND} testID="payment.waiting" />
+            ) : null}
           </View>
         ) : null}
       </View>
