@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { locator } from '@/app_core/locator';
-import { placeholderPage } from '@/app_core/resources/app_routes/placeholder_page';
+import { placeholderPage } from '@/test_support/placeholder_page';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { renderStack, stack, topArgs } from '@/test_support/screen_host';
 import { installRouteHook } from './e2e_route_hook';

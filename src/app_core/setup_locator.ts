@@ -18,6 +18,8 @@ import { AccountDetailsManager } from '@/features/account_details/account_detail
 import { BarcodeManager } from '@/features/barcode/barcode_manager';
 import { BranchesManager } from '@/features/branches/branches_manager';
 import { DeleteUserManager } from '@/features/delete_user/delete_user_manager';
+import { DiwansManager } from '@/features/diwans/diwans_manager';
+import { FAQManager } from '@/features/faq/faq_manager';
 import { FavouritesManager } from '@/features/favourites/favourites_manager';
 import { FestivalDetailsManager } from '@/features/festival_details/festival_details_manager';
 import { FestivalsManager } from '@/features/festivals/festivals_manager';
@@ -27,6 +29,7 @@ import { GalleryDetailsManager } from '@/features/gallery_details/gallery_detail
 import { HotelAndChaletsManager } from '@/features/hotel_and_chalets/hotel_and_chalets_manager';
 import { HotelOrChaletManager } from '@/features/hotel_or_chalet/hotel_or_chalet_manager';
 import { LoginManager } from '@/features/login/login_manager';
+import { ManagementManager } from '@/features/management/management_manager';
 import { NewsManager } from '@/features/news/news_manager';
 import { NewsDetailsManager } from '@/features/news_details/news_details_manager';
 import { NotificationsManager } from '@/features/notifications/notifications_manager';
@@ -89,6 +92,7 @@ export async function setupLocator(target: Locator = locator): Promise<void> {
   target.registerLazySingleton(NewsDetailsManager, () => new NewsDetailsManager());
   target.registerLazySingleton(ActivitiesManager, () => new ActivitiesManager());
   target.registerLazySingleton(ActivityDetailsManager, () => new ActivityDetailsManager());
+  target.registerLazySingleton(ManagementManager, () => new ManagementManager());
   target.registerLazySingleton(FestivalsManager, () => new FestivalsManager());
   target.registerLazySingleton(FestivalDetailsManager, () => new FestivalDetailsManager());
   target.registerLazySingleton(CoursesManager, () => new CoursesManager());
@@ -109,6 +113,7 @@ export async function setupLocator(target: Locator = locator): Promise<void> {
   target.registerLazySingleton(BarcodeManager, () => new BarcodeManager());
   target.registerLazySingleton(BranchesManager, () => new BranchesManager());
   target.registerLazySingleton(PagesManager, () => new PagesManager());
+  target.registerLazySingleton(FAQManager, () => new FAQManager());
   target.registerLazySingleton(ContactUsManager, () => new ContactUsManager());
   target.registerLazySingleton(SettingsManager, () => new SettingsManager());
   target.registerLazySingleton(
@@ -134,4 +139,5 @@ export async function setupLocator(target: Locator = locator): Promise<void> {
   target.registerLazySingleton(OfferManager, () => new OfferManager());
   target.registerLazySingleton(InitiatorsManager, () => new InitiatorsManager());
   target.registerLazySingleton(OffersManager, () => new OffersManager());
+  target.registerLazySingleton(DiwansManager, () => new DiwansManager());
 }

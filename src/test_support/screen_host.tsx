@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { locator } from '@/app_core/locator';
-import { placeholderPage } from '@/app_core/resources/app_routes/placeholder_page';
+import { placeholderPage } from '@/test_support/placeholder_page';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { Provider } from '@/app_core/widgets/provider';
 

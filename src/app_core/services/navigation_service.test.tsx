@@ -51,7 +51,7 @@ describe('NavigationService', () => {
       navigation.pushNamedAndRemoveUntil('/ManagementPage');
     });
     expect(stack()).toEqual(['/ManagementPage']);
-    expect(screen.getByTestId('placeholder.ManagementPage')).toBeTruthy();
+    expect(await screen.findByTestId('management.page')).toBeTruthy();
   });
 
   it('replaces the start page, leaving the new screen alone', async () => {
@@ -66,7 +66,7 @@ describe('NavigationService', () => {
     void navigation.pushReplacementNamedTo('/mainTabsWidget');
     void navigation.pushNamedTo('/PagesPage', { arguments: { title: 'عن', desc: '<p>نص</p>' } });
     render(<Root locator={locator} />);
-    expect(await screen.findByTestId('placeholder.PagesPage')).toBeTruthy();
+    expect(await screen.findByTestId('pages.page')).toBeTruthy();
     expect(stack()).toEqual(['/mainTabsWidget', '/PagesPage']);
     expect(navigation.navigatorKey.getCurrentRoute()?.params).toEqual({
       title: 'عن',

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import { locator } from '@/app_core/locator';
 import { ManagerState } from '@/app_core/manager';
-import { placeholderPage } from '@/app_core/resources/app_routes/placeholder_page';
+import { placeholderPage } from '@/test_support/placeholder_page';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { signIn } from '@/test_support/members';
 import { renderStack, stack } from '@/test_support/screen_host';

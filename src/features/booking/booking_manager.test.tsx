@@ -5,7 +5,7 @@ import { locator } from '@/app_core/locator';
 import { ManagerState } from '@/app_core/manager';
 import { ApiService } from '@/app_core/networking/api_provider';
 import { pressBack } from '@/app_core/platform/back_handler';
-import { placeholderPage } from '@/app_core/resources/app_routes/placeholder_page';
+import { placeholderPage } from '@/test_support/placeholder_page';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { PrefsService } from '@/app_core/services/prefs_service';
 import type { StreamEvent } from '@/app_core/subjects';

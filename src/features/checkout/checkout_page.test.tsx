@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { locator } from '@/app_core/locator';
 import { pressBack } from '@/app_core/platform/back_handler';
-import { placeholderPage } from '@/app_core/resources/app_routes/placeholder_page';
+import { placeholderPage } from '@/test_support/placeholder_page';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { signIn } from '@/test_support/members';
 import { renderStack, stack, topArgs } from '@/test_support/screen_host';

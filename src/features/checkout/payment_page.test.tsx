@@ -3,7 +3,7 @@ import { setTimeout as realTimeout } from 'node:timers/promises';
 
 import { locator } from '@/app_core/locator';
 import { pressBack } from '@/app_core/platform/back_handler';
-import { placeholderPage } from '@/app_core/resources/app_routes/placeholder_page';
+import { placeholderPage } from '@/test_support/placeholder_page';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { AppText } from '@/app_core/widgets/app_text';
 import { outcomeServerForFile } from '@/test_support/outcome_server';

@@ -1,4 +1,3 @@
-import { placeholderPage } from './placeholder_page';
 import { boundedScreen, lazyScreen, type ScreenComponent } from './lazy_screen';
 import type { RouteName } from './route_args';
 import { registerPreloads } from './route_preload';
@@ -7,7 +6,7 @@ import { AppStartPage } from '@/features/app_settings/app_start_page';
 /**
  * The named screens, in the order the navigator registers them. Each screen but the start page
  * is loaded on demand, in its error boundary: a new screen is one `lazyScreen` line here and
- * its argument type in RouteArgs. A screen not built yet shows a placeholder.
+ * its argument type in RouteArgs.
  */
 export const Routes = {
   /** The start page, the navigator's first screen, under START_ROUTE. */
@@ -30,7 +29,10 @@ export const Routes = {
       () => import('@/features/activities_details/activities_details_page'),
       'ActivitiesDetailsPage',
     ),
-    '/ManagementPage': placeholderPage('/ManagementPage'),
+    '/ManagementPage': lazyScreen(
+      () => import('@/features/management/management_page'),
+      'ManagementPage',
+    ),
     '/FestivalsPage': lazyScreen(
       () => import('@/features/festivals/festivals_page'),
       'FestivalsPage',
@@ -86,8 +88,8 @@ export const Routes = {
     ),
     '/BranchesPage': lazyScreen(() => import('@/features/branches/branches_page'), 'BranchesPage'),
     '/SettingsPage': lazyScreen(() => import('@/features/settings/settings_page'), 'SettingsPage'),
-    '/PagesPage': placeholderPage('/PagesPage'),
-    '/FAQPage': placeholderPage('/FAQPage'),
+    '/PagesPage': lazyScreen(() => import('@/features/pages/pages_page'), 'PagesPage'),
+    '/FAQPage': lazyScreen(() => import('@/features/faq/faq_page'), 'FAQPage'),
     '/ContactUsPage': lazyScreen(
       () => import('@/features/contact_us/contact_us_page'),
       'ContactUsPage',
@@ -177,7 +179,7 @@ export const Routes = {
       () => import('@/features/umtah_details/umrah_details_page'),
       'UmrahDetailsPage',
     ),
-    '/diwansPage': placeholderPage('/diwansPage'),
+    '/diwansPage': lazyScreen(() => import('@/features/diwans/diwans_page'), 'DiwansPage'),
   } satisfies { [R in RouteName]: ScreenComponent },
 };
 

@@ -10,7 +10,7 @@ import * as Font from 'expo-font';
 
 import { locator } from '@/app_core/locator';
 import { NavigationService } from '@/app_core/services/navigation_service';
-import { placeholderPage } from '@/app_core/resources/app_routes/placeholder_page';
+import { placeholderPage } from '@/test_support/placeholder_page';
 import { BookingHistoryPage } from '@/features/booking_history/booking_history_page';
 import { signIn } from '@/test_support/members';
 import { renderStack, stack } from '@/test_support/screen_host';

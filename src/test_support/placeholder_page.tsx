@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/app_core/widgets/app_text';
 
-/** A screen not built yet: shows its route name. */
+/** A stand-in screen for stack tests: shows its route name. */
 export function placeholderPage(route: string): ComponentType {
   const id = route.replace(/^\//, '');
   function PlaceholderPage() {
