@@ -29,7 +29,7 @@ import {
   isBlank,
   type FieldRule,
 } from '@/features/login/field_rules';
-import { SLIDE } from '@/features/login/login_page';
+import { SLIDE } from '@/features/login/form_slide';
 import { AccountDetailsManager, type AccountControllers } from './account_details_manager';
 import { AccountRequest } from './account_request';
 

@@ -17,7 +17,7 @@ import { Entrance } from '@/app_core/widgets/entrance';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
 import { removeFocus } from '@/shared/remove_focus/remove_focus';
 import { FieldMessages, invalidEmail } from '@/features/login/field_rules';
-import { SLIDE } from '@/features/login/login_page';
+import { SLIDE } from '@/features/login/form_slide';
 import { PictureScreen } from '@/features/login/picture_screen';
 import { ForgotPasswordManager } from './forgot_password_manager';
 import { ForgotPasswordRequest } from './forgot_password_request';

@@ -20,6 +20,7 @@ import { anyInvalid, FieldMessages, fewerThan, type FieldRule } from './field_ru
 import { LoginManager } from './login_manager';
 import { LoginRequest } from './login_request';
 import { SwitchFormRow } from './switch_form_row';
+import { SLIDE } from './form_slide';
 import { PictureScreen } from './picture_screen';
 import { MaterialIcons } from '@/app_core/widgets/material_icons';
 
@@ -30,9 +31,6 @@ const phoneInvalid = fewerThan(8);
 /** The fields lie on the picture's light part. */
 const ICON_GREY = AppFontStyle.textFiledHintStyle.color as string;
 const passwordInvalid = fewerThan(3);
-
-/** Where the blocks slide in from, and for how long. */
-export const SLIDE = { distance: 600, fromRightMs: 1200, fromLeftMs: 1300 } as const;
 
 export function LoginPage() {
   const manager = use(LoginManager);

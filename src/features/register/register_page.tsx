@@ -28,7 +28,7 @@ import {
   isBlank,
   type FieldRule,
 } from '@/features/login/field_rules';
-import { SLIDE } from '@/features/login/login_page';
+import { SLIDE } from '@/features/login/form_slide';
 import { PictureScreen } from '@/features/login/picture_screen';
 import { SwitchFormRow } from '@/features/login/switch_form_row';
 import { RegisterManager } from './register_manager';

@@ -15,7 +15,7 @@ import { CustomTextFiled, type FieldInput } from '@/shared/custom_text_filed/cus
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
 import { removeFocus } from '@/shared/remove_focus/remove_focus';
 import { anyInvalid, FieldMessages, fewerThan, type FieldRule } from '@/features/login/field_rules';
-import { SLIDE } from '@/features/login/login_page';
+import { SLIDE } from '@/features/login/form_slide';
 import { ReportProductManager } from './report_product_manager';
 import { ReportProductRequest } from './report_product_request';
 
