@@ -24,7 +24,7 @@ import {
 } from '@/features/login/field_rules';
 import { ContactUsManager } from './contact_us_manager';
 import type { GetContactUsInfoResponse, Info } from './contact_us_response';
-import { readPosition } from './decimal_text';
+import { readPosition } from '@/shared/place_card/decimal_text';
 import { ContactUsRequest } from './RegisterRequest';
 import { MapWidget } from './widgets/map_widget';
 

@@ -1,6 +1,6 @@
 import { locator } from '@/app_core/locator';
 import type { MapCamera, MapMarker } from '@/app_core/platform/map_view_props';
-import { readPosition } from '@/features/contact_us/decimal_text';
+import { readPosition } from '@/shared/place_card/decimal_text';
 import { BranchesManager } from '@/features/branches/branches_manager';
 import type { Branches } from '@/features/branches/branches_response';
 

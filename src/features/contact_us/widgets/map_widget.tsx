@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { MapView } from '@/app_core/platform/map_view';
 import type { MapMarker } from '@/app_core/platform/map_view_props';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
-import { readPosition } from '@/features/contact_us/decimal_text';
+import { readPosition } from '@/shared/place_card/decimal_text';
 
 export const CONTACT_MAP_ZOOM = 9.5;
 /** The map's one marker keeps one id, so a new reply moves it instead of adding another. */
