@@ -15,6 +15,7 @@ import { ToastTemplate } from '@/app_core/widgets/toast_template';
 import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
 import { ProductPrice } from '@/shared/product_item/product_price';
 import { CartManager, type EditOutcome } from './cart_manager';
+import type { Products } from './cart_response';
 
 export interface CartItemProps {
   cartId?: number;
@@ -29,6 +30,20 @@ export interface CartItemProps {
   /** The cart page's deletion; the checkout page gives none, and the picture does nothing. */
   onDelete?: () => void;
   testID: string;
+}
+
+/** What a line shows of a cart reply's line. */
+export function lineProps(line: Products): Omit<CartItemProps, 'onDelete' | 'testID'> {
+  return {
+    cartId: line.cart_id,
+    image: line.image,
+    maxQuantity: line.max_quantity,
+    offer: line.offer,
+    price: line.price,
+    offerPrice: line.price_offer,
+    quantity: line.quantity,
+    name: line.name,
+  };
 }
 
 interface Held {

@@ -20,7 +20,7 @@ import { Observer } from '@/app_core/widgets/observer';
 import { use } from '@/app_core/widgets/provider';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
-import { CartItem } from './cart_item';
+import { CartItem, lineProps } from './cart_item';
 import { CartManager } from './cart_manager';
 import { totalText, type CartResponse } from './cart_response';
 
@@ -88,14 +88,7 @@ export function CartPage() {
                 {lines.map((item, index) => (
                   <CartItem
                     key={item.cart_id ?? `at-${index}`}
-                    cartId={item.cart_id}
-                    image={item.image}
-                    maxQuantity={item.max_quantity}
-                    offer={item.offer}
-                    price={item.price}
-                    offerPrice={item.price_offer}
-                    quantity={item.quantity}
-                    name={item.name}
+                    {...lineProps(item)}
                     onDelete={() => remove(index)}
                     testID={`cart.line${index}`}
                   />

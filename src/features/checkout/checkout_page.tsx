@@ -21,7 +21,7 @@ import { CustomTextFiled } from '@/shared/custom_text_filed/custom_text_filed';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
 import { removeFocus } from '@/shared/remove_focus/remove_focus';
-import { CartItem } from '@/features/cart/cart_item';
+import { CartItem, lineProps } from '@/features/cart/cart_item';
 import { CartManager } from '@/features/cart/cart_manager';
 import { CheckoutErrorDialog } from './checkout_error_dialog';
 import { CheckoutInfoManager, type CheckoutErrorHost } from './checkout_info_manager';
@@ -121,14 +121,7 @@ export function CheckoutPage() {
                   {cartManager.items.map((line, index) => (
                     <CartItem
                       key={line.cart_id ?? `line${index}`}
-                      cartId={line.cart_id}
-                      image={line.image}
-                      maxQuantity={line.max_quantity}
-                      offer={line.offer}
-                      price={line.price}
-                      offerPrice={line.price_offer}
-                      quantity={line.quantity}
-                      name={line.name}
+                      {...lineProps(line)}
                       testID={`checkout.cart.line${index}`}
                     />
                   ))}
