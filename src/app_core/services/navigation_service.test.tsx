@@ -54,6 +54,24 @@ describe('NavigationService', () => {
     expect(await screen.findByTestId('management.page')).toBeTruthy();
   });
 
+  it('replaces a screen without the transition, and only that screen', async () => {
+    await renderApp();
+    await act(async () => {
+      void navigation.pushNamedTo('/NewsPage');
+    });
+    const replaced = navigation.navigatorKey.getCurrentRoute()!.key;
+    await act(async () => navigation.replaceWithoutAnimation('/SettingsPage'));
+    expect(stack()).toEqual([START_ROUTE, '/SettingsPage']);
+    const current = navigation.navigatorKey.getCurrentRoute()!.key;
+    expect([navigation.isStill(current), navigation.isStill(replaced)]).toEqual([true, false]);
+    // A later push has its transition again.
+    await act(async () => {
+      void navigation.pushNamedTo('/NewsPage');
+    });
+    const pushed = navigation.navigatorKey.getCurrentRoute()!.key;
+    expect([navigation.isStill(pushed), navigation.isStill(current)]).toEqual([false, true]);
+  });
+
   it('replaces the start page, leaving the new screen alone', async () => {
     await renderApp();
     await act(async () => {

@@ -29,6 +29,10 @@ export class NavigationService {
   private readonly pending: Action[] = [];
   private readonly popWaiters = new Map<string, (value: unknown) => void>();
   private closed = false;
+  /** Screens shown without the stack's transition, by route key. */
+  private readonly still = new Set<string>();
+  /** The keys on the stack before a replacement without transition: its screen is the new one. */
+  private stillAfter: Set<string> | undefined;
 
   /**
    * Ignores every later navigation call. Calls made before, even those still waiting for the
@@ -81,6 +85,24 @@ export class NavigationService {
       });
       if (!accepted) resolve(undefined);
     });
+  }
+
+  /** Replaces the current screen without the stack's transition. */
+  replaceWithoutAnimation<R extends RouteName>(route: R, ...options: RouteOptions<R>): void {
+    this.run(() => {
+      const keys = this.navigatorKey.getRootState()?.routes.map((entry) => entry.key) ?? [];
+      this.stillAfter = new Set(keys);
+      this.navigatorKey.dispatch(StackActions.replace(route, argumentsOf(options)));
+    });
+  }
+
+  /** Whether the screen of this route key shows without the stack's transition. */
+  isStill(key: string): boolean {
+    if (this.still.has(key)) return true;
+    if (this.stillAfter === undefined || this.stillAfter.has(key)) return false;
+    this.stillAfter = undefined;
+    this.still.add(key);
+    return true;
   }
 
   /** Leaves the named screen alone on the stack. */

@@ -30,7 +30,7 @@ export function FavouritesPage() {
   // The tolerance keeps a width of exactly two columns at two.
   const columns = Math.max(1, Math.ceil(width / w(MAX_COLUMN) - 1e-6));
 
-  const replace = () => void navigation.pushReplacementNamedTo('/favouritesPage');
+  const replace = () => navigation.replaceWithoutAnimation('/favouritesPage');
 
   useEffect(() => {
     if (focused && replaceOnReturn.current) {
