@@ -6,7 +6,8 @@ import type { MapMarker } from '@/app_core/platform/map_view_props';
 import { BRAND } from '@/app_core/resources/app_style/colors';
 import { FontAwesome5 } from '@/app_core/widgets/font_awesome_5';
 import { NotAvailableComponent } from '@/app_core/widgets/not_available_component';
-import { Observer, useStreamValue } from '@/app_core/widgets/observer';
+import { useStreamValue } from '@/app_core/widgets/observer';
+import { FetchView } from '@/app_core/widgets/fetch_view';
 import { use } from '@/app_core/widgets/provider';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { BranchesManager } from './branches_manager';
@@ -62,18 +63,10 @@ function BranchesContent({ record }: { record: BranchesResponse }) {
 export function BranchesPage() {
   const manager = use(BranchesManager);
 
-  useEffect(() => {
-    manager.execute();
-  }, [manager]);
-
   return (
     <View style={styles.page} testID="branches.page">
       <DunavelAppBar showBack showSearch title="الفروع والخدمات" />
-      <Observer
-        stream={manager.response}
-        onRetryClicked={() => manager.execute()}
-        onSuccess={(record) => <BranchesContent record={record} />}
-      />
+      <FetchView manager={manager}>{(record) => <BranchesContent record={record} />}</FetchView>
     </View>
   );
 }

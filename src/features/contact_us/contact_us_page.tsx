@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { ManagerState } from '@/app_core/manager';
@@ -8,7 +8,8 @@ import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { MapUtils, openURL } from '@/app_core/services/url_launcher/url_launcher';
 import { AppText } from '@/app_core/widgets/app_text';
 import { FormsStateHandling } from '@/app_core/widgets/forms_state_handling';
-import { Observer, useStreamValue } from '@/app_core/widgets/observer';
+import { useStreamValue } from '@/app_core/widgets/observer';
+import { FetchView } from '@/app_core/widgets/fetch_view';
 import { use } from '@/app_core/widgets/provider';
 import { CustomTextFiled, type FieldInput } from '@/shared/custom_text_filed/custom_text_filed';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
@@ -220,14 +221,6 @@ export function ContactUsPage() {
   const state = useStreamValue(manager.state, ManagerState.idle);
   const [texts, setTexts] = useState<Texts>(EMPTY);
   const [validated, setValidated] = useState(false);
-  const asked = useRef(false);
-
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    manager.execute();
-  }, [manager]);
-
   const setText = (field: FieldName, text: string) =>
     setTexts((current) => ({ ...current, [field]: text }));
 
@@ -247,10 +240,8 @@ export function ContactUsPage() {
     <Pressable style={styles.page} onPress={removeFocus} accessible={false} testID="contactUs.page">
       <DunavelAppBar showBack showSearch title="تواصل معنا" />
       <View style={styles.page}>
-        <Observer
-          stream={manager.contactUsInfo}
-          onRetryClicked={() => manager.execute()}
-          onSuccess={(record) => (
+        <FetchView manager={manager}>
+          {(record) => (
             <FormsStateHandling
               state={state}
               message={manager.message}
@@ -271,7 +262,7 @@ export function ContactUsPage() {
               </ScrollView>
             </FormsStateHandling>
           )}
-        />
+        </FetchView>
       </View>
     </Pressable>
   );

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
@@ -6,7 +5,7 @@ import { BRAND } from '@/app_core/resources/app_style/colors';
 import { AppText } from '@/app_core/widgets/app_text';
 import { FontAwesome5 } from '@/app_core/widgets/font_awesome_5';
 import { NotAvailableComponent } from '@/app_core/widgets/not_available_component';
-import { Observer } from '@/app_core/widgets/observer';
+import { FetchView } from '@/app_core/widgets/fetch_view';
 import { use } from '@/app_core/widgets/provider';
 import { CustomAnimatedOpenTile } from '@/shared/custom_animated_open_tile/custom_animated_open_tile';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
@@ -44,21 +43,10 @@ function Questions({ record }: { record: FAQResponse }) {
 /** The questions and answers; a new visit shows the previous reply at once, then the new one. */
 export function FAQPage() {
   const manager = use(FAQManager);
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    manager.execute();
-  }, [manager]);
-
   return (
     <View style={styles.page} testID="faq.page">
       <DunavelAppBar showBack showSearch title="الأسئلة الشائعة" />
-      <Observer
-        stream={manager.response}
-        onRetryClicked={() => manager.execute()}
-        onSuccess={(record) => <Questions record={record} />}
-      />
+      <FetchView manager={manager}>{(record) => <Questions record={record} />}</FetchView>
     </View>
   );
 }

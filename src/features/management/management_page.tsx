@@ -1,10 +1,9 @@
-import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BRAND } from '@/app_core/resources/app_style/colors';
 import { MaterialIcons } from '@/app_core/widgets/material_icons';
 import { NotAvailableComponent } from '@/app_core/widgets/not_available_component';
-import { Observer } from '@/app_core/widgets/observer';
+import { FetchView } from '@/app_core/widgets/fetch_view';
 import { use } from '@/app_core/widgets/provider';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { ManagementItem } from './management_item';
@@ -44,21 +43,10 @@ function Members({ record }: { record: ManagementResponse }) {
 /** The board of management; each visit waits for its own reply. */
 export function ManagementPage() {
   const manager = use(ManagementManager);
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    manager.execute();
-  }, [manager]);
-
   return (
     <View style={styles.page} testID="management.page">
       <DunavelAppBar showBack showSearch title="مجلس الإدارة" />
-      <Observer
-        stream={manager.response}
-        onRetryClicked={() => manager.execute()}
-        onSuccess={(record) => <Members record={record} />}
-      />
+      <FetchView manager={manager}>{(record) => <Members record={record} />}</FetchView>
     </View>
   );
 }
