@@ -28,10 +28,6 @@ export class ContactUsManager extends FetchManager<GetContactUsInfoResponse> {
     super({ replaying: true });
   }
 
-  get contactUsInfo() {
-    return this.response;
-  }
-
   get state() {
     return this.form.state;
   }
