@@ -1,22 +1,6 @@
-import { expect, startOnMainFrame, test } from './fixtures';
-import type { Page } from '@playwright/test';
+import { expect, openedLinks, recordOpenedLinks, startOnMainFrame, test } from './fixtures';
 
 const SHOTS = '/tmp/shots-map-branches';
-
-// Every address the app hands to the browser is recorded instead of opened.
-async function recordOpenedLinks(app: Page): Promise<void> {
-  await app.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const openedLinks = (app: Page) =>
-  app.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 test('branches from home: the map shows every marker on its tiles, the card chips open their links', async ({
   app,

@@ -43,7 +43,7 @@ test('a guest fills the cart from two product pages, changes a line, deletes one
   expect(await app.evaluate(() => localStorage.getItem('prefs.0'))).toBe('1');
 
   await app.getByTestId('cart.continue').click();
-  await expect(app.getByTestId(/^(placeholder\.addressPage|address\.page)$/)).toBeVisible();
+  await expect(app.getByTestId('address.page')).toBeVisible();
 });
 
 test('an empty cart says so', async ({ app }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { fillAddress } from './checkout_steps';
 import { expect, openRoute, startOnMainFrame, test } from './fixtures';
 
 const SHOTS = '/tmp/shots-checkout';
@@ -28,9 +29,7 @@ test('a guest gives the address, pays cash on delivery and is left on the result
   await expect(cart.getByTestId('cart.line1')).toBeVisible();
   await cart.getByTestId('cart.continue').click();
 
-  const address = app.getByTestId('address.page');
-  await expect(address.getByTestId('address.form')).toBeVisible();
-  const texts: [string, string][] = [
+  const address = await fillAddress(app, [
     ['addressName', 'البيت'],
     ['block', '4'],
     ['street', '12'],
@@ -39,12 +38,8 @@ test('a guest gives the address, pays cash on delivery and is left on the result
     ['name', 'سارة'],
     ['email', 'sara@example.com'],
     ['phone', '55501234'],
-  ];
-  for (const [field, text] of texts) await address.getByTestId(`address.form.${field}`).fill(text);
-  await address.getByTestId('address.form.city').click();
-  await app.getByTestId('address.form.city.choice1').click();
+  ]);
   await expect(address.getByTestId('address.form.city.shown')).not.toHaveText('اختر المنطقة');
-  await expect(app.getByTestId('address.form.city.choice0')).toBeHidden();
   await app.screenshot({ path: `${SHOTS}/address_guest.png` });
 
   const totals = app.waitForRequest((request) => request.url().includes('/api/checkout_info'));

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { fillAddress } from './checkout_steps';
 import { expect, openRoute, startOnMainFrame, test } from './fixtures';
 
 const SHOTS = '/tmp/shots-payment-orders';
@@ -12,18 +13,12 @@ async function orderOnline(app: Page): Promise<number> {
   await expect(cart.getByTestId('cart.line2')).toBeVisible();
   await cart.getByTestId('cart.continue').click();
 
-  const address = app.getByTestId('address.page');
-  await expect(address.getByTestId('address.form')).toBeVisible();
-  const texts: [string, string][] = [
+  const address = await fillAddress(app, [
     ['addressName', 'البيت'],
     ['block', '4'],
     ['street', '12'],
     ['house', '7'],
-  ];
-  for (const [field, text] of texts) await address.getByTestId(`address.form.${field}`).fill(text);
-  await address.getByTestId('address.form.city').click();
-  await app.getByTestId('address.form.city.choice1').click();
-  await expect(app.getByTestId('address.form.city.choice0')).toBeHidden();
+  ]);
   await address.getByTestId('address.form.continue').click();
 
   const checkout = app.getByTestId('checkout.page');

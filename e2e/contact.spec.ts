@@ -1,4 +1,4 @@
-import { expect, startOnMainFrame, test } from './fixtures';
+import { expect, openedLinks, recordOpenedLinks, startOnMainFrame, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const FIELDS = ['name', 'phone', 'email', 'message'] as const;
@@ -10,21 +10,6 @@ const TYPED: Record<Field, string> = {
   message: 'متى يفتح الفرع الجديد؟',
 };
 const SHOTS = '/tmp/shots-contact';
-
-// Every address the app hands to the browser is recorded instead of opened.
-async function recordOpenedLinks(app: Page): Promise<void> {
-  await app.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const openedLinks = (app: Page) =>
-  app.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 async function openContactFromHome(app: Page): Promise<void> {
   await recordOpenedLinks(app);

@@ -88,3 +88,19 @@ export async function openRoute<R extends RouteName>(
     args,
   ] as const);
 }
+
+/** From the next load on, every address the app hands to the browser is recorded, not opened. */
+export async function recordOpenedLinks(app: Page): Promise<void> {
+  await app.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** The addresses recorded since the page loaded, in order. */
+export const openedLinks = (app: Page) =>
+  app.evaluate(() => (window as unknown as { __opened: string[] }).__opened);

@@ -1,0 +1,17 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+/**
+ * Fills the address page's fields with `texts` (testID suffix, text) and chooses the second
+ * city, waiting for its menu to close. Returns the address page.
+ */
+export async function fillAddress(app: Page, texts: [string, string][]): Promise<Locator> {
+  const address = app.getByTestId('address.page');
+  await expect(address.getByTestId('address.form')).toBeVisible();
+  for (const [field, text] of texts) await address.getByTestId(`address.form.${field}`).fill(text);
+  await address.getByTestId('address.form.city').click();
+  await app.getByTestId('address.form.city.choice1').click();
+  await expect(app.getByTestId('address.form.city.choice0')).toBeHidden();
+  return address;
+}
