@@ -1,5 +1,5 @@
-import { useRef, useState, type RefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ManagerState } from '@/app_core/manager';
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
@@ -11,7 +11,7 @@ import { FormsStateHandling } from '@/app_core/widgets/forms_state_handling';
 import { useStreamValue } from '@/app_core/widgets/observer';
 import { FetchView } from '@/app_core/widgets/fetch_view';
 import { use } from '@/app_core/widgets/provider';
-import { CustomTextFiled, type FieldInput } from '@/shared/custom_text_filed/custom_text_filed';
+import { LabelledFields, type LabelledField } from '@/shared/labelled_fields/labelled_fields';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
 import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
@@ -31,15 +31,7 @@ import { MapWidget } from './widgets/map_widget';
 
 type FieldName = 'name' | 'phone' | 'email' | 'message';
 
-interface ContactField {
-  field: FieldName;
-  label: string;
-  hint: string;
-  keyboardType?: KeyboardTypeOptions;
-  area?: boolean;
-  invalid: (text: string) => boolean;
-  message: string;
-}
+type ContactField = LabelledField<FieldName>;
 
 const threeChars = fewerThan(3);
 
@@ -173,40 +165,16 @@ interface ContactFormProps {
 
 function ContactForm({ texts, setText, validated, onSend }: ContactFormProps) {
   const { w, h } = useScreenUtil();
-  const focus: Record<FieldName, RefObject<FieldInput | null>> = {
-    name: useRef<FieldInput>(null),
-    phone: useRef<FieldInput>(null),
-    email: useRef<FieldInput>(null),
-    message: useRef<FieldInput>(null),
-  };
-  // Each field's done key moves on to the next; the last one's closes the keyboard.
-  const doneAfter = (index: number) => () => {
-    const next = FIELDS[index + 1];
-    if (next) focus[next.field].current?.focus();
-    else removeFocus();
-  };
   return (
     <View style={{ paddingHorizontal: w(20), paddingBottom: h(24) }} testID="contactUs.form">
       <AppText style={[styles.heading, { marginVertical: h(12) }]}>ارسل رسالة</AppText>
-      {FIELDS.map(({ field, label, hint, keyboardType, area, invalid, message }, index) => (
-        <View key={field} style={{ marginBottom: h(14) }}>
-          <AppText style={styles.label}>{label}</AppText>
-          <CustomTextFiled
-            value={texts[field]}
-            onChangeText={(text) => setText(field, text)}
-            currentFocus={focus[field]}
-            hintText={hint}
-            keyboardType={keyboardType}
-            isTextArea={area}
-            maxLines={area ? 3 : 1}
-            onFieldSubmitted={doneAfter(index)}
-            validationBool={invalid}
-            validationErrorMessage={message}
-            validated={validated}
-            testID={`contactUs.form.${field}`}
-          />
-        </View>
-      ))}
+      <LabelledFields
+        fields={FIELDS}
+        texts={texts}
+        onChangeText={setText}
+        validated={validated}
+        testID="contactUs.form"
+      />
       <MainButtonWidget text="ارسال" onPress={onSend} testID="contactUs.form.send" />
     </View>
   );
@@ -277,5 +245,4 @@ const styles = StyleSheet.create({
   rowValue: { ...AppFontStyle.descFont, flexShrink: 1 },
   icons: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
   icon: { width: 35, height: 35, margin: 6, borderRadius: 8, overflow: 'hidden' },
-  label: { ...AppFontStyle.darkGreyLabel, marginBottom: 6 },
 });

@@ -1,17 +1,15 @@
-import { useRef, useState, type RefObject } from 'react';
-import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ManagerState } from '@/app_core/manager';
-import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { ReplyOrigin } from '@/app_core/services/reply_origin';
-import { AppText } from '@/app_core/widgets/app_text';
 import { Entrance } from '@/app_core/widgets/entrance';
 import { FormsStateHandling } from '@/app_core/widgets/forms_state_handling';
 import { useStreamValue } from '@/app_core/widgets/observer';
 import { use } from '@/app_core/widgets/provider';
-import { CustomTextFiled, type FieldInput } from '@/shared/custom_text_filed/custom_text_filed';
+import { LabelledFields, type LabelledField } from '@/shared/labelled_fields/labelled_fields';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
 import { removeFocus } from '@/shared/remove_focus/remove_focus';
 import { anyInvalid, FieldMessages, fewerThan, type FieldRule } from '@/features/login/field_rules';
@@ -21,14 +19,7 @@ import { ReportProductRequest } from './report_product_request';
 
 type FieldName = 'name' | 'phone' | 'product' | 'branch' | 'message';
 
-interface ReportField {
-  field: FieldName;
-  label: string;
-  keyboardType?: KeyboardTypeOptions;
-  area?: boolean;
-  invalid: (text: string) => boolean;
-  message: string;
-}
+type ReportField = LabelledField<FieldName>;
 
 const threeChars = fewerThan(3);
 
@@ -72,19 +63,6 @@ export function ReportProductPage({ inTabs = false }: ReportProductPageProps = {
   const state = useStreamValue(manager.state, ManagerState.idle);
   const [texts, setTexts] = useState(EMPTY);
   const [validated, setValidated] = useState(false);
-  const focus: Record<FieldName, RefObject<FieldInput | null>> = {
-    name: useRef<FieldInput>(null),
-    phone: useRef<FieldInput>(null),
-    product: useRef<FieldInput>(null),
-    branch: useRef<FieldInput>(null),
-    message: useRef<FieldInput>(null),
-  };
-  // Each field's done key moves on to the next; the last one's closes the keyboard.
-  const doneAfter = (index: number) => () => {
-    const next = FIELDS[index + 1];
-    if (next) focus[next.field].current?.focus();
-    else removeFocus();
-  };
 
   const send = async () => {
     removeFocus();
@@ -121,25 +99,13 @@ export function ReportProductPage({ inTabs = false }: ReportProductPageProps = {
           testID="reportProduct.form"
         >
           <Entrance durationMs={SLIDE.fromLeftMs} fromX={-SLIDE.distance}>
-            {FIELDS.map(({ field, label, keyboardType, area, invalid, message }, index) => (
-              <View key={field} style={{ marginBottom: h(14) }}>
-                <AppText style={styles.label}>{label}</AppText>
-                <CustomTextFiled
-                  value={texts[field]}
-                  onChangeText={(text) => setTexts((current) => ({ ...current, [field]: text }))}
-                  currentFocus={focus[field]}
-                  hintText={label}
-                  keyboardType={keyboardType}
-                  isTextArea={area}
-                  maxLines={area ? 3 : 1}
-                  onFieldSubmitted={doneAfter(index)}
-                  validationBool={invalid}
-                  validationErrorMessage={message}
-                  validated={validated}
-                  testID={`reportProduct.form.${field}`}
-                />
-              </View>
-            ))}
+            <LabelledFields
+              fields={FIELDS}
+              texts={texts}
+              onChangeText={(field, text) => setTexts((current) => ({ ...current, [field]: text }))}
+              validated={validated}
+              testID="reportProduct.form"
+            />
           </Entrance>
         </ScrollView>
         <Entrance
@@ -160,5 +126,4 @@ export function ReportProductPage({ inTabs = false }: ReportProductPageProps = {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  label: { ...AppFontStyle.darkGreyLabel, marginBottom: 6 },
 });
