@@ -3,13 +3,8 @@ import { ReplyOrigin } from '@/app_core/services/reply_origin';
 import { CheckoutRepo } from './checkout_repo';
 import type { CheckoutInfoResponse } from './checkout_info_response';
 
-/** Declared with the manager; nothing reads it. */
-export enum PaginationStateCheckoutInfo {
-  idle = 'idle',
-  loading = 'loading',
-  success = 'success',
-  error = 'error',
-}
+/** The paging states under this manager's name; nothing reads them. */
+export { PaginationState as PaginationStateCheckoutInfo } from '@/app_core/manager';
 
 /** Where a failed request's dialog shows: the screen that asked. */
 export interface CheckoutErrorHost {
