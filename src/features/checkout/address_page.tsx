@@ -256,14 +256,7 @@ export function AddressPage() {
         }}
       />
       {snackBar.bar}
-      <CheckoutErrorDialog
-        message={dialog}
-        onDone={() => setDialog(null)}
-        onBack={() => {
-          setDialog(null);
-          navigation.goBack();
-        }}
-      />
+      <CheckoutErrorDialog message={dialog} onClose={() => setDialog(null)} />
     </View>
   );
 }

@@ -2,7 +2,9 @@ import { Image, Modal, StyleSheet, View, type ImageSourcePropType } from 'react-
 
 import { argb } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
+import { NavigationService } from '@/app_core/services/navigation_service';
 import { AppText } from '@/app_core/widgets/app_text';
+import { use } from '@/app_core/widgets/provider';
 import { useBackKey } from '@/app_core/widgets/use_back_key';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
 
@@ -11,15 +13,18 @@ const ERROR: ImageSourcePropType = require('@assets/images/error.png');
 export interface CheckoutErrorDialogProps {
   /** Shown while not null. */
   message: string | null;
-  /** "تم": closes the dialog only. */
-  onDone: () => void;
-  /** The back key: closes the dialog and the page beneath it. */
-  onBack: () => void;
+  /** Closes the dialog: "تم" closes it alone, the back key also closes the page beneath. */
+  onClose: () => void;
 }
 
 /** A failed request of the checkout: a tap outside does not close it. */
-export function CheckoutErrorDialog({ message, onDone, onBack }: CheckoutErrorDialogProps) {
+export function CheckoutErrorDialog({ message, onClose }: CheckoutErrorDialogProps) {
+  const navigation = use(NavigationService);
   const { w, h, sp } = useScreenUtil();
+  const onBack = () => {
+    onClose();
+    navigation.goBack();
+  };
   const visible = message !== null;
   useBackKey(onBack, visible);
   return (
@@ -37,7 +42,12 @@ export function CheckoutErrorDialog({ message, onDone, onBack }: CheckoutErrorDi
           >
             {message ?? ''}
           </AppText>
-          <MainButtonWidget text="تم" width={w(200)} onPress={onDone} testID="checkoutError.done" />
+          <MainButtonWidget
+            text="تم"
+            width={w(200)}
+            onPress={onClose}
+            testID="checkoutError.done"
+          />
         </View>
       </View>
     </Modal>

@@ -8,7 +8,6 @@ import { useRouteArgs } from '@/app_core/resources/app_routes/use_route_args';
 import { argb, BRAND } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { log } from '@/app_core/services/logger';
-import { NavigationService } from '@/app_core/services/navigation_service';
 import { PrefsService } from '@/app_core/services/prefs_service';
 import { AppText } from '@/app_core/widgets/app_text';
 import { FontAwesome5 } from '@/app_core/widgets/font_awesome_5';
@@ -46,7 +45,6 @@ export function CheckoutPage() {
   const cartManager = use(CartManager);
   const checkoutInfoManager = use(CheckoutInfoManager);
   const checkoutManager = use(CheckoutManager);
-  const navigation = use(NavigationService);
   const args = useRouteArgs('/CheckoutPage');
   const { w, h } = useScreenUtil();
   const state = useStreamValue(checkoutManager.state, ManagerState.idle);
@@ -178,14 +176,7 @@ export function CheckoutPage() {
             onRetry={() => void cartManager.onErrorLoadMore()}
           />
         </ScrollView>
-        <CheckoutErrorDialog
-          message={dialog}
-          onDone={() => setDialog(null)}
-          onBack={() => {
-            setDialog(null);
-            navigation.goBack();
-          }}
-        />
+        <CheckoutErrorDialog message={dialog} onClose={() => setDialog(null)} />
       </View>
     </FormsStateHandling>
   );
