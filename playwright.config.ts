@@ -7,11 +7,13 @@ import { writeFakeCamera } from './scripts/fake_camera.mjs';
 const PORT = Number(process.env.E2E_PORT ?? 8787);
 // The journeys run against a test build (EXPO_PUBLIC_E2E=1), which npm test puts in dist-e2e/.
 const DIST_DIR = path.resolve(process.env.DIST_DIR || 'dist-e2e');
+// Several runs side by side each need a folder of their own for what they write.
+const RESULTS_DIR = process.env.E2E_RESULTS_DIR || 'e2e-results';
 
 /** The product whose barcode the fake camera shows. */
 export const FAKE_CAMERA_PRODUCT = 5;
 const FAKE_CAMERA_FILE = writeFakeCamera(
-  path.resolve('e2e-results/fake_camera.y4m'),
+  path.resolve(RESULTS_DIR, 'fake_camera.y4m'),
   productCode(FAKE_CAMERA_PRODUCT),
 );
 
@@ -28,14 +30,14 @@ const CAMERA_JOURNEYS = /barcode\.spec\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'e2e-results/artifacts',
+  outputDir: path.join(RESULTS_DIR, 'artifacts'),
   // The journeys share one simulator and reset it before each journey.
   workers: 1,
   fullyParallel: false,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  reporter: [['list'], ['json', { outputFile: 'e2e-results/journeys.json' }]],
+  reporter: [['list'], ['json', { outputFile: path.join(RESULTS_DIR, 'journeys.json') }]],
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
     viewport: { width: 360, height: 740 },
