@@ -215,7 +215,7 @@ describe('the order post', () => {
     ['a 422 reply', { status: 422, body: { status: 0, message: 'الحقول ناقصة' } }, 'الحقول ناقصة'],
     ['a server failure', { status: 500 }, 'حدث خظأ غير متوقع'],
   ])('%s: the dialog with its text; its button gives the page back', async (_n, fault, text) => {
-    await sim.fault({ path: '/api/checkout', ...fault });
+    await sim.fault({ path: '/api/checkout', times: 2, ...fault });
     await openCheckout();
     await choosePayment(0);
     await press('checkout.order');
@@ -223,6 +223,10 @@ describe('the order post', () => {
     await press('forms.dialog.button');
     expect(screen.queryByTestId('forms.dialog')).toBeNull();
     expect(stack()).toEqual(['/cartPage', '/addressPage', '/CheckoutPage']);
+    // Nothing of the first press is left holding the button: a second press is a second order.
+    await press('checkout.order');
+    await waitFor(async () => expect(await requests('checkout')).toHaveLength(2));
+    expect(await screen.findByTestId('forms.dialog.message')).toHaveTextContent(text);
   });
 
   it("a line's waiting change is sent and answered before the order", async () => {
