@@ -1,4 +1,5 @@
 import { expect, openedLinks, recordOpenedLinks, startOnMainFrame, test } from './fixtures';
+import { typeInto } from './type_into';
 import type { Page } from '@playwright/test';
 
 const FIELDS = ['name', 'phone', 'email', 'message'] as const;
@@ -21,8 +22,8 @@ async function openContactFromHome(app: Page): Promise<void> {
 
 const field = (app: Page, name: Field) => app.getByTestId(`contactUs.form.${name}`);
 
-async function fill(app: Page, texts: Record<Field, string>): Promise<void> {
-  for (const name of FIELDS) await field(app, name).fill(texts[name]);
+async function typeTexts(app: Page, texts: Record<Field, string>): Promise<void> {
+  for (const name of FIELDS) await typeInto(field(app, name), texts[name]);
 }
 
 async function contactPosts(app: Page) {
@@ -54,13 +55,17 @@ test('contact us from home: the rows open their links, a message is sent, toast,
     ]);
   await app.screenshot({ path: `${SHOTS}/contact.png` });
 
-  await fill(app, { ...TYPED, phone: '5550123' });
+  await typeTexts(app, { ...TYPED, phone: '5550123' });
   await app.getByTestId('contactUs.form.send').click();
   await expect(app.getByTestId('contactUs.form.phone.error')).toHaveText(
     'يجب ان لا يقل عدد الارقام عن ٨',
   );
   await app.screenshot({ path: `${SHOTS}/contact_field_error.png` });
-  await field(app, 'phone').fill(TYPED.phone);
+  // The missing last digit, typed at the end of what is there.
+  await field(app, 'phone').tap();
+  await app.keyboard.press('End');
+  await app.keyboard.type(TYPED.phone.slice(-1));
+  await expect(field(app, 'phone')).toHaveValue(TYPED.phone);
   await expect(app.getByTestId('contactUs.form.phone.error')).toHaveCount(0);
 
   await app.getByTestId('contactUs.form.send').click();
@@ -83,7 +88,7 @@ test('contact us: a refused message shows the dialog, "اعاده المحاول
       body: { status: 0, message: 'الخدمة متوقفة مؤقتاً' },
     },
   });
-  await fill(app, TYPED);
+  await typeTexts(app, TYPED);
   await app.getByTestId('contactUs.form.send').click();
   await expect(app.getByTestId('forms.dialog.message')).toHaveText('الخدمة متوقفة مؤقتاً');
   // The dialog fades in: the picture waits for it to settle.
@@ -98,4 +103,20 @@ test('contact us: a refused message shows the dialog, "اعاده المحاول
   await expect(app.getByTestId('home.page')).toBeVisible();
   expect(await contactPosts(app)).toHaveLength(2);
   expect(await openedLinks(app)).toEqual([]);
+});
+
+test('contact us by touch: a tap on a field keeps its focus, a tap beside the fields takes it', async ({
+  app,
+}) => {
+  await openContactFromHome(app);
+  await typeInto(field(app, 'name'), TYPED.name);
+  // From one field straight to the next, and into the text area.
+  await typeInto(field(app, 'message'), TYPED.message);
+  await expect(field(app, 'name')).toHaveValue(TYPED.name);
+  await expect(field(app, 'message')).toHaveValue(TYPED.message);
+
+  await app.getByText('ارسل رسالة', { exact: true }).tap();
+  await expect(field(app, 'message')).not.toBeFocused();
+  expect(await app.evaluate(() => document.activeElement?.tagName)).not.toMatch(/INPUT|TEXTAREA/);
+  await expect(field(app, 'message')).toHaveValue(TYPED.message);
 });

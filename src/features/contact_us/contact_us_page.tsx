@@ -15,7 +15,7 @@ import { LabelledFields, type LabelledField } from '@/shared/labelled_fields/lab
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
 import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
-import { removeFocus } from '@/shared/remove_focus/remove_focus';
+import { removeFocus, removeFocusOnTap } from '@/shared/remove_focus/remove_focus';
 import {
   anyInvalid,
   FieldMessages,
@@ -205,7 +205,12 @@ export function ContactUsPage() {
   };
 
   return (
-    <Pressable style={styles.page} onPress={removeFocus} accessible={false} testID="contactUs.page">
+    <Pressable
+      style={styles.page}
+      onPress={removeFocusOnTap}
+      accessible={false}
+      testID="contactUs.page"
+    >
       <DunavelAppBar showBack showSearch title="تواصل معنا" />
       <View style={styles.page}>
         <FetchView manager={manager}>

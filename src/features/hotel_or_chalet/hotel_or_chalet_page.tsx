@@ -23,7 +23,7 @@ import { DayPicker } from '@/shared/day_picker/day_picker';
 import { DetailsImage, PriceInsteadOf } from '@/shared/details_parts/details_parts';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
-import { removeFocus } from '@/shared/remove_focus/remove_focus';
+import { removeFocusOnTap } from '@/shared/remove_focus/remove_focus';
 import type { HotelOrChaletArgs } from './hotel_or_chalet_args';
 import { getFormattedDate, HotelOrChaletManager } from './hotel_or_chalet_manager';
 import type { Hotel, Options } from './hotel_or_chalet_response';
@@ -39,7 +39,7 @@ export function HotelOrChaletPage() {
   return (
     <Pressable
       style={styles.page}
-      onPress={removeFocus}
+      onPress={removeFocusOnTap}
       accessible={false}
       testID="hotelOrChalet.page"
     >

@@ -19,7 +19,7 @@ import { CounterWidget } from '@/shared/counter_widget/counter_widget';
 import { DetailsImage, PriceInsteadOf } from '@/shared/details_parts/details_parts';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
-import { removeFocus } from '@/shared/remove_focus/remove_focus';
+import { removeFocusOnTap } from '@/shared/remove_focus/remove_focus';
 import type { OfferOrDiscountArgs } from './offer_or_discount_args';
 import { OfferOrDiscountManager } from './offer_or_discount_manager';
 import type { Discount } from './offer_or_discount_response';
@@ -36,7 +36,7 @@ export function OfferOrDiscountPage() {
   return (
     <Pressable
       style={styles.page}
-      onPress={removeFocus}
+      onPress={removeFocusOnTap}
       accessible={false}
       testID="offerOrDiscount.page"
     >

@@ -7,7 +7,7 @@ import { Observer } from '@/app_core/widgets/observer';
 import { use } from '@/app_core/widgets/provider';
 import { UnavailableView } from '@/app_core/widgets/unavailable_view';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
-import { removeFocus } from '@/shared/remove_focus/remove_focus';
+import { removeFocusOnTap } from '@/shared/remove_focus/remove_focus';
 import {
   LoginFirstTile,
   RefusalView,
@@ -42,7 +42,7 @@ export function ProfitsPage() {
   return (
     <Pressable
       style={styles.page}
-      onPress={removeFocus}
+      onPress={removeFocusOnTap}
       accessible={false}
       testID="profits.page"
       accessibilityLabel="ارباح المساهمين"

@@ -1,0 +1,13 @@
+import type { Locator } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+/**
+ * Types `text` into a form field as a person does: a tap on the field, then its keys. The keys
+ * go to whatever holds the focus, so a field that loses it to the tap fails here.
+ */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.tap();
+  await expect(field).toBeFocused();
+  await field.page().keyboard.type(text);
+}
