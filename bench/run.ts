@@ -1,12 +1,13 @@
 // npm run bench: prints figures, passes or fails nothing.
 import { rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { findChromium } from '../scripts/chromium.mjs';
-import { buildWeb } from '../scripts/web_build.mjs';
+import { buildWeb, simulatorSettings } from '../scripts/web_build.mjs';
 import { exportEmptyApp } from './empty_app_export';
 import { htmlViewReport } from './html_view';
 import { listMergeBench } from './list_merge';
+import { phoneSpeed, phoneSpeedReport } from './phone_speed';
 import { settingsToFirstScreen } from './startup';
 import { initialScriptSize, webBundleSize, type ScriptSize } from './web_bundle';
 
@@ -26,8 +27,11 @@ async function main(): Promise<void> {
 
   console.log(htmlViewReport());
 
-  buildWeb();
-  const appDist = join(__dirname, '..', 'dist');
+  // The folders built into are settings, so that a run beside others can keep to its own.
+  const root = join(__dirname, '..');
+  const appDist = resolve(root, process.env.BENCH_DIST_DIR || 'dist');
+  const testDist = resolve(root, process.env.BENCH_TEST_DIST_DIR || 'dist-e2e');
+  buildWeb({ outDir: appDist });
   const emptyDist = exportEmptyApp();
   try {
     const appInitial = initialScriptSize(appDist);
@@ -54,6 +58,10 @@ async function main(): Promise<void> {
   } finally {
     rmSync(emptyDist, { recursive: true, force: true });
   }
+
+  // The release build plus its route opener, which alone reaches the categories.
+  buildWeb({ outDir: testDist, env: { ...simulatorSettings(), EXPO_PUBLIC_E2E: '1' } });
+  console.log(phoneSpeedReport(await phoneSpeed(findChromium(), testDist)));
 }
 
 main().catch((error: unknown) => {

@@ -17,7 +17,7 @@ interface DrawMark {
   __benchDrawnAt?: number;
 }
 
-async function serve(distDir: string) {
+export async function serve(distDir: string) {
   const sim = await buildSimulator({ distDir, logger: false });
   await sim.listen({ port: 0, host: '127.0.0.1' });
   const address = sim.server.address();
