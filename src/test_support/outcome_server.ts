@@ -34,6 +34,12 @@ const OUTCOMES: Record<string, { status: number; type: string; body: string }> =
   },
 };
 
+/** Outcomes that answer after a while, by the name that asks for them. */
+const LATE = new Map([
+  ['late', 'paid'],
+  ['lateRefused', 'refused'],
+]);
+
 export interface OutcomeRequest {
   path: string;
   headers: IncomingHttpHeaders;
@@ -41,8 +47,8 @@ export interface OutcomeRequest {
 
 /**
  * A stand-in for the society's payment-return page, on an ephemeral loopback port: the last
- * part of the path picks the outcome, "late" is paid after 300 ms, "slow" never answers, and
- * anything else is a 404.
+ * part of the path picks the outcome, "late" is paid and "lateRefused" refused after 300 ms,
+ * "slow" never answers, and anything else is a 404.
  */
 export class OutcomeServer {
   readonly requests: OutcomeRequest[] = [];
@@ -59,9 +65,9 @@ export class OutcomeServer {
         this.held.add(() => response.destroy());
         return;
       }
-      // "late": paid, after a while.
-      const delayMs = name === 'late' ? 300 : 0;
-      const outcome = OUTCOMES[name === 'late' ? 'paid' : name] ?? {
+      const late = LATE.get(name);
+      const delayMs = late === undefined ? 0 : 300;
+      const outcome = OUTCOMES[late ?? name] ?? {
         status: 404,
         type: 'text/html',
         body: '<html><body>Not Found</body></html>',

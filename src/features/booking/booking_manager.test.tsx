@@ -10,6 +10,7 @@ import { NavigationService } from '@/app_core/services/navigation_service';
 import { PrefsService } from '@/app_core/services/prefs_service';
 import type { StreamEvent } from '@/app_core/subjects';
 import { AppText } from '@/app_core/widgets/app_text';
+import { ToastTemplate } from '@/app_core/widgets/toast_template';
 import { signIn } from '@/test_support/members';
 import { nextEvents } from '@/test_support/next_event';
 import { renderStack, stack, topArgs } from '@/test_support/screen_host';
@@ -232,6 +233,36 @@ describe('BookingManager.booking', () => {
     expect((await states).map(valueOf)).toEqual([ManagerState.loading, ManagerState.success]);
     const posts = (await sim.requests()).filter((entry) => entry.path === '/api/book');
     expect(posts).toHaveLength(1);
+  });
+
+  it.each<[string, BookingRequestFields, string[], string[]]>([
+    [
+      'a free booking is told in a toast',
+      { id: 2, type: 'activity', count: 1 },
+      ['/eventsPage'],
+      ['تم الحجز بنجاح'],
+    ],
+    [
+      'a booking to pay opens its payment page over the screen shown',
+      { id: 1, type: 'activity', count: 1 },
+      ['/eventsPage', '/bookingWebViewPage'],
+      [],
+    ],
+  ])('a reply that lands after the page was left: %s', async (_case, fields, after, told) => {
+    const toasts = jest.spyOn(locator.get(ToastTemplate), 'showToast');
+    await sim.fault({ path: '/api/book', delayMs: 300 });
+    await showCallingPage();
+    request = fields;
+    const manager = locator.get(BookingManager);
+    const states = nextEvents(manager.state, 2, { within: 3000 });
+    await act(async () => fireEvent.press(screen.getByTestId('book')));
+    await act(async () => locator.get(NavigationService).goBack());
+    expect(stack()).toEqual(['/eventsPage']);
+    expect((await states).map(valueOf)).toEqual([ManagerState.loading, ManagerState.success]);
+    await act(async () => undefined);
+    expect(stack()).toEqual(after);
+    expect(toasts.mock.calls.map(([text]) => text)).toEqual(told);
+    expect(screen.queryByTestId('bookingDialog')).toBeNull();
   });
 
   it.each([

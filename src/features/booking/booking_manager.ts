@@ -3,6 +3,7 @@ import { locator } from '@/app_core/locator';
 import type { ManagerState } from '@/app_core/manager';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { ReplyOrigin } from '@/app_core/services/reply_origin';
+import { ToastTemplate } from '@/app_core/widgets/toast_template';
 import { BookingRepo } from './booking_repo';
 import type { BookingRequest } from './booking_request';
 import type { BookingResponse } from './booking_response';
@@ -27,17 +28,19 @@ export class BookingManager extends FormManager<BookingResponse> {
   }
 
   booking(context: BookingDialogHost, request: BookingRequest): Promise<ManagerState> {
-    // A reply that finds its page left opens nothing over the screen the person went on to.
     const origin = ReplyOrigin.now();
     return this.runAction(
       () => this.repo.booking(request),
       (record) => {
-        if (!origin.sameScreen) return;
         const url = record.data?.url;
         if (url === undefined || url === '') {
-          context.showBookingSuccess(record.message);
+          // The booking is made either way: a page already left gets no dialog, so the
+          // person is told over whatever screen they went on to.
+          if (origin.sameScreen) context.showBookingSuccess(record.message);
+          else if (record.message) locator.get(ToastTemplate).showToast(record.message);
           return;
         }
+        // A booking waiting for its payment is paid now, wherever the person is.
         void locator
           .get(NavigationService)
           .pushNamedTo('/bookingWebViewPage', { arguments: { url } });

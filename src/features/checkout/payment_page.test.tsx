@@ -141,13 +141,35 @@ describe('the payment page', () => {
     expect(returns.requests).toHaveLength(2);
   });
 
-  it('drops an outcome that arrives after the page was left', async () => {
+  const outcomeRequests = () =>
+    returns.requests.filter((request) => request.path.startsWith('/payment/return/'));
+  const cartRequests = () => returns.requests.filter((request) => request.path === '/api/cart');
+
+  it.each<[string, string, string[]]>([
+    ['a payment still opens the result', 'late', ['/resultCheckoutPage']],
+    ['a refusal changes nothing', 'lateRefused', ['/CheckoutPage']],
+  ])('an outcome read after the back key: %s', async (_case, name, after) => {
     await openPayment();
-    await finish(`${returns.prefix}late`);
-    await act(async () => locator.get(NavigationService).goBack());
-    await waitFor(() => expect(returns.requests).toHaveLength(1));
-    await settle(500);
+    await finish(`${returns.prefix}${name}`);
+    await act(async () => {
+      if (!pressBack()) locator.get(NavigationService).goBack();
+    });
     expect(stack()).toEqual(['/CheckoutPage']);
+    // The checkout beneath shows the cart as the server now holds it.
+    await waitFor(() => expect(cartRequests()).toHaveLength(1));
+    await waitFor(() => expect(outcomeRequests()).toHaveLength(1));
+    await settle(500);
+    expect(stack()).toEqual(after);
+    expect(screen.queryByTestId('bookingDialog')).toBeNull();
+    if (name === 'late') expect(topArgs()).toEqual({ id: 57 });
+  });
+
+  it('a paid outcome on the page leaves no cart to load again', async () => {
+    await openPayment();
+    await finish(`${returns.prefix}paid`);
+    await waitFor(() => expect(stack()).toEqual(['/resultCheckoutPage']));
+    await settle();
+    expect(cartRequests()).toHaveLength(0);
   });
 });
 

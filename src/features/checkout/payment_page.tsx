@@ -11,40 +11,50 @@ import { use } from '@/app_core/widgets/provider';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { BookingDialog } from '@/features/booking/booking_dialog';
 import { PaymentGatWay } from '@/features/booking/booking_payment/payment_gatway_response';
+import { CartManager } from '@/features/cart/cart_manager';
 import { isSocietySitePage } from './payment_page_return';
 
 /**
  * The payment site of an order. Each page it finishes on the society's own site is read for
  * the payment's outcome, and each outcome is acted on as it arrives: paid opens the result
- * alone on the stack; anything else shows the failure dialog, which closes with the page.
+ * alone on the stack, also once the person has left the page (the order is placed and the
+ * cart emptied by then); anything else shows the failure dialog, which closes with the page,
+ * and is dropped once the page is gone. The checkout the page goes back to loads its cart
+ * again, which the payment may have emptied.
  */
 export function PaymentPage() {
   const args = useRouteArgs('/paymentPage');
   const navigation = use(NavigationService);
+  const cartManager = use(CartManager);
   // The society's web site shares the API's host and port.
   const apiBase = use(ApiService).baseUrl;
   // null: no dialog; otherwise the outcome's message, which may be absent.
   const [failure, setFailure] = useState<{ message?: string } | null>(null);
   const [waiting, setWaiting] = useState(0);
+  // The person is leaving or has left the page: no dialog any more, nor a second step back.
   const left = useRef(false);
+  // A paid outcome has opened the result page, which took the place of the whole stack.
+  const paid = useRef(false);
   const orderId = args?.id;
 
   useEffect(() => {
     left.current = false;
     return () => {
       left.current = true;
+      if (paid.current) return;
+      cartManager.resetManager();
+      cartManager.reCallManager();
     };
-  }, []);
+  }, [cartManager]);
 
   const onPageFinished = useCallback(
     (address: string) => {
       if (!isSocietySitePage(address, apiBase)) return;
       setWaiting((count) => count + 1);
       void PaymentGatWay.paymentResponse(address).then((outcome) => {
-        // An outcome that arrives after the page was left changes nothing.
-        if (left.current) return;
-        setWaiting((count) => count - 1);
         if (outcome.status === 1) {
+          if (paid.current) return;
+          paid.current = true;
           left.current = true;
           if (orderId === undefined) navigation.pushNamedAndRemoveUntil('/resultCheckoutPage');
           else
@@ -53,6 +63,8 @@ export function PaymentPage() {
             });
           return;
         }
+        if (left.current) return;
+        setWaiting((count) => count - 1);
         setFailure({ message: outcome.message });
       });
     },

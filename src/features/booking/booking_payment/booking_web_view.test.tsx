@@ -6,6 +6,7 @@ import { pressBack } from '@/app_core/platform/back_handler';
 import { placeholderPage } from '@/test_support/placeholder_page';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { AppText } from '@/app_core/widgets/app_text';
+import { ToastTemplate } from '@/app_core/widgets/toast_template';
 import { outcomeServerForFile } from '@/test_support/outcome_server';
 import { paymentWebView } from '@/test_support/payment_web_view_double';
 import { renderStack, stack } from '@/test_support/screen_host';
@@ -181,15 +182,37 @@ describe('the payment page', () => {
     expect(screen.getAllByTestId('bookingDialog')).toHaveLength(1);
   });
 
-  it('drops an outcome that arrives after the page was left', async () => {
+  it.each<[string, string, string[]]>([
+    ['a payment is told in a toast', 'late', ['تم الدفع بنجاح']],
+    ['a refusal is dropped', 'lateRefused', []],
+  ])('an outcome read after the back key: %s', async (_case, name, told) => {
+    const toasts = jest.spyOn(locator.get(ToastTemplate), 'showToast');
     await openPayment();
-    await returnTo(`${returns.prefix}paid`);
-    await act(async () => locator.get(NavigationService).goBack());
-    await until(() => returns.requests.length === 1, 'the request');
+    await returnTo(`${returns.prefix}${name}`);
     await act(async () => {
-      await realTimeout(100);
+      if (!pressBack()) locator.get(NavigationService).goBack();
     });
     expect(stack()).toEqual(['/activitiesDetailsPage']);
+    await until(() => returns.requests.length === 1, 'the request');
+    await act(async () => {
+      await realTimeout(500);
+    });
+    expect(toasts.mock.calls.map(([text]) => text)).toEqual(told);
+    expect(stack()).toEqual(['/activitiesDetailsPage']);
     expect(dialogShown()).toBe(false);
+  });
+
+  it('a payment already shown in its dialog is not told again once the page is left', async () => {
+    const toasts = jest.spyOn(locator.get(ToastTemplate), 'showToast');
+    await openPayment();
+    await returnTo(`${returns.prefix}paid`);
+    await until(dialogShown, 'the dialog');
+    await returnTo(`${returns.prefix}late`);
+    await act(async () => fireEvent.press(screen.getByTestId('bookingDialog.done')));
+    await until(() => returns.requests.length === 2, 'the second request');
+    await act(async () => {
+      await realTimeout(500);
+    });
+    expect(toasts).not.toHaveBeenCalled();
   });
 });

@@ -11,6 +11,7 @@ import { NavigationService } from '@/app_core/services/navigation_service';
 import { AppText } from '@/app_core/widgets/app_text';
 import { WaveSpinner } from '@/app_core/widgets/observer';
 import { use } from '@/app_core/widgets/provider';
+import { ToastTemplate } from '@/app_core/widgets/toast_template';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { BookingDialog } from '@/features/booking/booking_dialog';
 import { PaymentGatWay, type PaymentGatWayResponse } from './payment_gatway_response';
@@ -28,11 +29,13 @@ export function countdownText(seconds: number): string {
  * The payment site under a five-minute countdown. When the site sends the person back to the
  * society's return page, the page reads the outcome there and shows it; the countdown stops at
  * that first return, so it cannot close the page under its outcome. Closing the outcome leaves
- * the page. Without a return the page closes one tick after "00:00".
+ * the page. Without a return the page closes one tick after "00:00". A payment read after the
+ * person left is still told, over whatever screen is shown then.
  */
 export function BookingWebViewPage() {
   const args = useRouteArgs('/bookingWebViewPage');
   const navigation = use(NavigationService);
+  const toast = use(ToastTemplate);
   const { height } = useScreenUtil();
   const [remainingSeconds, setRemainingSeconds] = useState(PAYMENT_SECONDS);
   const [isLoading, setIsLoading] = useState(false);
@@ -41,6 +44,8 @@ export function BookingWebViewPage() {
   const left = useRef(false);
   // Each return asks for its outcome; the outcome of the latest return is the one shown.
   const returns = useRef({ asked: 0, shown: 0 });
+  // The person has been told the booking is paid: by its dialog, or by a toast once gone.
+  const toldPaid = useRef(false);
 
   const stopTimer = useCallback(() => {
     if (timer.current !== undefined) clearInterval(timer.current);
@@ -71,13 +76,21 @@ export function BookingWebViewPage() {
       setIsLoading(true);
       const order = ++returns.current.asked;
       void PaymentGatWay.paymentResponse(address).then((record) => {
-        // An outcome that arrives after the page was left, or after a later one, is dropped.
-        if (left.current || order < returns.current.shown) return;
+        const paid = record.status === 1;
+        if (left.current) {
+          // No dialog on a page already left; only a payment made is worth telling.
+          if (paid && !toldPaid.current && record.message) toast.showToast(record.message);
+          toldPaid.current ||= paid;
+          return;
+        }
+        // The outcome of an earlier return that answers after a later one is dropped.
+        if (order < returns.current.shown) return;
         returns.current.shown = order;
+        toldPaid.current ||= paid;
         setOutcome(record);
       });
     },
-    [stopTimer],
+    [stopTimer, toast],
   );
 
   const leave = useCallback(() => {
