@@ -27,7 +27,7 @@ export interface DetailsViewProps<R extends ApiResponse<unknown>> {
 /**
  * The body of a details screen: one request per opening (two with `twoRequests`), the record or
  * the error view with its retry, and the full-screen zoom of a picture, which every opening
- * starts hidden. Only the latest request's reply is shown.
+ * starts hidden. Each reply of the opening shows as it lands; the last one stays.
  */
 export function DetailsView<R extends ApiResponse<unknown>>({
   manager,

@@ -214,12 +214,15 @@ describe('openings', () => {
     ['an activity', '/activitiesDetailsPage' as const, '/api/activity/6'],
     ['a festival', '/FestivalDetailsPage' as const, '/api/offer/1'],
   ])('%s: a fine first reply and a failed second show the error view', async (_c, route, path) => {
+    // One reply comes at once; the other waits past the client's 2 s time-out, so the failure
+    // always lands second.
     await sim.fault({ path, delayMs: 0, times: 1 });
-    await sim.fault({ path, status: 500, times: 1 });
+    await sim.fault({ path, delayMs: 2600, times: 1 });
     const id = Number(path.split('/').pop());
     await openScreen(route, { arguments: { id, name: 'عنصر' } });
     await waitFor(async () => expect((await gets(path)).length).toBe(2));
-    expect(await screen.findByTestId('observer.error')).toBeOnTheScreen();
+    await screen.findByTestId(/Details\.body$/);
+    expect(await screen.findByTestId('observer.error', {}, { timeout: 4000 })).toBeOnTheScreen();
     expect(screen.queryByTestId(/Details\.body$/)).toBeNull();
   });
 });

@@ -37,7 +37,6 @@ export class PlaygroundDetailsManager extends DetailsManager<PlaygroundDetailsRe
   emptyDays: number[] = [];
 
   private readonly replies: ReplaySubject<PlaygroundDetailsResponse>;
-  private tickets = 0;
   /** The playground of the latest request, and the one the published reply was asked for. */
   private requestedId: number | undefined;
   private repliedId: number | undefined;
@@ -72,22 +71,21 @@ export class PlaygroundDetailsManager extends DetailsManager<PlaygroundDetailsRe
     return this.timeSubject.value ?? '';
   }
 
-  protected async fetch(id: number): Promise<PlaygroundDetailsResponse> {
-    // The base class publishes only the latest request's reply; its weekdays go with it.
-    const ticket = ++this.tickets;
+  protected fetch(id: number): Promise<PlaygroundDetailsResponse> {
     this.requestedId = id;
-    const record = await this.repo.playgroundDetails(id);
-    if (ticket === this.tickets) {
-      this.repliedId = record.error ? undefined : id;
-      this.emptyDays = [];
-      const playground = record.error ? undefined : record.data?.playground;
-      if (playground) {
-        for (const [number, key] of ISO_WEEKDAYS) {
-          if (playground.slots[key].length === 0) this.emptyDays.push(number);
-        }
+    return this.repo.playgroundDetails(id);
+  }
+
+  /** The weekdays go with the reply that is published. */
+  protected override received(record: PlaygroundDetailsResponse, id: number): void {
+    this.repliedId = record.error ? undefined : id;
+    this.emptyDays = [];
+    const playground = record.error ? undefined : record.data?.playground;
+    if (playground) {
+      for (const [number, key] of ISO_WEEKDAYS) {
+        if (playground.slots[key].length === 0) this.emptyDays.push(number);
       }
     }
-    return record;
   }
 
   /** Publishes the chosen slot. */

@@ -77,9 +77,9 @@ describe('DetailsView', () => {
     await waitFor(() => expect(manager.pending).toHaveLength(2));
     expect(screen.getByTestId('observer.waiting')).toBeOnTheScreen();
 
-    // The first reply is fine but an older request's: the page waits for the second.
+    // The first reply shows as soon as it lands; the second replaces it.
     await act(async () => manager.pending[0](reply('first')));
-    expect(screen.queryByTestId('record')).toBeNull();
+    expect(screen.getByTestId('record')).toHaveTextContent('first');
     await act(async () => manager.pending[1](reply('', SERVER)));
     expect(screen.queryByTestId('record')).toBeNull();
     expect(screen.getByTestId('observer.error')).toBeOnTheScreen();
