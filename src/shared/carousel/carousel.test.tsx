@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CLOSED_PORT_URL, registerCore } from '@/test_support/simulator_harness';
 import { AUTO_PLAY_MS, Carousel, MOVE_MS } from './carousel';
@@ -81,5 +81,22 @@ describe('Carousel', () => {
 
     await wait(AUTO_PLAY_MS + MOVE_MS);
     expect(current()).toEqual([2]);
+  });
+
+  it.each([
+    // A key or a screen reader: the carousel's touch handling never saw it.
+    ['a key or a screen reader', { type: 'keyup' }, [[2]]],
+    ['a screen reader in a browser', { type: 'click', detail: 0 }, [[2]]],
+    // The click a browser adds after a finger's or the mouse's tap, which the carousel took.
+    ['the click after a pointer tap', { type: 'click', detail: 1 }, []],
+  ])('a slide activated by %s taps it accordingly', async (_by, nativeEvent, calls) => {
+    const onTap = jest.fn();
+    showCarousel(onTap);
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('carousel.slide2', { includeHiddenElements: true }), {
+        nativeEvent,
+      }),
+    );
+    expect(onTap.mock.calls).toEqual(calls);
   });
 });

@@ -1,6 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import { argb, BRAND } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
@@ -24,6 +32,15 @@ const TURN_SPEED = 0.3;
 const DOT_OFF = argb(0x4d194d8f);
 
 const mod = (value: number, count: number) => ((value % count) + count) % count;
+
+/**
+ * A browser's click that a finger or the mouse made: its `detail` counts the clicks, and is 0
+ * when a key or a screen reader activates the element.
+ */
+function isPointerClick(event: GestureResponderEvent): boolean {
+  const native: { type?: unknown; detail?: unknown } = event.nativeEvent;
+  return native.type === 'click' && typeof native.detail === 'number' && native.detail > 0;
+}
 
 export interface CarouselProps {
   /** The pictures' addresses, one slide each, in order. */
@@ -177,8 +194,12 @@ export function Carousel({ images, labels, height, onTap, dots = false, testID }
                 accessibilityLabel={labels?.[index] ?? 'صورة'}
                 accessibilityState={{ selected: index === indicatorIndex }}
                 style={StyleSheet.absoluteFill}
-                // Touches reach the carousel; this serves screen readers and keyboards.
-                onPress={() => tap.current(index)}
+                // Touches and the mouse reach the carousel, which tells a tap from a swipe; this
+                // serves screen readers and keyboards. A browser also clicks here after a
+                // pointer's tap or drag, which the carousel has already handled.
+                onPress={(event) => {
+                  if (!isPointerClick(event)) tap.current(index);
+                }}
               >
                 {/* Not a touch target: a browser would start dragging the picture itself. */}
                 <View style={StyleSheet.absoluteFill} pointerEvents="none">
