@@ -22,7 +22,7 @@ async function swipe(app: Page, by: 'touch' | 'mouse', dx: number): Promise<void
     return;
   }
   const cdp = await app.context().newCDPSession(app);
-  const touch = (type: string, at?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: at === undefined ? [] : [{ x: at, y }],

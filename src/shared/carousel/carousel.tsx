@@ -38,7 +38,8 @@ const mod = (value: number, count: number) => ((value % count) + count) % count;
  * when a key or a screen reader activates the element.
  */
 function isPointerClick(event: GestureResponderEvent): boolean {
-  const native: { type?: unknown; detail?: unknown } = event.nativeEvent;
+  // On the web the event is the browser's own, not a touch.
+  const native = event.nativeEvent as unknown as { type?: unknown; detail?: unknown };
   return native.type === 'click' && typeof native.detail === 'number' && native.detail > 0;
 }
 
