@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BRAND } from '@/app_core/resources/app_style/colors';
@@ -9,10 +10,21 @@ import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { ImageTitleBorder } from '@/shared/image_title_border/image_title_border';
 import type { NewsDetailsArgs } from '@/features/news_details/news_details_args';
 import { NewsManager } from './news_manager';
+import type { News } from './news_response';
 
 export function NewsPage() {
   const manager = use(NewsManager);
   const navigation = use(NavigationService);
+  // One callback for every card, so that the cards already drawn are not drawn again.
+  const open = useCallback(
+    (item: News) => {
+      // An item without an id cannot be opened.
+      if (item.id === undefined) return;
+      const args: NewsDetailsArgs = { id: item.id, name: item.name };
+      void navigation.pushNamedTo('/NewsDetailsPage', { arguments: args });
+    },
+    [navigation],
+  );
   return (
     <View style={styles.page} testID="news.page">
       <DunavelAppBar showBack showSearch title="الأخبار" />
@@ -27,12 +39,8 @@ export function NewsPage() {
               imageUrl={item.image ?? ''}
               title={item.name ?? ''}
               testID={`news.list.item${index}`}
-              onPress={() => {
-                // An item without an id cannot be opened.
-                if (item.id === undefined) return;
-                const args: NewsDetailsArgs = { id: item.id, name: item.name };
-                void navigation.pushNamedTo('/NewsDetailsPage', { arguments: args });
-              }}
+              item={item}
+              onPress={open}
             />
           </View>
         )}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
@@ -7,31 +8,34 @@ import { AppText } from '@/app_core/widgets/app_text';
 import { LtrBox } from '@/app_core/widgets/ltr_box';
 import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
 
-export interface ActivityItemProps {
+export interface ActivityItemProps<T> {
   imageUrl?: string | null;
   title: string;
   date: string;
   subtitle: string;
-  onPress: () => void;
+  /** What `onPress` is given: the listed event. */
+  item: T;
+  onPress: (item: T) => void;
   testID?: string;
 }
 
 /** An event's card: its picture, then one line each of title, date and subtitle. */
-export function ActivityItem({
+function ActivityItemView<T>({
   imageUrl,
   title,
   date,
   subtitle,
+  item,
   onPress,
   testID = 'activity.item',
-}: ActivityItemProps) {
+}: ActivityItemProps<T>) {
   const { h } = useScreenUtil();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={onPress}
+      onPress={() => onPress(item)}
       style={styles.card}
     >
       <LtrBox style={styles.leftAligned}>
@@ -49,6 +53,9 @@ export function ActivityItem({
     </Pressable>
   );
 }
+
+/** Memoised, with the item and a stable `onPress`: a list that grows draws its new cards only. */
+export const ActivityItem = memo(ActivityItemView) as typeof ActivityItemView;
 
 export const cardStyles = StyleSheet.create({
   card: {

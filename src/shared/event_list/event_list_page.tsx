@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ListManager } from '@/app_core/list_manager';
@@ -76,11 +77,15 @@ export function EventListPage<Item extends ListedItem, R extends ApiResponse<unk
   const navigation = use(NavigationService);
   const { h, sp } = useScreenUtil();
 
-  const open = (item: Item) => {
-    // An item without an id cannot be opened.
-    if (item.id === undefined) return;
-    void navigation.pushNamedTo(detailsRoute, { arguments: { id: item.id, name: item.name } });
-  };
+  // One callback for every card, so that the cards already drawn are not drawn again.
+  const open = useCallback(
+    (item: Item) => {
+      // An item without an id cannot be opened.
+      if (item.id === undefined) return;
+      void navigation.pushNamedTo(detailsRoute, { arguments: { id: item.id, name: item.name } });
+    },
+    [navigation, detailsRoute],
+  );
 
   return (
     <View style={styles.page} testID={`${testID}.page`}>
@@ -111,7 +116,8 @@ export function EventListPage<Item extends ListedItem, R extends ApiResponse<unk
                   date={lines.date}
                   subtitle={lines.subtitle}
                   testID={itemID}
-                  onPress={() => open(item)}
+                  item={item}
+                  onPress={open}
                 />
               ) : (
                 <ImageTitleBorder
@@ -120,7 +126,8 @@ export function EventListPage<Item extends ListedItem, R extends ApiResponse<unk
                   subtitle={lines.subtitle}
                   date={lines.date}
                   testID={itemID}
-                  onPress={() => open(item)}
+                  item={item}
+                  onPress={open}
                 />
               )}
             </View>

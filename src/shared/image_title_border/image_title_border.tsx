@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { argb, BRAND } from '@/app_core/resources/app_style/colors';
@@ -7,26 +8,29 @@ import { cardStyles } from '@/shared/activity_item/activity_item';
 import { LtrBox } from '@/app_core/widgets/ltr_box';
 import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
 
-export interface ImageTitleBorderProps {
+export interface ImageTitleBorderProps<T> {
   imageUrl?: string | null;
   title: string;
   subtitle?: string;
   date?: string;
-  onPress: () => void;
+  /** What `onPress` is given: the listed item. */
+  item: T;
+  onPress: (item: T) => void;
   testID?: string;
 }
 
 const LAST_GAP = 18;
 
 /** A bordered card: a picture, its title and, when given, a subtitle and a date. */
-export function ImageTitleBorder({
+function ImageTitleBorderView<T>({
   imageUrl,
   title,
   subtitle,
   date,
+  item,
   onPress,
   testID = 'imageTitle.item',
-}: ImageTitleBorderProps) {
+}: ImageTitleBorderProps<T>) {
   const { h, sp } = useScreenUtil();
   const hasSubtitle = subtitle !== undefined;
   const hasDate = date !== undefined;
@@ -35,7 +39,7 @@ export function ImageTitleBorder({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={onPress}
+      onPress={() => onPress(item)}
       style={cardStyles.card}
     >
       <LtrBox style={cardStyles.leftAligned}>
@@ -73,6 +77,9 @@ export function ImageTitleBorder({
     </Pressable>
   );
 }
+
+/** Memoised, with the item and a stable `onPress`: a list that grows draws its new cards only. */
+export const ImageTitleBorder = memo(ImageTitleBorderView) as typeof ImageTitleBorderView;
 
 const styles = StyleSheet.create({
   title: {

@@ -1,5 +1,5 @@
 import type { ImageContentFit } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { argb } from '@/app_core/resources/app_style/colors';
@@ -75,8 +75,10 @@ type Phase = 'loading' | 'loaded' | 'failed';
 /**
  * A picture from the network, kept in the image cache (disk on the phone, the browser's
  * cache on the web): a shimmer while it loads, the placeholder picture when it cannot.
+ * Memoised: on the web the image view measures its box (a forced layout) each time it renders,
+ * so it renders only when its own props or its phase change.
  */
-export function NetworkAppImage({
+export const NetworkAppImage = memo(function NetworkAppImage({
   url,
   height,
   width,
@@ -91,7 +93,9 @@ export function NetworkAppImage({
   });
   const phase: Phase =
     address === '' ? 'failed' : held.address === address ? held.phase : 'loading';
-  const settle = (next: Phase) => setHeld({ address, phase: next });
+  const source = useMemo(() => ({ uri: address }), [address]);
+  const onLoad = useCallback(() => setHeld({ address, phase: 'loaded' }), [address]);
+  const onError = useCallback(() => setHeld({ address, phase: 'failed' }), [address]);
 
   const box = { width: width ?? '100%', height: height ?? '100%' };
   if (phase === 'failed') {
@@ -112,18 +116,18 @@ export function NetworkAppImage({
       {image ? (
         <image.Image
           testID="networkImage.image"
-          source={{ uri: address }}
+          source={source}
           cachePolicy="disk"
           contentFit={contentFit}
           style={StyleSheet.absoluteFill}
-          onLoad={() => settle('loaded')}
-          onError={() => settle('failed')}
+          onLoad={onLoad}
+          onError={onError}
         />
       ) : null}
       {phase === 'loading' ? <Shimmer /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', backgroundColor: 'white' },

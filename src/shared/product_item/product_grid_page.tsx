@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PagedRecord } from '@/app_core/networking/paged_data';
@@ -36,13 +37,17 @@ export function ProductGridPage<
   const navigation = use(NavigationService);
   const { h, sp } = useScreenUtil();
 
-  const open = (item: Item) => {
-    // A product without an id cannot be opened.
-    if (item.id === undefined) return;
-    void navigation.pushNamedTo('/productDetailsPage', {
-      arguments: { id: item.id, name: item.name },
-    });
-  };
+  // One callback for every card, so that the cards already drawn are not drawn again.
+  const open = useCallback(
+    (item: Item) => {
+      // A product without an id cannot be opened.
+      if (item.id === undefined) return;
+      void navigation.pushNamedTo('/productDetailsPage', {
+        arguments: { id: item.id, name: item.name },
+      });
+    },
+    [navigation],
+  );
 
   return (
     <View style={styles.page} testID={`${testID}.page`}>
@@ -74,7 +79,8 @@ export function ProductGridPage<
                 price={item.price}
                 offerPrice={item.offer_price}
                 favourite={item.favourite}
-                onPress={() => open(item)}
+                item={item}
+                onPress={open}
                 testID={`${testID}.list.item${index}`}
               />
             </View>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
@@ -13,7 +14,7 @@ const NOT_FAVOURITE: ImageSourcePropType = require('@assets/images/notFavourite.
 
 export const ADD_TO_CART_TEXT = 'أضف لسلة المشتريات';
 
-export interface ProductItemProps {
+export interface ProductItemProps<T> {
   image?: string;
   name?: string;
   /** "yes" when the product is on offer. */
@@ -23,30 +24,34 @@ export interface ProductItemProps {
   /** 0 (or absent) when the product is not a favourite. */
   favourite?: number;
   id?: number;
+  /** What `onPress` is given: the listed product. */
+  item: T;
   /** The card and its basket strip both open the product. */
-  onPress: () => void;
+  onPress: (item: T) => void;
   testID: string;
 }
 
 /** A product card of a grid: picture with the favourite mark, name, price and the basket strip. */
-export function ProductItem({
+function ProductItemView<T>({
   image,
   name,
   offer,
   price,
   offerPrice,
   favourite,
+  item,
   onPress,
   testID,
-}: ProductItemProps) {
+}: ProductItemProps<T>) {
   const { h, w, sp } = useScreenUtil();
   const isFavourite = favourite !== undefined && favourite !== 0;
   const markSize = w(28);
   const text = { fontSize: sp(13), lineHeight: sp(13) * 1.5 };
+  const press = () => onPress(item);
   return (
     <Pressable
       style={styles.card}
-      onPress={onPress}
+      onPress={press}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={name ?? ''}
@@ -79,7 +84,7 @@ export function ProductItem({
       </View>
       <Pressable
         style={styles.strip}
-        onPress={onPress}
+        onPress={press}
         testID={`${testID}.addToCart`}
         accessibilityRole="button"
         accessibilityLabel={ADD_TO_CART_TEXT}
@@ -95,6 +100,9 @@ export function ProductItem({
     </Pressable>
   );
 }
+
+/** Memoised, with the item and a stable `onPress`: a grid that grows draws its new cards only. */
+export const ProductItem = memo(ProductItemView) as typeof ProductItemView;
 
 const styles = StyleSheet.create({
   card: {
