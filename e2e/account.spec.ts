@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { typeInto } from './type_into';
 import type { Page } from '@playwright/test';
 
 // A person who has seen the intro starts on the login screen.
@@ -20,12 +21,12 @@ test('a new member registers from the login screen and lands on the main frame',
 
   await app.getByTestId('login.bottom.register').click();
   await expect(app.getByTestId('register.page')).toBeVisible();
-  await app.getByTestId('register.form.name').fill('سارة أحمد');
-  await app.getByTestId('register.form.email').fill('sara@example.org');
-  await app.getByTestId('register.form.phone').fill('55509999');
-  await app.getByTestId('register.form.password').fill('secret1');
-  await app.getByTestId('register.form.box').fill('7777');
-  await app.getByTestId('register.form.civilId').fill('299010100001');
+  await typeInto(app.getByTestId('register.form.name'), 'سارة أحمد');
+  await typeInto(app.getByTestId('register.form.email'), 'sara@example.org');
+  await typeInto(app.getByTestId('register.form.phone'), '55509999');
+  await typeInto(app.getByTestId('register.form.password'), 'secret1');
+  await typeInto(app.getByTestId('register.form.box'), '7777');
+  await typeInto(app.getByTestId('register.form.civilId'), '299010100001');
 
   // Without the pledge only the toast answers.
   await app.getByTestId('register.form.submit').click();
@@ -56,8 +57,8 @@ test('a member logs in and reaches the main frame', async ({ app }) => {
 
 test("a wrong password shows the server's refusal in the dialog", async ({ app }) => {
   await startAsGuest(app);
-  await app.getByTestId('login.form.phone').fill('55500001');
-  await app.getByTestId('login.form.password').fill('not-it');
+  await typeInto(app.getByTestId('login.form.phone'), '55500001');
+  await typeInto(app.getByTestId('login.form.password'), 'not-it');
   await app.getByTestId('login.form.submit').click();
   await expect(app.getByTestId('forms.dialog.message')).toHaveText(
     'رقم الهاتف أو كلمة المرور غير صحيحة',

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { FAKE_CAMERA_PRODUCT } from '../playwright.config';
 import { productCode, products } from '../simulator/fixtures/products';
 import { expect, startOnMainFrame, test } from './fixtures';
+import { typeInto } from './type_into';
 
 const SHOTS = '/tmp/shots-barcode';
 
@@ -56,14 +57,14 @@ test.describe('with the camera refused', () => {
     await openBarcodePage(app);
     await app.getByTestId('barcode.scan').click();
     await expect(app.getByTestId('barcodeEntry.dialog')).toBeVisible();
-    await app.getByTestId('barcodeEntry.field').fill(productCode(9));
+    await typeInto(app.getByTestId('barcodeEntry.field'), productCode(9));
     await app.screenshot({ path: `${SHOTS}/typing.png` });
     // The keyboard's submit confirms.
     await app.getByTestId('barcodeEntry.field').press('Enter');
     await expect(app.getByTestId('barcode.text')).toHaveText(productText(9));
 
     await app.getByTestId('barcode.scan').click();
-    await app.getByTestId('barcodeEntry.field').fill('123');
+    await typeInto(app.getByTestId('barcodeEntry.field'), '123');
     await app.getByTestId('barcodeEntry.confirm').click();
     await expect(app.getByTestId('forms.dialog.message')).toHaveText('لا يوجد منتج بهذا الكود');
     await app.getByTestId('forms.dialog.button').click();

@@ -1,4 +1,5 @@
 import { expect, startOnMainFrame, test } from './fixtures';
+import { retypeInto, typeInto } from './type_into';
 
 const FIELDS = ['name', 'phone', 'product', 'branch', 'message'] as const;
 
@@ -8,11 +9,11 @@ test('report tab: phone refused, then sent, toast, cleared form', async ({ app }
   await expect(app.getByTestId('reportProduct.page')).toBeVisible();
   const field = (name: (typeof FIELDS)[number]) => app.getByTestId(`reportProduct.form.${name}`);
 
-  await field('name').fill('سارة أحمد');
-  await field('phone').fill('5550123');
-  await field('product').fill('حليب طازج');
-  await field('branch').fill('فرع الروضة');
-  await field('message').fill('العبوة منتهية الصلاحية');
+  await typeInto(field('name'), 'سارة أحمد');
+  await typeInto(field('phone'), '5550123');
+  await typeInto(field('product'), 'حليب طازج');
+  await typeInto(field('branch'), 'فرع الروضة');
+  await typeInto(field('message'), 'العبوة منتهية الصلاحية');
   await app.getByTestId('reportProduct.form.send').click();
   await expect(app.getByTestId('reportProduct.form.phone.error')).toHaveText(
     'يجب ان لا يقل عدد الارقام عن ٨',
@@ -20,7 +21,7 @@ test('report tab: phone refused, then sent, toast, cleared form', async ({ app }
   await app.screenshot({ path: '/tmp/shots-search-report/report_field_error.png' });
 
   // Validation now follows the typing.
-  await field('phone').fill('55501234');
+  await retypeInto(field('phone'), '55501234');
   await expect(app.getByTestId('reportProduct.form.phone.error')).toHaveCount(0);
   await app.getByTestId('reportProduct.form.send').click();
   await expect(app.getByText('تم ارسال البلاغ بنجاح')).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, scrollToEnd, startOnMainFrame, test } from './fixtures';
+import { typeInto } from './type_into';
 
 // The simulator's products holding this word: 30, 12 a page.
 const WORD = 'شاي & قهوة';
@@ -12,7 +13,7 @@ test('search: from an app bar, a word with "&", paged to the third page', async 
   // Opening the screen searched the empty word: every product.
   await expect(app.getByTestId('search.list.item0')).toBeVisible();
 
-  await app.getByTestId('search.word').fill(WORD);
+  await typeInto(app.getByTestId('search.word'), WORD);
   await app.getByTestId('search.button').click();
   await expect(app.getByTestId('search.list.item0.name')).toHaveText(`${WORD} 1`);
   await app.screenshot({ path: '/tmp/shots-search-report/search_results.png' });

@@ -3,6 +3,7 @@ import { writeFileSync } from 'node:fs';
 import type { Locator, TestInfo } from '@playwright/test';
 
 import { expect, startOnMainFrame, test } from './fixtures';
+import { retypeInto, typeInto } from './type_into';
 
 // A small phone: the whole app has to fit, bars and buttons included.
 test.use({ viewport: { width: 360, height: 640 } });
@@ -153,14 +154,14 @@ test('bars and buttons keep their labels whole', async ({ app, request }, testIn
   await expect(app.getByTestId('login.page')).toBeVisible({ timeout: 20_000 });
   await app.waitForTimeout(1500);
   await check(app.getByTestId('login.form.submit'), 'main_button');
-  await app.getByTestId('login.form.phone').fill('55500001');
-  await app.getByTestId('login.form.password').fill('not-it');
+  await typeInto(app.getByTestId('login.form.phone'), '55500001');
+  await typeInto(app.getByTestId('login.form.password'), 'not-it');
   await app.getByTestId('login.form.submit').click();
   await expect(app.getByTestId('forms.dialog.button')).toBeVisible();
   await app.waitForTimeout(900);
   await check(app.getByTestId('forms.dialog.button'), 'dialog_button');
   await app.getByTestId('forms.dialog.button').click();
-  await app.getByTestId('login.form.password').fill('pass1001');
+  await retypeInto(app.getByTestId('login.form.password'), 'pass1001');
   await app.getByTestId('login.form.submit').click();
   await expect(app.getByTestId('mainTabs.page')).toBeVisible();
 

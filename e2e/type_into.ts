@@ -11,3 +11,11 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
   await expect(field).toBeFocused();
   await field.page().keyboard.type(text);
 }
+
+/** Types `text` over what a field holds: a tap on the field, all of its text chosen, the keys. */
+export async function retypeInto(field: Locator, text: string): Promise<void> {
+  await field.tap();
+  await expect(field).toBeFocused();
+  await field.page().keyboard.press('ControlOrMeta+A');
+  await field.page().keyboard.type(text);
+}
