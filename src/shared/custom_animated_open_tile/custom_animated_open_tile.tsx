@@ -32,12 +32,17 @@ export function CustomAnimatedOpenTile({
   const [open, setOpen] = useState(false);
   // Drawn from the first opening until a shrink to closed has ended.
   const [drawn, setDrawn] = useState(false);
+  // Open and done growing: the content then sets the height itself. A measured layout height
+  // is rounded to whole pixels on the web, and holding a content of 122.4 px at 122 would
+  // clip its last line.
+  const [settled, setSettled] = useState(false);
   const [contentHeight, setContentHeight] = useState(0);
   const size = useRef(new Animated.Value(0)).current;
 
   const openToggle = () => {
     setOpen((current) => !current);
     setDrawn(true);
+    setSettled(false);
   };
   useImperativeHandle(ref, () => ({ openToggle }));
 
@@ -50,7 +55,9 @@ export function CustomAnimatedOpenTile({
       useNativeDriver: false,
     });
     animation.start(({ finished }) => {
-      if (finished && !open) setDrawn(false);
+      if (!finished) return;
+      if (open) setSettled(true);
+      else setDrawn(false);
     });
     return () => animation.stop();
   }, [open, size]);
@@ -78,7 +85,11 @@ export function CustomAnimatedOpenTile({
         <Animated.View
           style={[
             styles.clip,
-            { height: size.interpolate({ inputRange: [0, 1], outputRange: [0, contentHeight] }) },
+            settled
+              ? null
+              : {
+                  height: size.interpolate({ inputRange: [0, 1], outputRange: [0, contentHeight] }),
+                },
           ]}
         >
           <View
