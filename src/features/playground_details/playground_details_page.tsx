@@ -96,6 +96,9 @@ function PlaygroundDetails({ args, playground, host, openZoom }: PlaygroundDetai
   // The picker's bounds, taken when it opens; null while it is closed.
   const [picker, setPicker] = useState<{ first: Date; last: Date } | null>(null);
   const [alertShown, setAlertShown] = useState(false);
+  // A modal's layer goes on top of the page's others when the modal is mounted, so the alert is
+  // mounted anew at each opening: it then lies over the day picker opened before it.
+  const [alertOpenings, setAlertOpenings] = useState(0);
   // A new tile for every pick, so that it is drawn closed under the chosen slot.
   const [picks, setPicks] = useState(0);
 
@@ -107,7 +110,10 @@ function PlaygroundDetails({ args, playground, host, openZoom }: PlaygroundDetai
 
   const onDayTap = (day: Date, available: boolean): boolean => {
     const withoutSlots = manager.emptyDays.includes(isoWeekday(day));
-    if (!available || withoutSlots) setAlertShown(true);
+    if (!available || withoutSlots) {
+      setAlertShown(true);
+      setAlertOpenings((count) => count + 1);
+    }
     // A weekday without slots and a day gone by are never the booking's day. Today and days
     // past the window are taken after the alert: the server has the last word on them.
     if (withoutSlots || isBefore(day, startOfToday())) return false;
@@ -220,6 +226,7 @@ function PlaygroundDetails({ args, playground, host, openZoom }: PlaygroundDetai
         />
       ) : null}
       <AppAlertDialog
+        key={alertOpenings}
         visible={alertShown}
         title={UNAVAILABLE_TIME}
         actions={[
