@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { members } from '../simulator/fixtures/members';
 import type { RouteArgs, RouteName } from '../src/app_core/resources/app_routes/route_args';
@@ -28,6 +28,53 @@ export const test = base.extend<{ app: Page }>({
 });
 
 export { expect };
+
+/**
+ * The day the date-bound journeys take as today, "yyyy-MM-dd": the setting E2E_TODAY, so that
+ * they can be run as on any day of the calendar, else a Thursday whose tomorrow is a Friday.
+ */
+export const TODAY = journeyToday(process.env.E2E_TODAY);
+
+function journeyToday(setting: string | undefined): string {
+  if (setting === undefined || setting.trim() === '') return '2026-12-31';
+  const text = setting.trim();
+  const [year, month, day] = text.split('-').map(Number);
+  const date = new Date(year, month - 1, day);
+  if (
+    !/^\d{4}-\d{2}-\d{2}$/.test(text) ||
+    date.getFullYear() !== year ||
+    date.getMonth() !== month - 1 ||
+    date.getDate() !== day
+  ) {
+    throw new Error(
+      `E2E_TODAY must be a day written yyyy-MM-dd, such as 2027-01-01, not "${setting}"`,
+    );
+  }
+  return text;
+}
+
+/** The day `offset` days after TODAY, at its start by the local calendar. */
+export function daysFromToday(offset: number): Date {
+  const [year, month, day] = TODAY.split('-').map(Number);
+  return new Date(year, month - 1, day + offset);
+}
+
+/** A day written yyyy-MM-dd, as the app sends it and names its picker's days. */
+export const dayKey = (day: Date) =>
+  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+
+/**
+ * Puts the browser at 10:00 on TODAY and the simulator's booking rules on that day; call it
+ * before the first load. `install` fakes the timers as well, but they keep running on real
+ * time until a journey pauses the clock, so the app's own waits and animations (the splash,
+ * countdowns, a tile's growth) go on as usual. `setFixedTime` would not do: it holds
+ * `Date.now()` still, and the animations measure their progress by it.
+ */
+export async function pinToday(app: Page, request: APIRequestContext): Promise<void> {
+  await app.clock.install({ time: new Date(`${TODAY}T10:00:00`) });
+  const pinned = await request.post('/__sim/today', { data: { today: TODAY } });
+  expect(pinned.ok(), await pinned.text()).toBe(true);
+}
 
 /** What the app keeps in the browser's storage for a signed-in member (see the README). */
 function storedMember(id: number): { user: string; token: string } {

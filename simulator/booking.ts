@@ -33,6 +33,7 @@ import {
 import { ok, refused, type JsonObject } from './json';
 import { Outcome, type Members } from './members';
 import type { Fields } from './read_fields';
+import { dayNumber, weekdayOfDay, type SimCalendar } from './sim_calendar';
 
 export type Draft = Omit<BookingRecord, 'id' | 'qrPicture'> & {
   // What the booking takes up: places of an item or option, or a playground's slot.
@@ -68,25 +69,6 @@ const countKinds: Record<string, { items: readonly CountItem[]; kind: BookingKin
   umrah: { items: umrahs, kind: 'umrahs' },
 };
 
-const dayMs = 24 * 60 * 60 * 1000;
-
-// Days since 1970 of a "yyyy-MM-dd" text, or undefined when it names no day.
-function dayNumber(text: string): number | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (match === null) return undefined;
-  const [year, month, day] = match.slice(1).map(Number);
-  const time = Date.UTC(year, month - 1, day);
-  const date = new Date(time);
-  if (date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return undefined;
-  return time / dayMs;
-}
-
-// Today by the server's own calendar, as the app's day pickers count.
-function today(): number {
-  const now = new Date();
-  return Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) / dayMs;
-}
-
 const qrPictures = ['booking_qr1.svg', 'booking_qr2.svg', 'booking_qr3.svg'];
 const firstNewId = 6001;
 
@@ -113,7 +95,10 @@ export class Bookings {
   private placesTaken = new Map<string, number>();
   private slotsTaken = new Set<string>();
 
-  constructor(private readonly members: Members) {
+  constructor(
+    private readonly members: Members,
+    private readonly calendar: SimCalendar,
+  ) {
     this.reset();
   }
 
@@ -224,7 +209,8 @@ export class Bookings {
       if (tooMany !== undefined) return tooMany;
       const date = (fields.date ?? '').trim();
       const day = dayNumber(date);
-      if (day === undefined || day < today() + 1) return no('يرجى اختيار تاريخ يبدأ من الغد');
+      if (day === undefined || day < this.calendar.today() + 1)
+        return no('يرجى اختيار تاريخ يبدأ من الغد');
       return {
         free: item.free,
         draft: {
@@ -266,11 +252,11 @@ export class Bookings {
       if (item === undefined) return no(unknownItem);
       const date = (fields.date ?? '').trim();
       const day = dayNumber(date);
-      if (day === undefined || day < today() || day > today() + 60) {
+      if (day === undefined || day < this.calendar.today() || day > this.calendar.today() + 60) {
         return no('التاريخ المحدد خارج فترة الحجز');
       }
       const time = fields.time ?? '';
-      const weekday = weekdays[new Date(day * dayMs).getUTCDay()];
+      const weekday = weekdays[weekdayOfDay(day)];
       if (!item.slots[weekday].includes(time)) return no('الوقت المحدد غير متاح');
       const key = `playground/${id}/${date}/${time}`;
       if (this.slotsTaken.has(key)) return no('هذا الموعد محجوز مسبقاً');

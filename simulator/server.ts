@@ -231,6 +231,17 @@ function controlRoutes(state: SimState): FastifyPluginAsync {
 
     control.get('/requests', async () => state.requests.list());
 
+    // {"today": "yyyy-MM-dd"} pins the day the booking rules count from; {"today": null}
+    // follows the clock again, as a reset does.
+    control.post('/today', async (request, reply) => {
+      const body = request.body;
+      const problem = isJsonObject(body)
+        ? state.calendar.pin(body.today)
+        : 'the body must be a JSON object, such as {"today": "2027-01-01"}';
+      if (problem !== undefined) return reply.code(400).send({ error: problem });
+      return { ok: true };
+    });
+
     control.post('/faults', async (request, reply) => {
       const fault = parseFault(request.body);
       if (typeof fault === 'string') return reply.code(400).send({ error: fault });

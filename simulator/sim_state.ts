@@ -4,6 +4,7 @@ import { matches, type Fault } from './faults';
 import type { JsonObject } from './json';
 import { Market } from './market';
 import { Members } from './members';
+import { SimCalendar } from './sim_calendar';
 
 export interface RecordedRequest {
   method: string;
@@ -46,7 +47,9 @@ export class RequestLog {
 export class SimState {
   readonly requests = new RequestLog();
   readonly members = new Members();
-  readonly bookings = new Bookings(this.members);
+  // Today for the booking rules; POST /__sim/today pins it.
+  readonly calendar = new SimCalendar();
+  readonly bookings = new Bookings(this.members, this.calendar);
   readonly market = new Market(this.members);
   readonly orders = new Orders();
   private faults: Fault[] = [];
@@ -58,6 +61,7 @@ export class SimState {
     this.faults = [];
     this.overrides.clear();
     this.members.reset();
+    this.calendar.reset();
     this.bookings.reset();
     this.market.reset();
     this.orders.reset();
