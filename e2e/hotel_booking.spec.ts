@@ -1,4 +1,4 @@
-import { expect, startOnMainFrame, test } from './fixtures';
+import { daysFromToday, expect, pinToday, startOnMainFrame, test } from './fixtures';
 
 interface Logged {
   method: string;
@@ -12,6 +12,7 @@ test('a member books a chalet by option and day, pays, and is back on the chalet
   app,
   request,
 }, testInfo) => {
+  await pinToday(app, request);
   await startOnMainFrame(app, 1);
   await app.getByText('الفعاليات', { exact: true }).click();
   await expect(app.getByTestId('events.page')).toBeVisible();
@@ -32,12 +33,7 @@ test('a member books a chalet by option and day, pays, and is back on the chalet
   await app.screenshot({ path: testInfo.outputPath('hotel-options.png') });
 
   // The day after tomorrow, picked in the picker (tomorrow is the field's default).
-  const picked = new Date(
-    await app.evaluate(() => {
-      const now = new Date();
-      return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2).toISOString();
-    }),
-  );
+  const picked = daysFromToday(2);
   const key = `${picked.getFullYear()}-${twoDigits(picked.getMonth() + 1)}-${twoDigits(picked.getDate())}`;
   await page.getByTestId('hotelOrChalet.date').click();
   await expect(app.getByTestId('dayPicker')).toBeVisible();
