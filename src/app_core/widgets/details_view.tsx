@@ -4,11 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { DetailsManager } from '@/app_core/details_manager';
 import type { ApiResponse } from '@/app_core/networking/response';
 import { ShowZoomable } from '@/app_core/show_zoomable_enum';
-import { lazyView } from '@/app_core/widgets/lazy_view';
+import { ZoomLayer } from '@/app_core/widgets/zoom_layer';
 import { Observer } from './observer';
-
-// The zoom's gesture and animation libraries come with the details screen, not the first bundle.
-const ZoomOverlay = lazyView(() => import('@/app_core/widgets/zoom_overlay'), 'ZoomOverlay');
 
 export interface DetailsViewProps<R extends ApiResponse<unknown>> {
   manager: DetailsManager<R>;
@@ -72,7 +69,7 @@ export function DetailsView<R extends ApiResponse<unknown>>({
         onRetryClicked={() => manager.execute(id)}
         onSuccess={(record) => children(record, openZoom)}
       />
-      <ZoomOverlay zoom={manager.zoom} imageUrl={zoomUrl} />
+      <ZoomLayer zoom={manager.zoom} imageUrl={zoomUrl} />
     </View>
   );
 }

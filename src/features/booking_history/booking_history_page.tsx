@@ -7,7 +7,7 @@ import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { ShowZoomable } from '@/app_core/show_zoomable_enum';
 import { AppText } from '@/app_core/widgets/app_text';
 import { USE_NATIVE_DRIVER } from '@/app_core/widgets/entrance';
-import { lazyView } from '@/app_core/widgets/lazy_view';
+import { ZoomLayer } from '@/app_core/widgets/zoom_layer';
 import { NotAvailableComponent } from '@/app_core/widgets/not_available_component';
 import { Observer } from '@/app_core/widgets/observer';
 import { use } from '@/app_core/widgets/provider';
@@ -15,9 +15,6 @@ import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { BookingHistoryManager, type TapeType } from './booking_history_manager';
 import type { BookingData, BookingHistoryResponse } from './booking_history_response';
 import { MaterialIcons } from '@/app_core/widgets/material_icons';
-
-// The zoom's gesture and animation libraries load with the first overlay, not with this page.
-const ZoomOverlay = lazyView(() => import('@/app_core/widgets/zoom_overlay'), 'ZoomOverlay');
 
 const CHIP_OFF = argb(0x80cecfd2);
 const BLUE_GREY = argb(0xff607d8b);
@@ -289,7 +286,7 @@ export function BookingHistoryPage() {
           onRetryClicked={() => manager.execute()}
           onSuccess={(record) => <ChipsView record={record} manager={manager} onOpen={openQr} />}
         />
-        <ZoomOverlay zoom={manager.zoom} imageUrl={zoomUrl} />
+        <ZoomLayer zoom={manager.zoom} imageUrl={zoomUrl} />
       </View>
     </View>
   );
