@@ -5,15 +5,17 @@ import type { ToastConfig } from 'react-native-toast-message';
 import { argb, BRAND } from '@/app_core/resources/app_style/colors';
 import { AppText } from './app_text';
 import { useLibrary } from './lazy_library';
-import { toastHostReady } from './toast_template';
+import { toastHostGone, toastHostReady } from './toast_template';
 import { toastLibrary } from './view_libraries';
 
 /** Where the app's toasts show, over every screen. */
 export function ToastHost() {
   const Toast = useLibrary(toastLibrary)?.default;
   useEffect(() => {
+    if (!Toast) return undefined;
     // Effects run after the toast's own view has registered itself: it can show now.
-    if (Toast) toastHostReady((params) => Toast.show(params));
+    toastHostReady();
+    return toastHostGone;
   }, [Toast]);
   return Toast ? <Toast config={toastConfig} /> : null;
 }

@@ -3,35 +3,52 @@ import type { ToastShowParams } from 'react-native-toast-message';
 import { log } from '@/app_core/services/logger';
 import { toastLibrary } from './view_libraries';
 
-type Show = (params: ToastShowParams) => void;
+// The library shows one toast at a time and a second one replaces the first at once, so
+// toasts asked for together (two checks failing on one press) wait here for their turn.
+const queue: ToastShowParams[] = [];
+// Where the toast library is fetched on demand (the web), toasts wait for the host to draw it:
+// shown earlier, they would have nowhere to show.
+let hostReady = toastLibrary.current !== undefined;
+// Set by the library itself when a toast of ours comes on the screen and cleared when it goes,
+// so nothing waits behind a show that had no host to show it.
+let onScreen = false;
 
-// Where the toast library is fetched on demand (the web), a toast asked for before the host
-// has drawn it waits for the host: shown earlier, it would have nowhere to show.
-let waiting: ToastShowParams[] | undefined = toastLibrary.current ? undefined : [];
+function showNext(): void {
+  const library = toastLibrary.current;
+  while (library && hostReady && !onScreen && queue.length > 0) {
+    const params = queue.shift() as ToastShowParams;
+    library.default.show({
+      ...params,
+      onShow: () => {
+        onScreen = true;
+      },
+      onHide: () => {
+        onScreen = false;
+        showNext();
+      },
+    });
+  }
+}
 
-/** Called by the toast host once it shows: what waited for it shows now, in order. */
-export function toastHostReady(show: Show): void {
-  const pending = waiting;
-  waiting = undefined;
-  pending?.forEach(show);
+/** Called by the toast host once it shows: what waited for it shows now, one after another. */
+export function toastHostReady(): void {
+  hostReady = true;
+  showNext();
+}
+
+/** Called by the toast host when it goes: the toast on the screen went with it. */
+export function toastHostGone(): void {
+  onScreen = false;
 }
 
 /** The app's short message at the top of the screen. */
 export class ToastTemplate {
   showToast(text: string): void {
-    const params: ToastShowParams = {
-      type: 'app',
-      text1: text,
-      position: 'top',
-      visibilityTime: 1000,
-    };
-    const library = toastLibrary.current;
-    if (library && waiting === undefined) {
-      library.default.show(params);
-      return;
+    queue.push({ type: 'app', text1: text, position: 'top', visibilityTime: 1000 });
+    if (!hostReady) {
+      // The host draws the library when it arrives, and then shows this.
+      toastLibrary.load().catch((error: unknown) => log.debug(`toast not shown: ${String(error)}`));
     }
-    (waiting ??= []).push(params);
-    // The host draws the library when it arrives, and then shows this.
-    toastLibrary.load().catch((error: unknown) => log.debug(`toast not shown: ${String(error)}`));
+    showNext();
   }
 }

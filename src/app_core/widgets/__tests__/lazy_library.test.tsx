@@ -81,11 +81,13 @@ describe('toasts with the toast library fetched on demand', () => {
   const reactNative: object = jest.requireActual('react-native');
 
   afterEach(() => {
+    jest.useRealTimers();
     for (const name of ['react', 'react-native', '@/app_core/widgets/view_libraries'])
       jest.dontMock(name);
   });
 
-  it('a toast asked for before the host has the library shows once it does, in order', async () => {
+  it('toasts asked for before the host has the library show once it does, one after another', async () => {
+    jest.useFakeTimers();
     const fetches: Deferred<unknown>[] = [];
     // The fresh modules draw with the renderer's React, not a copy of their own.
     jest.doMock('react', () => React);
@@ -116,12 +118,17 @@ describe('toasts with the toast library fetched on demand', () => {
       await act(async () => fetches[0].resolve(toastModule));
 
       expect(fetches).toHaveLength(1);
-      expect(show.mock.calls.map(([params]) => params.text1)).toEqual(['الأولى', 'الثانية']);
+      const shown = () => show.mock.calls.map(([params]) => params.text1);
+      expect(shown()).toEqual(['الأولى']);
       // Shown through the host's own view, not before it was there.
-      expect(await screen.findByText('الثانية')).toBeTruthy();
+      expect(screen.getByText('الأولى')).toBeTruthy();
       await act(async () => new ToastTemplate().showToast('الثالثة'));
-      expect(show).toHaveBeenCalledTimes(3);
-      expect(await screen.findByText('الثالثة')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(shown()).toEqual(['الأولى', 'الثانية']);
+      expect(screen.getByText('الثانية')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(shown()).toEqual(['الأولى', 'الثانية', 'الثالثة']);
+      expect(screen.getByText('الثالثة')).toBeTruthy();
     });
   });
 });

@@ -1,0 +1,54 @@
+import { act, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { ToastHost } from '@/app_core/widgets/toast_host';
+import { ToastTemplate } from '@/app_core/widgets/toast_template';
+
+const toast = new ToastTemplate();
+const shownText = () => screen.getByTestId('toast.app');
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Toast, 'show');
+  render(<ToastHost />);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('toasts asked for together', () => {
+  it('show one after another, each for its full second', async () => {
+    act(() => {
+      toast.showToast('اكتب البريد الالكتروني بشكل صحيح');
+      toast.showToast('اكتب رقم الهاتف بشكل صحيح');
+      toast.showToast('الثالث');
+    });
+    expect(shownText()).toHaveTextContent('اكتب البريد الالكتروني بشكل صحيح');
+    await advance(999);
+    expect(shownText()).toHaveTextContent('اكتب البريد الالكتروني بشكل صحيح');
+    await advance(1);
+    expect(shownText()).toHaveTextContent('اكتب رقم الهاتف بشكل صحيح');
+    await advance(999);
+    expect(shownText()).toHaveTextContent('اكتب رقم الهاتف بشكل صحيح');
+    await advance(1);
+    expect(shownText()).toHaveTextContent('الثالث');
+    expect((Toast.show as jest.Mock).mock.calls.map(([params]) => params.visibilityTime)).toEqual([
+      1000, 1000, 1000,
+    ]);
+  });
+
+  it('a toast asked for while another shows waits for it; once all have gone, the next shows at once', async () => {
+    act(() => toast.showToast('الأول'));
+    await advance(600);
+    act(() => toast.showToast('الثاني'));
+    await advance(399);
+    expect(shownText()).toHaveTextContent('الأول');
+    await advance(1);
+    expect(shownText()).toHaveTextContent('الثاني');
+    await advance(5000);
+    act(() => toast.showToast('الثالث'));
+    expect(shownText()).toHaveTextContent('الثالث');
+  });
+});
