@@ -1,6 +1,8 @@
 // The members' bookings: the history, and (with the gateway) new bookings.
 //
 // How POST "book" is refused, checked in this order:
+// - 422 {"status":0,"message"}: a multipart body that cannot be read or holds a field over
+//   1 MiB (as on every form route, see read_fields).
 // - 401 {"status":0,"message"}: no member's "Auth" token.
 // - 422 {"status":0,"message"}: not a multipart form; "id", "type" or "count" empty; "id" or
 //   "count" not a whole number, or a count below 1.
@@ -63,11 +65,12 @@ const payMessage = 'يرجى إتمام عملية الدفع';
 
 const labels: Record<string, string> = { id: 'رقم العنصر', type: 'النوع', count: 'العدد' };
 
-const countKinds: Record<string, { items: readonly CountItem[]; kind: BookingKind }> = {
-  activity: { items: activities, kind: 'activities' },
-  course: { items: courses, kind: 'courses' },
-  umrah: { items: umrahs, kind: 'umrahs' },
-};
+// By the booking's "type": a Map, so that a type such as "constructor" finds nothing.
+const countKinds = new Map<string, { items: readonly CountItem[]; kind: BookingKind }>([
+  ['activity', { items: activities, kind: 'activities' }],
+  ['course', { items: courses, kind: 'courses' }],
+  ['umrah', { items: umrahs, kind: 'umrahs' }],
+]);
 
 const qrPictures = ['booking_qr1.svg', 'booking_qr2.svg', 'booking_qr3.svg'];
 const firstNewId = 6001;
@@ -170,7 +173,7 @@ export class Bookings {
     const cardOk = (card: string | undefined) =>
       card !== 'yes' || (box !== null && fields.card_id === box);
 
-    const countKind = countKinds[type];
+    const countKind = countKinds.get(type);
     if (countKind !== undefined) {
       const item = countKind.items.find((candidate) => candidate.id === id);
       if (item === undefined) return no(unknownItem);

@@ -47,7 +47,8 @@ export function parseFault(input: unknown): Fault | string {
     return 'path must be a server path without query under /api/, /gateway/ or /payment/return/, such as "/api/news"';
   }
 
-  const queryMap: Record<string, string> = {};
+  // Without a prototype, so that any key given is one of the query's own.
+  const queryMap = Object.create(null) as Record<string, string>;
   if (query !== undefined) {
     if (!isJsonObject(query)) return 'query must be an object of texts, such as {"page": "2"}';
     for (const [key, value] of Object.entries(query)) {

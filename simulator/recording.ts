@@ -25,7 +25,9 @@ export function recordRequests(scope: FastifyInstance, state: SimState): void {
   });
 
   scope.addHook('preHandler', async (request, reply) => {
-    const fields = await readFields(request);
+    // A form the simulator refuses is recorded without fields; the route that reads it answers
+    // the refusal, unless a fault answers first.
+    const fields = await readFields(request).catch(() => null);
     const entry = entries.get(request);
     if (entry !== undefined) entry.fields = fields;
 
@@ -58,7 +60,8 @@ async function applyFault(fault: Fault, reply: FastifyReply): Promise<FastifyRep
 }
 
 function flatHeaders(request: FastifyRequest): Record<string, string> {
-  const headers: Record<string, string> = {};
+  // Without a prototype: a header named "__proto__" is kept as any other.
+  const headers = Object.create(null) as Record<string, string>;
   for (const [name, value] of Object.entries(request.headers)) {
     if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
   }
