@@ -35,9 +35,13 @@ function bodyText(body: unknown): string {
   return JSON.stringify(redact(body ?? null), null, 2);
 }
 
-/** Writes the traffic to the developer console in development builds. */
+/**
+ * Writes the traffic to the developer console in development builds; with logging off it
+ * formats nothing (a reply's pretty-printing is long on a slow phone).
+ */
 export const requestLogger = {
   onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    if (!log.enabled) return request;
     const headers = redact(request.headers?.toJSON?.() ?? {});
     log.debug(
       wrap(
@@ -49,12 +53,14 @@ export const requestLogger = {
     return request;
   },
   onResponse(reply: AxiosResponse): AxiosResponse {
+    if (!log.enabled) return reply;
     log.debug(
       wrap(`╔ Response ${reply.status} ${reply.config.url ?? ''}\n${bodyText(reply.data)}`),
     );
     return reply;
   },
   onError(failure: unknown): Promise<never> {
+    if (!log.enabled) return Promise.reject(failure);
     log.debug(wrap(`╔ Failure ${describeFailure(toFailure(failure))}`));
     return Promise.reject(failure);
   },

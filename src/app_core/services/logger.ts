@@ -3,6 +3,8 @@
 const enabled = typeof __DEV__ === 'undefined' ? process.env.NODE_ENV !== 'production' : __DEV__;
 
 export const log = {
+  /** Whether anything is written: callers skip formatting what would be dropped. */
+  enabled,
   debug(...parts: unknown[]): void {
     if (enabled) console.log(...parts);
   },

@@ -23,7 +23,8 @@ export const fontAwesome5Library = libraryOnDemand<typeof FontAwesome5>(
 export const materialIconsLibrary = libraryOnDemand<typeof MaterialIcons>(
   () => import('@expo/vector-icons/MaterialIcons'),
 );
-// The HTML renderer and its parser are the largest library the details pages share.
+// The HTML renderer and its parser are the largest library the details pages share; fetched
+// when the first details page draws, not at start (its evaluation is long on a slow phone).
 export const htmlLibrary = libraryOnDemand<typeof RenderHtml>(
   () => import('react-native-render-html'),
 );
@@ -37,6 +38,5 @@ export function preloadViewLibraries(): void {
   preloadLibrary(imageLibrary);
   preloadLibrary(toastLibrary);
   preloadLibrary(fontAwesome5Library);
-  preloadLibrary(htmlLibrary);
   preloadLibrary(materialIconsLibrary);
 }
