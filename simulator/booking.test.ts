@@ -2,7 +2,11 @@
  * @jest-environment node
  */
 
+import { fixClock, testToday } from '../src/test_support/clock';
 import { postJson, send, simulatorPerBlock, type Json } from './test_http';
+
+// The simulator runs in this process: its calendar and these cases count from the same day.
+fixClock(testToday());
 
 type Body = Record<string, Json>;
 
@@ -172,6 +176,31 @@ describe('booking and payment', () => {
     const { status, body } = await book(fields, token);
     expect(status).toBe(code);
     expect(body).toEqual(expected);
+  });
+
+  it('counts the playground window from a pinned day until it is unpinned or reset', async () => {
+    const pin = (today: Json) => send(`${sim.base}/__sim/today`, postJson({ today }));
+    expect((await pin(day(100))).status).toBe(200);
+    expect((await book(playground(3, 1))).body).toEqual(refusal);
+    expect((await book(playground(3, 100))).body).toEqual(paidUrl);
+    expect((await book(playground(3, 160))).body).toEqual(paidUrl);
+    expect((await book(playground(3, 161))).body).toEqual(refusal);
+    expect((await book(hotel(22, 221, day(100)))).body).toEqual(refusal);
+    expect((await book(hotel(22, 221, day(101)))).body).toEqual(paidUrl);
+
+    for (const bad of ['2027-02-30', '1 January 2027', 20270101, true]) {
+      const refused = await pin(bad);
+      expect(refused.status).toBe(400);
+      expect(JSON.parse(refused.text)).toEqual({ error: expect.stringContaining('yyyy-MM-dd') });
+    }
+    // A refused day leaves the pinned one.
+    expect((await book(playground(3, 2))).body).toEqual(refusal);
+
+    expect((await pin(null)).status).toBe(200);
+    expect((await book(playground(3, 2))).body).toEqual(paidUrl);
+    await pin(day(100));
+    await send(`${sim.base}/__sim/reset`, postJson({}));
+    expect((await book(playground(3, 3))).body).toEqual(paidUrl);
   });
 
   it('counts the places and slots of confirmed bookings only', async () => {

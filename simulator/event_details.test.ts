@@ -2,7 +2,11 @@
  * @jest-environment node
  */
 
+import { fixClock, testToday } from '../src/test_support/clock';
 import { send, simulatorPerBlock, type Json } from './test_http';
+
+// The simulator runs in this process: its calendar and these cases count from the same day.
+fixClock(testToday());
 
 type Body = Record<string, Json>;
 
