@@ -4,13 +4,13 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { User } from './app_core/domain/user';
 import { FcmTokenManager } from './app_core/fcm/fcm_token_manager';
 import { locator } from './app_core/locator';
-import { deviceAuthStandIn } from './app_core/platform/device_auth';
+import { deviceAuth, deviceAuthStandIn } from './app_core/platform/device_auth';
 import { localNotificationsStandIn } from './app_core/platform/local_notifications';
 import { pushStandIn } from './app_core/platform/push';
 import type { DeviceAuthResult, PushMessage } from './app_core/platform/types';
 import { NavigationService } from './app_core/services/navigation_service';
 import { encodePref, PREFS_PREFIX, PrefsService } from './app_core/services/prefs_service';
-import { GATE_DELAY_MS } from './app_core/widgets/root';
+import { _authentication } from './app_core/widgets/root';
 import { ToastTemplate } from './app_core/widgets/toast_template';
 import { main } from './main';
 
@@ -106,9 +106,20 @@ describe('device-authentication gate', () => {
 
   async function passGateDelay(): Promise<void> {
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(GATE_DELAY_MS);
+      await jest.advanceTimersByTimeAsync(6000);
     });
   }
+
+  it('waits 6000 ms before it asks', async () => {
+    deviceAuthStandIn.answerWith({ kind: 'failure', code: 'user_cancel' });
+    const navigation = new NavigationService();
+    const gate = _authentication(deviceAuth, navigation);
+    await jest.advanceTimersByTimeAsync(5999);
+    expect(deviceAuthStandIn.requests).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(deviceAuthStandIn.requests).toHaveLength(1);
+    await gate;
+  });
 
   it('asks nothing when no member is stored', async () => {
     await startApp();
@@ -124,7 +135,7 @@ describe('device-authentication gate', () => {
     await startApp(memberStored);
     await started();
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(GATE_DELAY_MS - 100);
+      await jest.advanceTimersByTimeAsync(5900);
     });
     expect(deviceAuthStandIn.requests).toEqual([]);
     await passGateDelay();

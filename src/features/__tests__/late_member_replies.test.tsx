@@ -9,10 +9,7 @@ import { PREFS_PREFIX, PrefKeys, PrefsService, TOKEN_KEY } from '@/app_core/serv
 import { AccountDetailsManager } from '@/features/account_details/account_details_manager';
 import { AccountDetailsRepo } from '@/features/account_details/account_details_repo';
 import { AccountRequest } from '@/features/account_details/account_request';
-import {
-  AppSettingsManager,
-  SETTINGS_DELAY_MS,
-} from '@/features/app_settings/app_settings_manager';
+import { AppSettingsManager } from '@/features/app_settings/app_settings_manager';
 import { DeleteUserManager } from '@/features/delete_user/delete_user_manager';
 import { LoginManager } from '@/features/login/login_manager';
 import { LoginRequest } from '@/features/login/login_request';
@@ -187,7 +184,7 @@ describe('a forced sign-out at start-up answered late', () => {
     await slow('/api/app_setting');
     const signOutTopics = jest.fn();
     const manager = new AppSettingsManager({ signOutTopics });
-    await jest.advanceTimersByTimeAsync(SETTINGS_DELAY_MS);
+    await jest.advanceTimersByTimeAsync(4000);
     await arrived('/api/app_setting');
     signOut();
     signIn(3);

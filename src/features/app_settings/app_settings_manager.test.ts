@@ -4,7 +4,7 @@ import { NavigationService } from '@/app_core/services/navigation_service';
 import { PrefsService } from '@/app_core/services/prefs_service';
 import { nextEvents } from '@/test_support/next_event';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
-import { AppSettingsManager, SETTINGS_DELAY_MS } from './app_settings_manager';
+import { AppSettingsManager } from './app_settings_manager';
 
 const sim = simulatorForFile();
 beforeEach(async () => {
@@ -122,7 +122,7 @@ describe('start-up decision', () => {
     const manager = new AppSettingsManager({ signOutTopics });
     const twoEvents = row.status && row.introSeen;
     const published = twoEvents ? nextEvents(manager.settings, 2, { within: 3000 }) : undefined;
-    await jest.advanceTimersByTimeAsync(SETTINGS_DELAY_MS - 1);
+    await jest.advanceTimersByTimeAsync(3999);
     expect(await sim.requests()).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
     await manager.decided;
@@ -146,14 +146,14 @@ describe('start-up decision', () => {
       .spyOn(locator.get(NavigationService), 'pushReplacementNamedTo')
       .mockResolvedValue(undefined);
     const manager = new AppSettingsManager({ signOutTopics: jest.fn() });
-    await jest.advanceTimersByTimeAsync(SETTINGS_DELAY_MS);
+    await jest.advanceTimersByTimeAsync(4000);
     await manager.decided;
     expect(prefs._getFromPrefs('')).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
 
     prefs._removeFromPrefs('');
     await sim.setReplies({ appSetting: settings({ fixing: 'no' }) });
     const second = new AppSettingsManager({ signOutTopics: jest.fn() });
-    await jest.advanceTimersByTimeAsync(SETTINGS_DELAY_MS);
+    await jest.advanceTimersByTimeAsync(4000);
     await second.decided;
     expect(prefs._getFromPrefs('')).toBeUndefined();
   });

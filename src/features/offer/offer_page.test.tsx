@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { locator } from '@/app_core/locator';
 import { NavigationService } from '@/app_core/services/navigation_service';
-import { AUTO_PLAY_MS, MOVE_MS } from '@/shared/carousel/carousel';
 import { openScreen } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 
@@ -47,7 +46,7 @@ describe('the offer page', () => {
     await openScreen('/offerPage', { arguments: { id: 12, name: 'عرض من البطاقة' } });
     await screen.findByTestId('offer.body');
     expect(screen.getByText('عرض من البطاقة')).toBeTruthy();
-    await wait(2 * AUTO_PLAY_MS);
+    await wait(8000);
     expect(await asked()).toEqual(['/api/offer/12']);
   });
 
@@ -56,13 +55,13 @@ describe('the offer page', () => {
     await openScreen('/offerPage', { arguments: { id: 12, name: 'عرض' } });
     await screen.findByTestId(slide(2));
     expect(current(3)).toEqual([0]);
-    await wait(AUTO_PLAY_MS - 1000);
+    await wait(3999);
     expect(current(3)).toEqual([0]);
-    await wait(1000 + MOVE_MS);
+    await wait(801);
     expect(current(3)).toEqual([1]);
-    await wait(AUTO_PLAY_MS);
+    await wait(4000);
     expect(current(3)).toEqual([2]);
-    await wait(AUTO_PLAY_MS);
+    await wait(4000);
     expect(current(3)).toEqual([0]);
   });
 
@@ -70,7 +69,7 @@ describe('the offer page', () => {
     expect(await pictures(13)).toHaveLength(1);
     await openScreen('/offerPage', { arguments: { id: 13, name: 'عرض' } });
     await screen.findByTestId(slide(0));
-    await wait(3 * AUTO_PLAY_MS);
+    await wait(12000);
     expect(current(1)).toEqual([0]);
     expect(screen.queryByTestId(slide(1))).toBeNull();
   });

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CLOSED_PORT_URL, registerCore } from '@/test_support/simulator_harness';
-import { AUTO_PLAY_MS, Carousel, MOVE_MS } from './carousel';
+import { Carousel } from './carousel';
 
 const Stack = createNativeStackNavigator();
 const IMAGES = [1, 2, 3].map((n) => `http://127.0.0.1:9/picture${n}.png`);
@@ -67,19 +67,19 @@ describe('Carousel', () => {
   it('waits while a finger is on it, then taps the slide at the middle and turns on', async () => {
     const onTap = jest.fn();
     showCarousel(onTap);
-    await wait(AUTO_PLAY_MS + MOVE_MS);
+    await wait(4800);
     expect(current()).toEqual([1]);
 
     const track = screen.getByTestId('carousel.track');
     // The pan handlers, called as the responder system calls them.
     await act(async () => track.props.onResponderGrant(touch));
     // Two turns' time: left alone it would be on the first slide again.
-    await wait(2 * AUTO_PLAY_MS);
+    await wait(8000);
     expect(current()).toEqual([1]);
     await act(async () => track.props.onResponderRelease(touch));
     expect(onTap).toHaveBeenCalledWith(1);
 
-    await wait(AUTO_PLAY_MS + MOVE_MS);
+    await wait(4800);
     expect(current()).toEqual([2]);
   });
 

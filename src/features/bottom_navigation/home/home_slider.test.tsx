@@ -11,7 +11,7 @@ import { openedUrls } from '@/app_core/platform/linking';
 import { BRAND } from '@/app_core/resources/app_style/colors';
 import { CLOSED_PORT_URL, registerCore } from '@/test_support/simulator_harness';
 import { SliderService } from './home_response';
-import { AUTO_PLAY_MS, HomeSlider, MOVE_MS } from './home_slider';
+import { HomeSlider } from './home_slider';
 
 const Stack = createNativeStackNavigator();
 const navigator = createNavigationContainerRef();
@@ -59,30 +59,31 @@ afterEach(() => jest.useRealTimers());
 describe('HomeSlider auto-play', () => {
   it('keeps a single slide still, with one dot', async () => {
     showSlider([slide(1, 'https://example.org/1')]);
-    await wait(3 * AUTO_PLAY_MS);
+    await wait(12000);
     expect(filledDots(1)).toEqual([0]);
     expect(screen.queryByTestId('home.slider.dot1')).toBeNull();
   });
 
   it('turns three slides every 4 s and wraps from the last to the first', async () => {
     showSlider([slide(1), slide(2), slide(3)]);
-    await wait(AUTO_PLAY_MS - 100);
+    await wait(3999);
     expect(filledDots(3)).toEqual([0]);
-    await wait(100 + MOVE_MS);
+    // The turn starts at 4000 ms and takes 800 ms.
+    await wait(801);
     expect(filledDots(3)).toEqual([1]);
-    await wait(AUTO_PLAY_MS);
+    await wait(4000);
     expect(filledDots(3)).toEqual([2]);
-    await wait(AUTO_PLAY_MS);
+    await wait(4000);
     expect(filledDots(3)).toEqual([0]);
   });
 
   it('waits while another screen covers it, and goes on when it is shown again', async () => {
     showSlider([slide(1), slide(2), slide(3)]);
     await act(async () => navigator.dispatch(StackActions.push('cover')));
-    await wait(3 * AUTO_PLAY_MS);
+    await wait(12000);
     expect(filledDots(3)).toEqual([0]);
     await act(async () => navigator.goBack());
-    await wait(AUTO_PLAY_MS + MOVE_MS);
+    await wait(4800);
     expect(filledDots(3)).toEqual([1]);
   });
 });
