@@ -89,3 +89,38 @@ test('a festival and its dates, opened from the festivals list', async ({ app },
   await expect(page.getByTestId('networkImage.shimmer')).toHaveCount(0);
   await app.screenshot({ path: testInfo.outputPath('festival.png') });
 });
+
+// The first activity is paid online.
+const PAID_ACTIVITY = 0;
+
+for (const { what, index, after } of [
+  { what: 'a free booking is told in a toast', index: CARD_ACTIVITY, after: 'toast' },
+  { what: 'a booking to pay opens its payment page', index: PAID_ACTIVITY, after: 'payment' },
+] as const) {
+  test(`a booking answered after the person went back: ${what}`, async ({ app, request }) => {
+    await startOnMainFrame(app, 1);
+    const page = await openActivity(app, index);
+    await request.post('/__sim/faults', { data: { path: '/api/book', delayMs: 4000 } });
+    await page.getByTestId('activityDetails.book').click();
+    await expect(app.getByTestId('forms.loading')).toBeVisible();
+    await app.goBack();
+    await expect(app.getByTestId('activityDetails.page')).toHaveCount(0);
+    const list = app.getByTestId(`activities.list.item${index}`);
+    await expect(list).toBeVisible();
+
+    if (after === 'toast') {
+      await expect(app.getByTestId('toast.app')).toContainText('تم الحجز بنجاح');
+      await expect(app.getByTestId('bookingDialog')).toHaveCount(0);
+      await expect(list).toBeVisible();
+    } else {
+      await expect(app.getByTestId('bookingWebView.countdown')).toBeVisible();
+      await expect(
+        app.frameLocator('[data-testid="bookingWebView.frame"]').locator('#pay-paid'),
+      ).toBeVisible();
+      await app.goBack();
+      await expect(app.getByTestId('bookingWebView.page')).toHaveCount(0);
+      await expect(list).toBeVisible();
+    }
+    expect(await bookings(request)).toHaveLength(1);
+  });
+}

@@ -1,4 +1,4 @@
-import { expect, startOnMainFrame, test } from './fixtures';
+import { expect, openRoute, startOnMainFrame, test } from './fixtures';
 
 interface Logged {
   method: string;
@@ -73,4 +73,24 @@ test('the offers, then the discounts; a member books 3 places of a discount and 
       option_id: '',
     },
   ]);
+});
+
+test('a free discount booked after the person went back is told in a toast', async ({
+  app,
+  request,
+}) => {
+  await startOnMainFrame(app, 1);
+  // The fifth discount is booked at once, without payment.
+  await openRoute(app, '/OfferOrDiscountPage', { id: 305, name: 'خصم' });
+  const page = app.getByTestId('offerOrDiscount.page');
+  await expect(page.getByTestId('offerOrDiscount.name')).not.toHaveText('');
+  await request.post('/__sim/faults', { data: { path: '/api/book', delayMs: 4000 } });
+  await page.getByTestId('offerOrDiscount.book').click();
+  await expect(app.getByTestId('forms.loading')).toBeVisible();
+  await app.goBack();
+  await expect(page).toHaveCount(0);
+
+  await expect(app.getByTestId('toast.app')).toContainText('تم الحجز بنجاح');
+  await expect(app.getByTestId('bookingDialog')).toHaveCount(0);
+  await expect(app.getByTestId('mainTabs.page')).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { expect, openRoute, startOnMainFrame, test } from './fixtures';
 
@@ -30,11 +30,13 @@ async function bookToPay(request: APIRequestContext): Promise<string> {
   return body.data.url;
 }
 
-async function openPayment(app: Page, request: APIRequestContext): Promise<void> {
+/** The payment page of a new booking over the main frame; the gateway's address. */
+async function openPayment(app: Page, request: APIRequestContext): Promise<string> {
   await startOnMainFrame(app, 1);
   const url = await bookToPay(request);
   await openRoute(app, '/bookingWebViewPage', { url });
   await expect(app.getByTestId('bookingWebView.countdown')).toHaveText('05:00');
+  return url;
 }
 
 const gateway = (app: Page) => app.frameLocator('[data-testid="bookingWebView.frame"]');
@@ -108,4 +110,27 @@ test("the browser's back on the payment page returns to the page beneath", async
   await app.goBack();
   await onMainFrame(app);
   expect(await address()).toBe(start);
+});
+
+test('a payment read after back is told in a toast over the screen beneath', async ({
+  app,
+  request,
+}) => {
+  const ref = new URL(await openPayment(app, request)).pathname.split('/').pop()!;
+  // The return page answers slowly, both in the frame and to the app's reading of it.
+  await request.post('/__sim/faults', {
+    data: { path: `/payment/return/${ref}`, delayMs: 4000, times: 2 },
+  });
+  const isReading = (asked: Request) =>
+    asked.url().includes(`/payment/return/${ref}`) && !asked.isNavigationRequest();
+  const reading = app.waitForRequest(isReading, { timeout: 15_000 });
+  await gateway(app).locator('#pay-paid').click();
+  await reading;
+  await expect(app.getByTestId('bookingWebView.loading')).toBeVisible();
+  await app.goBack();
+  await onMainFrame(app);
+
+  await expect(app.getByTestId('toast.app')).toContainText('تم الدفع بنجاح');
+  await expect(app.getByTestId('bookingDialog')).toHaveCount(0);
+  await expect(app.getByTestId('mainTabs.page')).toBeVisible();
 });
