@@ -1,4 +1,6 @@
+import { memo } from 'react';
 import { View } from 'react-native';
+import type * as Svg from 'react-native-svg';
 
 import { SVG_SOURCES, type SvgAssetName } from '@assets/images/svg_sources';
 import { useLibrary } from './lazy_library';
@@ -22,18 +24,38 @@ export interface SvgAssetProps {
   testID?: string;
 }
 
-/** One of the app's vector pictures, drawn from its markup (see svg_sources.ts). */
-export function SvgAsset({ asset, width, height, color, testID }: SvgAssetProps) {
+type Drawing = ReturnType<typeof Svg.parse>;
+
+// Each picture's markup is parsed once for the life of the app, not once per view drawn.
+const drawings = new Map<SvgAssetName, Drawing>();
+
+function drawingOf(svg: typeof Svg, asset: SvgAssetName): Drawing {
+  let drawing = drawings.get(asset);
+  if (drawing === undefined) {
+    try {
+      drawing = svg.parse(SVG_SOURCES[asset]);
+    } catch (error) {
+      console.error(error);
+      drawing = null;
+    }
+    drawings.set(asset, drawing);
+  }
+  return drawing;
+}
+
+/**
+ * One of the app's vector pictures, drawn from its markup (see svg_sources.ts). Memoised: the
+ * drawing library works through every element's attributes each time it renders.
+ */
+export const SvgAsset = memo(function SvgAsset({
+  asset,
+  width,
+  height,
+  color,
+  testID,
+}: SvgAssetProps) {
   const svg = useLibrary(svgLibrary);
   // Until the drawing code is here (fetched on demand on the web) the picture's box stays empty.
   if (!svg) return <View style={{ width, height }} testID={testID} />;
-  return (
-    <svg.SvgXml
-      xml={SVG_SOURCES[asset]}
-      width={width}
-      height={height}
-      color={color}
-      testID={testID}
-    />
-  );
-}
+  return <svg.SvgAst ast={drawingOf(svg, asset)} override={{ width, height, color, testID }} />;
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argb } from '@/app_core/resources/app_style/colors';
@@ -14,7 +15,12 @@ export interface GridItemProps {
 }
 
 /** A tile of the home grid: its picture in a shadowed box, and its title under it. */
-export function GridItem({ title, image, onPress, testID = 'grid.item' }: GridItemProps) {
+export const GridItem = memo(function GridItem({
+  title,
+  image,
+  onPress,
+  testID = 'grid.item',
+}: GridItemProps) {
   const { w, sp } = useScreenUtil();
   return (
     <Pressable
@@ -33,7 +39,7 @@ export function GridItem({ title, image, onPress, testID = 'grid.item' }: GridIt
       </AppText>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
