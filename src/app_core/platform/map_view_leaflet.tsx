@@ -1,5 +1,5 @@
 import { divIcon, type DivIcon } from 'leaflet';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
 
@@ -54,11 +54,19 @@ function pinIcon(testID: string, marker: MapMarker): DivIcon {
   });
 }
 
-/** Moves the map when the camera it is given changes; the map's own moves are left alone. */
+/**
+ * Moves the map when the camera it is given changes; the map's own moves are left alone. The
+ * first camera is the one the map was created with: setting it again would lay the tiles out
+ * twice.
+ */
 function CameraFollower({ camera }: { camera: MapCamera }) {
   const map = useMap();
   const { latitude, longitude, zoom } = camera;
+  const shown = useRef({ latitude, longitude, zoom });
   useEffect(() => {
+    const last = shown.current;
+    if (last.latitude === latitude && last.longitude === longitude && last.zoom === zoom) return;
+    shown.current = { latitude, longitude, zoom };
     map.setView([latitude, longitude], zoom, { animate: false });
   }, [map, latitude, longitude, zoom]);
   return null;
