@@ -8,11 +8,9 @@ import { locator } from '@/app_core/locator';
 import { deviceAuthStandIn } from '@/app_core/platform/device_auth';
 import type { RouteName } from '@/app_core/resources/app_routes/route_args';
 import { NavigationService } from '@/app_core/services/navigation_service';
-import { MAX_COUNT_TOAST } from '@/shared/counter_widget/counter_widget';
 import { member, signIn } from '@/test_support/members';
 import { openScreen } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
-import { BOOKING_CLOSED, SIGN_IN_FIRST } from './count_booking_page';
 
 const sim = simulatorForFile();
 beforeAll(async () => {
@@ -117,7 +115,7 @@ describe.each(KINDS)('$type page', (kind) => {
     await open(kind, FREE);
     const button = screen.getByTestId(`${kind.type}Details.book`);
     if (expected.booked === undefined) {
-      expect(screen.getByText(BOOKING_CLOSED)).toBeOnTheScreen();
+      expect(screen.getByText('الحجز غير متاح')).toBeOnTheScreen();
       expect(screen.queryByTestId('counter.count')).toBeNull();
       expect(button).toBeDisabled();
       await press(`${kind.type}Details.book`);
@@ -125,10 +123,10 @@ describe.each(KINDS)('$type page', (kind) => {
       expect(await bookings()).toEqual([]);
       return;
     }
-    expect(screen.queryByText(BOOKING_CLOSED)).toBeNull();
+    expect(screen.queryByText('الحجز غير متاح')).toBeNull();
     for (let tap = 0; tap < expected.plus; tap += 1) await press('counter.plus');
     expect(screen.getByTestId('counter.count')).toHaveTextContent(expected.booked);
-    expect(toasts().includes(MAX_COUNT_TOAST)).toBe(expected.limit);
+    expect(toasts().includes('لقد بلغت الحد الاقصي')).toBe(expected.limit);
     expect((await bookAndWait(kind)).count).toBe(expected.booked);
   });
 
@@ -172,7 +170,7 @@ describe.each(KINDS)('$type page', (kind) => {
     );
     await press('counter.plus');
     await press(`${kind.type}Details.book`);
-    expect(toasts()).toContain(SIGN_IN_FIRST);
+    expect(toasts()).toContain('برجاء تسجيل الدخول اولا');
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(await bookings()).toEqual([]);
     expect(screen.queryByTestId('bookingDialog')).toBeNull();

@@ -8,7 +8,7 @@ import { NavigationService } from '@/app_core/services/navigation_service';
 import { signIn } from '@/test_support/members';
 import { renderStack, stack, topArgs } from '@/test_support/screen_host';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
-import { AddressPage, BAD_EMAIL, BAD_PHONE, FILL_THE_EMPTY_BOXES } from './address_page';
+import { AddressPage } from './address_page';
 
 const sim = simulatorForFile();
 beforeEach(async () => {
@@ -89,13 +89,13 @@ describe('the address form', () => {
       name: 'a guest with a 7-character phone',
       texts: { ...ADDRESS, ...GUEST, phone: '5550123' },
       city: true,
-      toasts: [BAD_PHONE],
+      toasts: ['اكتب رقم الهاتف بشكل صحيح'],
     },
     {
       name: 'a guest with a bad e-mail and a short phone',
       texts: { ...ADDRESS, ...GUEST, email: 'sara@', phone: '555' },
       city: true,
-      toasts: [BAD_EMAIL, BAD_PHONE],
+      toasts: ['اكتب البريد الالكتروني بشكل صحيح', 'اكتب رقم الهاتف بشكل صحيح'],
     },
     {
       name: 'a guest without a name',
@@ -115,7 +115,7 @@ describe('the address form', () => {
     fill(texts);
     if (city) await chooseCity(0);
     await press('address.form.continue');
-    expect(screen.getByTestId('snackBar')).toHaveTextContent(FILL_THE_EMPTY_BOXES);
+    expect(screen.getByTestId('snackBar')).toHaveTextContent('يرجى تعبئة المربعات الفارغة');
     expect(toasts()).toEqual(shown);
     expect(await infoRequests()).toEqual([]);
     expect(stack()).toEqual(['/cartPage', '/addressPage']);

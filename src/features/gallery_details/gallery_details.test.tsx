@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
-import { transportText } from '@/app_core/localizations/transport_texts';
 import { openScreen } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 
@@ -25,6 +24,6 @@ describe('album screen', () => {
     if (body) await sim.fault({ path: '/api/gallery_info/999', status: 200, body });
     await openScreen('/galleryDetailsPage', { arguments: { id: 999, name: 'ألبوم' } });
     expect(await screen.findByText(text)).toBeOnTheScreen();
-    expect(screen.queryByText(transportText('somethingWrong'))).toBeNull();
+    expect(screen.queryByText('حدث خطأ ما حاول مرة أخرى لاحقاً')).toBeNull();
   });
 });

@@ -7,12 +7,10 @@ import Toast from 'react-native-toast-message';
 import { locator } from '@/app_core/locator';
 import { deviceAuthStandIn } from '@/app_core/platform/device_auth';
 import { NavigationService } from '@/app_core/services/navigation_service';
-import { MAX_COUNT_TOAST } from '@/shared/counter_widget/counter_widget';
 import { member, signIn } from '@/test_support/members';
 import { openScreen } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { HotelOrChaletManager, LAST_BOOKING_DAY } from './hotel_or_chalet_manager';
-import { CHOOSE_FIRST_TOAST, SIGN_IN_FIRST_TOAST } from './hotel_or_chalet_page';
 import { fixClock } from '@/test_support/clock';
 
 const sim = simulatorForFile();
@@ -126,7 +124,7 @@ describe('options', () => {
     expect(bookEnabled()).toBe(enabled);
     if (enabled) {
       await press('hotelOrChalet.book');
-      expect(toasts()).toEqual([CHOOSE_FIRST_TOAST]);
+      expect(toasts()).toEqual(['برجاء تحديد الاختيار اولا']);
     }
     expect(await bookings()).toEqual([]);
   });
@@ -140,7 +138,7 @@ describe('options', () => {
     await press('counter.plus');
     expect(count()).toBe(3);
     await press('counter.plus');
-    expect(toasts()).toEqual([MAX_COUNT_TOAST]);
+    expect(toasts()).toEqual(['لقد بلغت الحد الاقصي']);
     for (let i = 0; i < 3; i++) await press('counter.minus');
     expect(count()).toBe(1);
 
@@ -153,7 +151,7 @@ describe('options', () => {
     expect(screen.queryByTestId('dayPicker')).toBeNull();
     await press('counter.plus');
     expect(count()).toBe(2);
-    expect(toasts()).toEqual([MAX_COUNT_TOAST, MAX_COUNT_TOAST]);
+    expect(toasts()).toEqual(['لقد بلغت الحد الاقصي', 'لقد بلغت الحد الاقصي']);
 
     await press('hotelOrChalet.book');
     await waitFor(async () => expect(await bookings()).toHaveLength(1));
@@ -279,7 +277,7 @@ describe('booking', () => {
     await press('counter.plus');
     expect(count()).toBe(2);
     await press('hotelOrChalet.book');
-    expect(toasts()).toEqual([SIGN_IN_FIRST_TOAST]);
+    expect(toasts()).toEqual(['برجاء تسجيل الدخول اولا']);
 
     // The second visit starts with no choice, yet the last option's places enable the button.
     await openHotel(21);
@@ -290,7 +288,7 @@ describe('booking', () => {
     expect(locator.get(HotelOrChaletManager).selectedCount.value).toBe(2);
     expect(bookEnabled()).toBe(true);
     await press('hotelOrChalet.book');
-    expect(toasts()).toEqual([SIGN_IN_FIRST_TOAST, CHOOSE_FIRST_TOAST]);
+    expect(toasts()).toEqual(['برجاء تسجيل الدخول اولا', 'برجاء تحديد الاختيار اولا']);
     expect(await bookings()).toEqual([]);
   });
 });

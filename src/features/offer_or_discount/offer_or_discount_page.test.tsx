@@ -7,11 +7,9 @@ import Toast from 'react-native-toast-message';
 import { locator } from '@/app_core/locator';
 import { deviceAuthStandIn } from '@/app_core/platform/device_auth';
 import { NavigationService } from '@/app_core/services/navigation_service';
-import { MAX_COUNT_TOAST } from '@/shared/counter_widget/counter_widget';
 import { signIn } from '@/test_support/members';
 import { openScreen, stack } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
-import { DISCOUNT_CLOSED, DISCOUNT_SIGN_IN_FIRST } from './offer_or_discount_page';
 
 const sim = simulatorForFile();
 beforeAll(async () => {
@@ -98,7 +96,7 @@ describe('places', () => {
     await open(id);
     const button = screen.getByTestId('offerOrDiscount.book');
     if (shown === undefined) {
-      expect(screen.getByText(DISCOUNT_CLOSED)).toBeOnTheScreen();
+      expect(screen.getByText('الحجز غير متاح')).toBeOnTheScreen();
       expect(screen.queryByTestId('counter.count')).toBeNull();
       expect(button).toBeDisabled();
       await press('offerOrDiscount.book');
@@ -106,13 +104,13 @@ describe('places', () => {
       expect(await bookings()).toEqual([]);
       return;
     }
-    expect(screen.queryByText(DISCOUNT_CLOSED)).toBeNull();
+    expect(screen.queryByText('الحجز غير متاح')).toBeNull();
     expect(count()).toHaveTextContent('1');
     await press('counter.minus');
     expect(count()).toHaveTextContent('1');
     for (let tap = 0; tap < plus; tap += 1) await press('counter.plus');
     expect(count()).toHaveTextContent(shown);
-    expect(toasts().includes(MAX_COUNT_TOAST)).toBe(limit);
+    expect(toasts().includes('لقد بلغت الحد الاقصي')).toBe(limit);
     expect(await book()).toEqual(fields(id, shown));
     // Both are paid at the gateway.
     await waitFor(() => expect(stack()).toEqual(['/OfferOrDiscountPage', '/bookingWebViewPage']));
@@ -175,7 +173,7 @@ describe('what the reply holds', () => {
   it('tells a guest to sign in and sends nothing', async () => {
     await open(PAID);
     await press('offerOrDiscount.book');
-    expect(toasts()).toEqual([DISCOUNT_SIGN_IN_FIRST]);
+    expect(toasts()).toEqual(['الرجاء تسجيل الدخول اولا']);
     await letSettle();
     expect(await bookings()).toEqual([]);
   });

@@ -5,7 +5,6 @@ import { NavigationService } from '@/app_core/services/navigation_service';
 import { openScreen, scrollToEnd } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { OffersAndDiscountsManager } from './offers_and_discounts_manager';
-import { OFFERS_AND_DISCOUNTS_EMPTY } from './offers_and_discounts_page';
 
 const sim = simulatorForFile();
 beforeEach(async () => {
@@ -181,7 +180,7 @@ describe('the empty view', () => {
     await openList('discount', 'الخصومات');
     const title = await screen.findByTestId('notAvailable.title');
     // Exactly the text, line break and final blank included (text queries fold blanks).
-    expect(title.props.children).toBe(OFFERS_AND_DISCOUNTS_EMPTY);
+    expect(title.props.children).toBe('شكراً لزيارتكم \nترقبوا عروضنا قريباً ');
     expect(screen.queryByText('غير متاح')).toBeNull();
   });
 });

@@ -4,7 +4,6 @@ import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import * as Font from 'expo-font';
 
-import { transportText } from '@/app_core/localizations/transport_texts';
 import { locator } from '@/app_core/locator';
 import { deviceAuthStandIn } from '@/app_core/platform/device_auth';
 import { NavigationService } from '@/app_core/services/navigation_service';
@@ -15,13 +14,6 @@ import { nextEvents } from '@/test_support/next_event';
 import { openScreen } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { PlaygroundDetailsManager } from './playground_details_manager';
-import {
-  CHOOSE_DATE,
-  CHOOSE_TIME,
-  DATE_AND_TIME_FIRST,
-  SIGN_IN_FIRST,
-  UNAVAILABLE_TIME,
-} from './playground_details_page';
 import type { PlaygroundDetailsResponse } from './playground_details_response';
 import { fixClock } from '@/test_support/clock';
 
@@ -119,15 +111,17 @@ async function offeredSlots(): Promise<string[]> {
 }
 
 async function closeAlert(): Promise<void> {
-  expect(screen.getByTestId('playgroundDetails.alert.title')).toHaveTextContent(UNAVAILABLE_TIME);
+  expect(screen.getByTestId('playgroundDetails.alert.title')).toHaveTextContent(
+    'الوقت المحدد غير متاح',
+  );
   await act(async () => fireEvent.press(screen.getByText('حسنا')));
-  expect(screen.queryByText(UNAVAILABLE_TIME)).toBeNull();
+  expect(screen.queryByText('الوقت المحدد غير متاح')).toBeNull();
 }
 
 describe('replies without a playground', () => {
   it.each([
     ['an unknown playground', undefined, 'الملعب غير موجود'],
-    ['a slot that is not a text', { sun: [5] }, transportText('somethingWrong')],
+    ['a slot that is not a text', { sun: [5] }, 'حدث خطأ ما حاول مرة أخرى لاحقاً'],
   ])('%s', async (_, change, text) => {
     if (change) await serveChanged(3, change, '/api/playground/999');
     await openScreen('/playgroundDetailsPage', { arguments: { id: 999, name: 'ملعب' } });
@@ -139,11 +133,11 @@ describe('replies without a playground', () => {
 describe('the day and the slot', () => {
   it('tomorrow fills the field, the tile reads "اختر الوقت" and offers its weekday', async () => {
     await open(3);
-    expect(chosenDate()).toHaveTextContent(CHOOSE_DATE);
+    expect(chosenDate()).toHaveTextContent('اختر التاريخ');
     await tapDay(day(1));
-    expect(screen.queryByText(UNAVAILABLE_TIME)).toBeNull();
+    expect(screen.queryByText('الوقت المحدد غير متاح')).toBeNull();
     expect(chosenDate()).toHaveTextContent(day(1));
-    expectTile(CHOOSE_TIME);
+    expectTile('اختر الوقت');
     expect(await offeredSlots()).toEqual(THURSDAY);
   });
 
@@ -181,7 +175,7 @@ describe('the day and the slot', () => {
 
     await tapDay(day(2));
     expect(chosenDate()).toHaveTextContent(day(2));
-    expectTile(CHOOSE_TIME);
+    expectTile('اختر الوقت');
     expect(await offeredSlots()).toEqual(EVENING);
   });
 });
@@ -222,9 +216,9 @@ describe('booking', () => {
     await press();
 
     expect(toast.mock.calls).toEqual([
-      [DATE_AND_TIME_FIRST],
-      [DATE_AND_TIME_FIRST],
-      [SIGN_IN_FIRST],
+      ['برجاء تحديد التاريخ والوقت اولا'],
+      ['برجاء تحديد التاريخ والوقت اولا'],
+      ['برجاء تسجيل الدخول اولا'],
     ]);
     expect((await sim.requests()).map((request) => request.path)).not.toContain('/api/book');
   });
@@ -254,8 +248,8 @@ describe('a second playground', () => {
         .pushNamedAndRemoveUntil('/playgroundDetailsPage', { arguments: { id: 3, name: 'ب' } }),
     );
     expect(await screen.findByText(names.get(1)!)).toBeOnTheScreen();
-    expect(chosenDate()).toHaveTextContent(CHOOSE_DATE);
-    expectTile(CHOOSE_TIME);
+    expect(chosenDate()).toHaveTextContent('اختر التاريخ');
+    expectTile('اختر الوقت');
     await tapDay(day(1));
     expect(chosenDate()).toHaveTextContent(day(1));
     expect(await offeredSlots()).toEqual([]);
