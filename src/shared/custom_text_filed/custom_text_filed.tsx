@@ -8,6 +8,7 @@ import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { log } from '@/app_core/services/logger';
 import { AppText, AppTextInput } from '@/app_core/widgets/app_text';
 import { SvgAsset } from '@/app_core/widgets/svg_asset';
+import { noFocusRing } from './focus_ring';
 
 /** What a field's focus reference holds (focus(), blur()). */
 export type FieldInput = ComponentRef<typeof AppTextInput>;
@@ -142,7 +143,11 @@ export function CustomTextFiled({
             multiline={multiline}
             numberOfLines={multiline ? maxLines : 1}
             onSubmitEditing={() => onFieldSubmitted?.(value)}
-            style={[styles.text, multiline ? styles.multiline : null]}
+            style={[
+              styles.text,
+              multiline ? styles.multiline : null,
+              isTextArea ? styles.areaText : null,
+            ]}
           />
         </View>
         {hasError ? (
@@ -170,7 +175,13 @@ export const fieldStyles = StyleSheet.create({
   sidePadding: { paddingHorizontal: 15 },
   // Right-aligned like the rest of the app's text: in the browser an input's own "auto"
   // direction would put digits-only text (a phone number) at the left.
-  text: { fontSize: 14, color: argb(0xff000000), paddingVertical: 12, textAlign: 'right' },
+  text: {
+    fontSize: 14,
+    color: argb(0xff000000),
+    paddingVertical: 12,
+    textAlign: 'right',
+    ...noFocusRing,
+  },
   suffix: { padding: 15 },
 });
 
@@ -179,6 +190,8 @@ const styles = StyleSheet.create({
   areaPadding: { padding: 15 },
   label: { fontSize: 12, lineHeight: 16 },
   multiline: { textAlignVertical: 'top' },
+  // The area's own padding is the gap above its first line.
+  areaText: { paddingVertical: 0 },
   prefix: { minWidth: 48, alignItems: 'center', justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
   errorText: {
