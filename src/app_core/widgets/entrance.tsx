@@ -1,8 +1,24 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { Animated, Easing, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /** The browser has no native animation driver; the phone runs these off the JS thread. */
 export const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+/**
+ * In a browser, plays `keyframes` on a view's element with the browser's own animations: a
+ * JS-driven Animated value would render React on every frame. Returns the stop, or undefined
+ * where the element cannot animate (then the view simply stands in its final place).
+ */
+export function playOnWeb(
+  view: unknown,
+  keyframes: Keyframe[],
+  options: KeyframeAnimationOptions,
+): (() => void) | undefined {
+  const element = view as { animate?: HTMLElement['animate'] } | null;
+  if (typeof element?.animate !== 'function') return undefined;
+  const animation = element.animate(keyframes, options);
+  return () => animation.cancel();
+}
 
 export interface EntranceProps {
   children: ReactNode;
@@ -18,7 +34,11 @@ export interface EntranceProps {
 }
 
 /** Plays once when mounted: the child slides, fades and zooms into its place. */
-export function Entrance({
+export function Entrance(props: EntranceProps) {
+  return Platform.OS === 'web' ? <WebEntrance {...props} /> : <DriverEntrance {...props} />;
+}
+
+function DriverEntrance({
   children,
   durationMs,
   fade = true,
@@ -49,4 +69,38 @@ export function Entrance({
     ],
   };
   return <Animated.View style={[style, animated]}>{children}</Animated.View>;
+}
+
+/** The same entrance, played by the browser: the view is rendered once. */
+function WebEntrance({
+  children,
+  durationMs,
+  fade = true,
+  fromX = 0,
+  fromY = 0,
+  fromScale = 1,
+  style,
+}: EntranceProps) {
+  const view = useRef<View>(null);
+  // Where it starts from is read once: it plays when mounted.
+  const start = useRef({
+    opacity: fade ? 0 : 1,
+    transform: `translateX(${fromX}px) translateY(${fromY}px) scale(${fromScale})`,
+  }).current;
+  // Before the first paint, so the child never shows in its final place first.
+  useLayoutEffect(
+    () =>
+      playOnWeb(
+        view.current,
+        [start, { opacity: 1, transform: 'none' }],
+        // Easing.out(Easing.ease) is the browser's ease-out curve.
+        { duration: durationMs, easing: 'ease-out', fill: 'backwards' },
+      ),
+    [durationMs, start],
+  );
+  return (
+    <View ref={view} style={style}>
+      {children}
+    </View>
+  );
 }

@@ -1,12 +1,12 @@
 import type { ImageContentFit } from 'expo-image';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { argb } from '@/app_core/resources/app_style/colors';
 import { useLibrary } from '@/app_core/widgets/lazy_library';
 import { SvgAsset } from '@/app_core/widgets/svg_asset';
 import { imageLibrary, svgLibrary } from '@/app_core/widgets/view_libraries';
-import { USE_NATIVE_DRIVER } from '@/app_core/widgets/entrance';
+import { playOnWeb, USE_NATIVE_DRIVER } from '@/app_core/widgets/entrance';
 import { LtrBox } from '@/app_core/widgets/ltr_box';
 
 const SHIMMER_BASE = argb(0xffeeeeee);
@@ -18,8 +18,18 @@ function Shimmer() {
   const svg = useLibrary(svgLibrary);
   const [width, setWidth] = useState(0);
   const sweep = useRef(new Animated.Value(0)).current;
+  const bandView = useRef<View>(null);
+  const band = Math.max(width / 2, 1);
 
   useEffect(() => {
+    if (Platform.OS === 'web') {
+      // The browser plays it: a JS-driven value would render every shimmer on every frame.
+      return playOnWeb(
+        bandView.current,
+        [{ transform: `translateX(${-band}px)` }, { transform: `translateX(${width}px)` }],
+        { duration: SWEEP_MS, easing: 'ease-in-out', iterations: Infinity },
+      );
+    }
     const loop = Animated.loop(
       Animated.timing(sweep, {
         toValue: 1,
@@ -30,9 +40,8 @@ function Shimmer() {
     );
     loop.start();
     return () => loop.stop();
-  }, [sweep]);
+  }, [sweep, band, width]);
 
-  const band = Math.max(width / 2, 1);
   const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-band, width] });
   return (
     <View
@@ -42,7 +51,14 @@ function Shimmer() {
     >
       {/* Left to right on the screen, whatever the layout direction. */}
       <LtrBox style={StyleSheet.absoluteFill}>
-        <Animated.View style={[styles.band, { width: band, transform: [{ translateX }] }]}>
+        <Animated.View
+          ref={bandView}
+          style={[
+            styles.band,
+            { width: band },
+            Platform.OS === 'web' ? null : { transform: [{ translateX }] },
+          ]}
+        >
           {/* The base colour alone until the drawing code is here (on demand on the web). */}
           {svg ? (
             <svg.default width="100%" height="100%">
