@@ -265,6 +265,24 @@ describe('BookingManager.booking', () => {
     expect(screen.queryByTestId('bookingDialog')).toBeNull();
   });
 
+  it("another page's booking, made while the first page's still runs, is sent on its own", async () => {
+    await sim.fault({ path: '/api/book', delayMs: 300, times: 2 });
+    await showCallingPage();
+    request = { id: 2, type: 'activity', count: 1 };
+    const navigation = locator.get(NavigationService);
+    await act(async () => fireEvent.press(screen.getByTestId('book')));
+    await act(async () => navigation.goBack());
+    await act(async () => {
+      void navigation.pushNamedTo('/activitiesDetailsPage', { arguments: { id: 2 } });
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('book')));
+    // The second page's own success: its dialog, over it.
+    expect(await screen.findByTestId('bookingDialog.success')).toBeTruthy();
+    expect(stack()).toEqual(CALLING);
+    const posts = (await sim.requests()).filter((entry) => entry.path === '/api/book');
+    expect(posts).toHaveLength(2);
+  });
+
   it.each([
     ['تم closes the dialog and keeps the calling page', 'done', CALLING],
     ['the back key closes the dialog and the calling page', 'back', ['/eventsPage']],

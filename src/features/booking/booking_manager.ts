@@ -17,10 +17,12 @@ export interface BookingDialogHost {
 /**
  * The one booking action of every details page. A confirmed booking shows the success dialog
  * on the calling page; one to be paid opens the payment page on the server's address. A call
- * made while one runs joins it, so a booking is never sent twice.
+ * made from a page while its booking runs joins it, so a booking is never sent twice; another
+ * page's booking, made after the person left the first one, is sent on its own.
  */
 export class BookingManager extends FormManager<BookingResponse> {
   private readonly repo = new BookingRepo();
+  private running: { host: BookingDialogHost; result: Promise<ManagerState> } | undefined;
 
   /** The text the calling page shows for a failed booking; set before the state arrives. */
   get errorMessage(): string {
@@ -28,6 +30,18 @@ export class BookingManager extends FormManager<BookingResponse> {
   }
 
   booking(context: BookingDialogHost, request: BookingRequest): Promise<ManagerState> {
+    if (this.running?.host === context) return this.running.result;
+    const result = this.send(context, request);
+    const entry = { host: context, result };
+    this.running = entry;
+    const done = () => {
+      if (this.running === entry) this.running = undefined;
+    };
+    result.then(done, done);
+    return result;
+  }
+
+  private send(context: BookingDialogHost, request: BookingRequest): Promise<ManagerState> {
     const origin = ReplyOrigin.now();
     return this.runAction(
       () => this.repo.booking(request),
@@ -45,6 +59,7 @@ export class BookingManager extends FormManager<BookingResponse> {
           .get(NavigationService)
           .pushNamedTo('/bookingWebViewPage', { arguments: { url } });
       },
+      { joinRunning: false },
     );
   }
 }
