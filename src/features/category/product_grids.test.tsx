@@ -133,7 +133,9 @@ describe.each(grids)('the $name grid', (config) => {
     await act(async () => fireEvent.press(noId));
     expect(top()?.name).toBe(config.route);
 
-    await act(async () => fireEvent.press(within(notOnOffer).getByTestId(`${item(1)}.addToCart`)));
+    const addToCart = within(notOnOffer).getByTestId(`${item(1)}.addToCart`);
+    expect(within(addToCart).getByText('أضف لسلة المشتريات')).toBeTruthy();
+    await act(async () => fireEvent.press(addToCart));
     expect(top()?.name).toBe('/productDetailsPage');
     expect(top()?.params).toEqual({ id: 17, name: 'بلا عرض' });
     await act(async () => navigation.goBack());

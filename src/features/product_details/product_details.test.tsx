@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { locator } from '@/app_core/locator';
 import { NavigationService } from '@/app_core/services/navigation_service';
@@ -101,6 +101,7 @@ describe('the favourite button', () => {
     signIn(1);
     await openProduct(15);
     const button = screen.getByTestId('productDetails.favourite');
+    expect(within(button).getByText('اضف للمفضلة')).toBeTruthy();
     await act(async () => {
       fireEvent.press(button);
       fireEvent.press(button);
@@ -118,6 +119,9 @@ describe('adding to the cart', () => {
 
   it('posts the pieces in the address without a body, counts one and shows the dialog', async () => {
     await openProduct(15);
+    expect(
+      within(screen.getByTestId('productDetails.addToCart')).getByText('أضف لسلة المشتريات'),
+    ).toBeTruthy();
     await press('productDetails.plus');
     await press('productDetails.addToCart');
     expect(await screen.findByText('تمت اضافة المنتج')).toBeTruthy();

@@ -20,6 +20,11 @@ const errors = () => screen.queryAllByTestId(/^register\.form\.\w+\.error$/);
 describe('registration', () => {
   it('refuses with only the toast while the pledge is unticked, and validates once it is', async () => {
     await showScreens('/RegisterPage');
+    expect(
+      screen.getByText(
+        'اقر واتعهد بصحه البيانات في البطاقه المدنيه وأني مساهم حاليا بجمعية دونافل التعاونية واقر انا بياناتي صالحة',
+      ),
+    ).toBeOnTheScreen();
     await press('register.form.submit');
     expect(toasts()).toEqual(['برجاء التعهد بصحة البيانات اولا']);
     expect(errors()).toEqual([]);
