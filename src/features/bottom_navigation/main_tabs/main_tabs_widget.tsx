@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appExit } from '@/app_core/platform/app_exit';
@@ -18,8 +18,11 @@ import { MainDrawer } from './main_drawer';
 
 const TAB_TITLES = ['', 'بطاقة العائلة', 'بلغ عن سلعة', 'حسابي'];
 
-/** The body of a tab; only the current one is mounted, so a tab shown again starts afresh. */
-function TabPage({ index }: { index: number }): ReactNode {
+/**
+ * The body of a tab; only the current one is mounted, so a tab shown again starts afresh.
+ * Memoised: the bars' own renders leave it alone.
+ */
+const TabPage = memo(function TabPage({ index }: { index: number }): ReactNode {
   switch (index) {
     case 1:
       return <FamilyCardPage />;
@@ -30,7 +33,7 @@ function TabPage({ index }: { index: number }): ReactNode {
     default:
       return <HomePage />;
   }
-}
+});
 
 /**
  * The main screen: a top bar (the home header, or the tab's titled bar), the current tab, the
@@ -42,6 +45,9 @@ export function MainTabsWidget() {
   const focused = useIsFocused();
   const [currentIndex, setCurrentIndex] = useState(0);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // A tap repaints the bars at once; the tab's page is built after that, in a render of its
+  // own that a next tap may interrupt.
+  const pageIndex = useDeferredValue(currentIndex);
 
   const selectTap = (index: number) => setCurrentIndex(index);
   const openDrawer = () => setDrawerOpen(true);
@@ -75,7 +81,7 @@ export function MainTabsWidget() {
         )}
       </View>
       <View style={styles.body}>
-        <TabPage index={currentIndex} />
+        <TabPage index={pageIndex} />
       </View>
       <BottomBar currentIndex={currentIndex} onTap={onBarTap} />
       <MainDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
