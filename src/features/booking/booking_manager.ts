@@ -22,7 +22,7 @@ export interface BookingDialogHost {
  */
 export class BookingManager extends FormManager<BookingResponse> {
   private readonly repo = new BookingRepo();
-  private running: { host: BookingDialogHost; result: Promise<ManagerState> } | undefined;
+  private pageBooking: { host: BookingDialogHost; result: Promise<ManagerState> } | undefined;
 
   /** The text the calling page shows for a failed booking; set before the state arrives. */
   get errorMessage(): string {
@@ -30,12 +30,12 @@ export class BookingManager extends FormManager<BookingResponse> {
   }
 
   booking(context: BookingDialogHost, request: BookingRequest): Promise<ManagerState> {
-    if (this.running?.host === context) return this.running.result;
+    if (this.pageBooking?.host === context) return this.pageBooking.result;
     const result = this.send(context, request);
     const entry = { host: context, result };
-    this.running = entry;
+    this.pageBooking = entry;
     const done = () => {
-      if (this.running === entry) this.running = undefined;
+      if (this.pageBooking === entry) this.pageBooking = undefined;
     };
     result.then(done, done);
     return result;
