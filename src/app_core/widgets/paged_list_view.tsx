@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -42,6 +42,8 @@ export interface PagedListViewProps<Item, R extends ApiResponse<unknown>> {
   isEmpty?: (record: R) => boolean;
   /** Style of the list's content (padding around the items). */
   contentStyle?: ViewStyle;
+  /** The list itself, for a page that moves it (a new search starts at its top). */
+  listRef?: Ref<FlatList<Item>>;
   testID: string;
 }
 
@@ -64,6 +66,7 @@ export function PagedListView<Item, R extends ApiResponse<unknown>>({
   itemsOf,
   isEmpty,
   contentStyle,
+  listRef,
   testID,
 }: PagedListViewProps<Item, R>) {
   const opened = useRef(false);
@@ -77,10 +80,11 @@ export function PagedListView<Item, R extends ApiResponse<unknown>>({
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    manager.scrollController.update({
-      offset: contentOffset.y,
-      maxExtent: Math.max(0, contentSize.height - layoutMeasurement.height),
-    });
+    const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
+    // A list that fits its view cannot be scrolled: a browser's report then comes from its
+    // content shrinking under it (a new first page), never from a person reaching its end.
+    if (maxExtent <= 1) return;
+    manager.scrollController.update({ offset: contentOffset.y, maxExtent });
   };
 
   return (
@@ -89,6 +93,7 @@ export function PagedListView<Item, R extends ApiResponse<unknown>>({
       onRetryClicked={reCall}
       onSuccess={(record) => (
         <FlatList
+          ref={listRef}
           testID={`${testID}.list`}
           style={styles.list}
           contentContainerStyle={contentStyle}

@@ -124,6 +124,25 @@ describe('searching', () => {
     expect(screen.getByTestId('search.word').props.value).toBe('حليب');
   });
 
+  it('a list that fits its view asks no next page when it reports a scroll', async () => {
+    await openSearch();
+    await searchFor('حليب');
+    await held(3);
+    // What a browser reports when longer results before it were pulled back under three.
+    fireEvent.scroll(screen.getByTestId('search.list'), {
+      nativeEvent: {
+        contentOffset: { y: 0 },
+        contentSize: { height: 500 },
+        layoutMeasurement: { height: 740 },
+      },
+    });
+    await settle();
+    expect(await asked()).toEqual([
+      ['', '1'],
+      ['حليب', '1'],
+    ]);
+  });
+
   const five = [1, 2, 3, 4, 5].map((id) => ({
     id,
     name: `منتج ${id}`,

@@ -1,5 +1,5 @@
-import { useReducer, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useReducer, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
 import { BRAND } from '@/app_core/resources/app_style/colors';
@@ -23,10 +23,14 @@ export function SearchPage() {
   });
   // The word lives in the manager's controller; an edit only needs a new render.
   const [, rerender] = useReducer((count: number) => count + 1, 0);
+  const list = useRef<FlatList<Products>>(null);
 
   const search = () => {
     removeFocus();
     log.debug(`loglogloglog ${manager.wordController.text}`);
+    // The new results start at the top. Left where it was, the list would be pulled back to
+    // the end of shorter results, and that end would ask for their next page by itself.
+    list.current?.scrollToOffset({ offset: 0, animated: false });
     manager.resetManager();
     manager.reCallManager();
   };
@@ -39,6 +43,7 @@ export function SearchPage() {
       <PagedListView
         manager={manager}
         testID="search"
+        listRef={list}
         emptyText="لا توجد نتائج متاحة"
         emptyIcon={<FontAwesome5 name="search-minus" solid size={60} color={BRAND} />}
         header={
