@@ -1,5 +1,6 @@
 import { useReducer, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import type { FlatList } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
 import { BRAND } from '@/app_core/resources/app_style/colors';
