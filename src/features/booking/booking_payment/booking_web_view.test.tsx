@@ -161,7 +161,7 @@ describe('the payment page', () => {
     await returnTo(`${returns.prefix}paid`);
     await until(dialogShown, 'the dialog');
     await act(async () => {
-      if (way === 'تم') fireEvent.press(screen.getByTestId('bookingDialog.done'));
+      if (way === 'تم') fireEvent.press(screen.getByText('تم'));
       else pressBack();
     });
     expect(stack()).toEqual(['/activitiesDetailsPage']);
