@@ -202,6 +202,23 @@ describe('the payment page', () => {
     expect(dialogShown()).toBe(false);
   });
 
+  it('a payment read while the page is on its way out is told in a toast', async () => {
+    const toasts = jest.spyOn(locator.get(ToastTemplate), 'showToast');
+    await openPayment();
+    paymentWebView.holdLeaving();
+    await returnTo(`${returns.prefix}late`);
+    await act(async () => {
+      if (!pressBack()) locator.get(NavigationService).goBack();
+    });
+    await until(() => returns.requests.length === 1, 'the request');
+    await act(async () => {
+      await realTimeout(500);
+    });
+    await act(async () => paymentWebView.releaseLeaving());
+    expect(stack()).toEqual(['/activitiesDetailsPage']);
+    expect(toasts.mock.calls.map(([text]) => text)).toEqual(['تم الدفع بنجاح']);
+  });
+
   it('a payment already shown in its dialog is not told again once the page is left', async () => {
     const toasts = jest.spyOn(locator.get(ToastTemplate), 'showToast');
     await openPayment();

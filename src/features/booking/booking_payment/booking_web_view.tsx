@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -42,6 +43,16 @@ export function BookingWebViewPage() {
   const [outcome, setOutcome] = useState<PaymentGatWayResponse>();
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const left = useRef(false);
+  const screen = useNavigation();
+  // Gone from the moment the person leaves: the screen may stay drawn a while on its way out
+  // (the stack's transition, the frame stepping back), and a dialog there would go with it.
+  useEffect(
+    () =>
+      screen.addListener('beforeRemove', () => {
+        left.current = true;
+      }),
+    [screen],
+  );
   // Each return asks for its outcome; the outcome of the latest return is the one shown.
   const returns = useRef({ asked: 0, shown: 0 });
   // The person has been told the booking is paid: by its dialog, or by a toast once gone.
