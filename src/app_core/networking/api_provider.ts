@@ -52,6 +52,11 @@ export class ApiService {
     this.baseUrl = baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`;
   }
 
+  /** Where each request's headers come from. */
+  get headerValues(): HeaderValues {
+    return this.options.headers ?? locatorHeaderValues;
+  }
+
   /**
    * The axios instance, built on first use once the HTTP library's code is here. When that code
    * cannot be fetched the request could not go out: it fails as a network failure.
@@ -62,7 +67,7 @@ export class ApiService {
         createHttpClient({
           baseUrl: this.baseUrl,
           timeoutMs: this.options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
-          headers: this.options.headers ?? locatorHeaderValues,
+          headers: this.headerValues,
         }),
       (error: unknown) => {
         this.built = undefined;

@@ -5,6 +5,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { apiHeaders } from './api_headers';
 import { FetchDataException } from './custom_exception';
 
 export interface HeaderValues {
@@ -27,14 +28,7 @@ export class CustomInterceptor {
 
   onRequest = (request: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
     // Read afresh for every request: a token, a sign-in or a sign-out applies to the next one.
-    const headers = new AxiosHeaders({
-      FirebaseToken: this.values.firebaseToken(),
-      Platform: 'android',
-      Lang: this.values.language(),
-      Auth: this.values.authToken(),
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-    });
+    const headers = new AxiosHeaders(apiHeaders(this.values));
     // axios serialises the body after the interceptors: with a JSON content type a FormData
     // would go out as JSON. Left unset, the platform writes the multipart type and boundary.
     if (isFormData(request.data)) headers.delete('Content-Type');

@@ -149,3 +149,20 @@ export interface StoreIds {
 export interface StoreReviewLayer {
   openStoreListing(ids: StoreIds): Promise<void>;
 }
+
+/** A reply as the keepalive send hands it back: its status and its body (JSON when it reads). */
+export interface KeepaliveReply {
+  status: number;
+  body: unknown;
+}
+
+/** Requests that must still go out when the app ends right after them. */
+export interface KeepaliveSendLayer {
+  /**
+   * Runs `listener` each time the app may end without another word: the page hidden or
+   * unloaded in a browser, the app sent to the background on the phone. Returns the unsubscribe.
+   */
+  onLeaving(listener: () => void): () => void;
+  /** A POST without a body; rejects when it cannot be sent (a network failure). */
+  post(url: string, headers: Record<string, string>): Promise<KeepaliveReply>;
+}

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
 
 import { locator } from '@/app_core/locator';
 import { ApiService } from '@/app_core/networking/api_provider';
+import { browserKeepaliveSend, type BrowserPage } from '@/app_core/platform/keepalive_send';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { PrefsService } from '@/app_core/services/prefs_service';
 import { ToastTemplate } from '@/app_core/widgets/toast_template';
@@ -186,6 +188,119 @@ describe("a line's taps become edits", () => {
   });
 });
 
+describe('a change outlives its line', () => {
+  it('a cart opened again shows the waiting count, then the answered one, and plus goes on from it', async () => {
+    // The server holds 2 until the edit reaches it.
+    await openCart(cart(THREE));
+    await sim.fault({
+      path: '/api/cart_edit/1',
+      status: 200,
+      body: cart([line(1, 3, 5), line(2, 1, 3), line(3, 4, 4)]),
+    });
+    fakeTimers();
+    await tap('cart.line0.plus');
+    await act(async () => {
+      void locator.get(NavigationService).pushReplacementNamedTo('/ordersPage');
+    });
+    await act(async () => {
+      void locator.get(NavigationService).pushReplacementNamedTo('/cartPage');
+    });
+    await waitFor(() => expect(count(0)).toBe('3'));
+    expect(await requested('cart_edit')).toEqual([]);
+    await pass(3000);
+    await waitForRequests(['POST /api/cart_edit/1?quantity=3']);
+    await settle();
+    await settle();
+    expect(count(0)).toBe('3');
+    await tap('cart.line0.plus');
+    expect(count(0)).toBe('4');
+    await pass(3000);
+    await waitForRequests(['POST /api/cart_edit/1?quantity=3', 'POST /api/cart_edit/1?quantity=4']);
+  });
+
+  /** A browser page whose leaving a test acts out; its fetch reaches the simulator. */
+  function testPage() {
+    const listeners = {
+      window: new Map<string, () => void>(),
+      document: new Map<string, () => void>(),
+    };
+    const source = (of: Map<string, () => void>) => ({
+      addEventListener: (type: string, listener: () => void) => of.set(type, listener),
+      removeEventListener: (type: string) => of.delete(type),
+    });
+    const sent: { keepalive: boolean; headers: Record<string, string> }[] = [];
+    const page: BrowserPage & { document: { visibilityState: string } } = {
+      window: source(listeners.window),
+      document: { ...source(listeners.document), visibilityState: 'visible' },
+      async fetch(url, init) {
+        sent.push({ keepalive: init.keepalive, headers: init.headers });
+        const reply = await axios.post<string>(url, undefined, {
+          headers: init.headers,
+          responseType: 'text',
+          transformResponse: (body: string) => body,
+          validateStatus: () => true,
+        });
+        return { status: reply.status, text: async () => reply.data };
+      },
+    };
+    const fire = (target: 'window' | 'document', type: string) => listeners[target].get(type)?.();
+    return { page, sent, fire };
+  }
+
+  it.each([
+    {
+      what: 'the page is unloaded',
+      leave: (test: ReturnType<typeof testPage>) => test.fire('window', 'pagehide'),
+      sent: ['POST /api/cart_edit/1?quantity=3'],
+    },
+    {
+      what: 'the page is hidden',
+      leave: (test: ReturnType<typeof testPage>) => {
+        test.page.document.visibilityState = 'hidden';
+        test.fire('document', 'visibilitychange');
+      },
+      sent: ['POST /api/cart_edit/1?quantity=3'],
+    },
+    {
+      what: 'the page is shown again',
+      leave: (test: ReturnType<typeof testPage>) => test.fire('document', 'visibilitychange'),
+      sent: [],
+    },
+  ])('a waiting change goes out at once, kept alive, when $what', async ({ leave, sent }) => {
+    const test = testPage();
+    locator.registerLazySingleton(
+      CartManager,
+      () => new CartManager(browserKeepaliveSend(test.page)),
+    );
+    await openCart(cart(THREE));
+    await sim.fault({
+      path: '/api/cart_edit/1',
+      status: 200,
+      body: cart([line(1, 3, 5), line(2, 1, 3), line(3, 4, 4)], 10),
+    });
+    fakeTimers();
+    await tap('cart.line0.plus');
+    await pass(100);
+    leave(test);
+    await waitForRequests(sent);
+    if (sent.length > 0) {
+      expect(test.sent).toEqual([
+        { keepalive: true, headers: expect.objectContaining({ Platform: 'android', Lang: 'ar' }) },
+      ]);
+      // Its answer is read as any edit's: the total follows.
+      await waitFor(() => expect(screen.getByTestId('cart.total').props.children).toBe('10.0 د.ك'));
+    }
+    // The timer that was waiting sends nothing more.
+    await pass(EDIT_DELAY_MS);
+    jest.useRealTimers();
+    await settle();
+    expect(await requested('cart_edit')).toEqual(
+      sent.length > 0 ? sent : ['POST /api/cart_edit/1?quantity=3'],
+    );
+    expect(count(0)).toBe('3');
+  });
+});
+
 describe("an edit's outcome", () => {
   it("a success shows the reply's total as a real number and keeps the count", async () => {
     await openCart(cart(THREE, 7.5));
@@ -319,6 +434,47 @@ describe('the cart page', () => {
     expect(counter()).toBe(2);
     expect(stack()).toEqual(['/cartPage']);
     expect(screen.getByTestId('cart.line1.name').props.children).toBe('منتج 3');
+  });
+
+  it('deletions pressed on two lines both go out, a second press on one joins it, and the page ends on what is left', async () => {
+    // The simulator's own cart of three products, so that each deletion takes its line away.
+    for (const product of [15, 17, 20]) {
+      await axios.post(`${sim.apiBaseUrl}cart_add?product_id=${product}&quantity=1`, undefined, {
+        headers: { Auth: '', FirebaseToken: '', 'Content-Type': 'application/json' },
+      });
+    }
+    await openScreen('/cartPage');
+    await screen.findByTestId('cart.line2');
+    const kept = screen.getByTestId('cart.line2.name').props.children as string;
+    await sim.fault({ path: '/api/cart_delete/201', delayMs: 400 });
+    await tap('cart.line0.delete');
+    await tap('cart.line1.delete');
+    await tap('cart.line0.delete');
+    // The later answer puts a fresh page in place of the fresh page the first one opened.
+    await waitFor(async () =>
+      expect((await requested('cart_delete')).sort()).toEqual([
+        'POST /api/cart_delete/201',
+        'POST /api/cart_delete/202',
+      ]),
+    );
+    await waitFor(async () =>
+      expect((await requested('cart')).filter((entry) => entry === 'GET /api/cart')).toHaveLength(
+        3,
+      ),
+    );
+    await waitFor(() => expect(screen.queryByTestId('cart.line1')).toBeNull());
+    expect(screen.getByTestId('cart.line0.name').props.children).toBe(kept);
+    expect(counter()).toBe(1);
+    expect(stack()).toEqual(['/cartPage']);
+  });
+
+  it('a cart of 5000 lines draws only the lines near its window', async () => {
+    const lines = Array.from({ length: 5000 }, (_, index) => line(index + 1, 1, 5));
+    await openCart(cart(lines));
+    expect(screen.getByTestId('cart.line0.name').props.children).toBe('منتج 1');
+    expect(screen.queryAllByTestId(/^cart\.line\d+$/).length).toBeLessThanOrEqual(50);
+    expect(screen.getByTestId('cart.continue')).toBeTruthy();
+    expect(counter()).toBe(5000);
   });
 
   it('a deletion answered once another screen is on top replaces nothing', async () => {

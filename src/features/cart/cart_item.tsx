@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { transportText } from '@/app_core/localizations/transport_texts';
@@ -27,6 +27,8 @@ export interface CartItemProps {
   /** The server's quantity, from the cart reply the line is drawn from. */
   quantity?: number;
   name?: string;
+  /** The reply's line itself, whose count the cart manager keeps up to date. */
+  line?: Products;
   /** The cart page's deletion; the checkout page gives none, and the picture does nothing. */
   onDelete?: () => void;
   testID: string;
@@ -43,16 +45,8 @@ export function lineProps(line: Products): Omit<CartItemProps, 'onDelete' | 'tes
     offerPrice: line.price_offer,
     quantity: line.quantity,
     name: line.name,
+    line,
   };
-}
-
-interface Held {
-  /** The quantity given last, to notice a newer one. */
-  given?: number;
-  /** What the server holds, as far as this line knows. */
-  server: number;
-  /** The count the person chose; undefined shows the server's. */
-  chosen?: number;
 }
 
 function refusalText({ state, record }: EditOutcome): string {
@@ -63,8 +57,10 @@ function refusalText({ state, record }: EditOutcome): string {
 
 /**
  * One cart line with its own plus and minus. The count chosen is sent EDIT_DELAY_MS after the
- * line's last change, through the cart manager (the send outlives the line). A tap beyond the
- * bounds does nothing, without a word.
+ * line's last change, through the cart manager, which keeps the count (the send outlives the
+ * line, and a line drawn again shows it). A tap beyond the bounds does nothing, without a word;
+ * a change the server does not take is said in a toast, and the line goes back to the server's
+ * quantity.
  */
 export function CartItem({
   cartId,
@@ -75,56 +71,33 @@ export function CartItem({
   offerPrice,
   quantity,
   name,
+  line,
   onDelete,
   testID,
 }: CartItemProps) {
   const cartManager = use(CartManager);
   const toast = use(ToastTemplate);
   const { w, sp } = useScreenUtil();
-  // This line's own key for its waiting change.
-  const [line] = useState(() => ({}));
-  const mounted = useRef(true);
-  const lastSend = useRef(0);
-  const [held, setHeld] = useState<Held>({ given: quantity, server: quantity ?? 0 });
+  const shown = useSyncExternalStore(
+    cartManager.subscribeCounts,
+    () => (line ? cartManager.countOf(line) : quantity) ?? 0,
+  );
 
   useEffect(() => {
-    mounted.current = true;
     log.debug(`cart line ${String(cartId)}`);
-    return () => {
-      mounted.current = false;
-    };
     // Written once, when the line first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A newer reply: a count already sent gives way to the server's; one still waiting stays.
-  let current = held;
-  if (held.given !== quantity) {
-    current = {
-      given: quantity,
-      server: quantity ?? 0,
-      chosen: cartManager.hasWaitingEdit(line) ? held.chosen : undefined,
-    };
-    setHeld(current);
-  }
-  const shown = current.chosen ?? current.server;
-
-  const answer = (send: number, sent: number) => (outcome: EditOutcome) => {
-    if (outcome.state === ManagerState.success) {
-      const after = outcome.record.data?.products?.find((item) => item.cart_id === cartId);
-      setHeld((now) => ({ ...now, server: after?.quantity ?? sent }));
-      return;
-    }
-    if (mounted.current) toast.showToast(refusalText(outcome));
-    // Back to what the server holds, unless a newer change is on its way.
-    if (send === lastSend.current) setHeld((now) => ({ ...now, chosen: undefined }));
-  };
+  useEffect(() => {
+    if (cartId === undefined) return;
+    return cartManager.followEdits(cartId, (outcome) => {
+      if (outcome.state !== ManagerState.success) toast.showToast(refusalText(outcome));
+    });
+  }, [cartManager, cartId, toast]);
 
   const change = (next: number) => {
-    if (cartId === undefined) return;
-    lastSend.current += 1;
-    setHeld((now) => ({ ...now, chosen: next }));
-    cartManager.scheduleEdit(line, cartId, next, answer(lastSend.current, next));
+    if (cartId !== undefined) cartManager.scheduleEdit(cartId, next);
   };
   const plus = () => {
     if (shown < (maxQuantity ?? 0)) change(shown + 1);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
+  FlatList,
   ScrollView,
   StyleSheet,
   View,
@@ -22,10 +23,13 @@ import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
 import { CartItem, lineProps } from './cart_item';
 import { CartManager } from './cart_manager';
-import { totalText, type CartResponse } from './cart_response';
+import { totalText, type CartResponse, type Products } from './cart_response';
 
 export const EMPTY_CART = 'لا يوجد منتجات في السلة';
 export const CONTINUE = 'متابعة';
+
+const lineKey = (line: Products, index: number) =>
+  line.cart_id === undefined ? `at-${index}` : String(line.cart_id);
 
 export function CartPage() {
   const cartManager = use(CartManager);
@@ -84,16 +88,20 @@ export function CartPage() {
         {lines.length > 0 ? (
           <>
             <View style={{ height: height * 0.65 }}>
-              <ScrollView testID="cart.lines" nestedScrollEnabled>
-                {lines.map((item, index) => (
+              {/* Only the lines in and near its window are drawn: a cart may hold thousands. */}
+              <FlatList
+                testID="cart.lines"
+                nestedScrollEnabled
+                data={lines}
+                keyExtractor={lineKey}
+                renderItem={({ item, index }) => (
                   <CartItem
-                    key={item.cart_id ?? `at-${index}`}
                     {...lineProps(item)}
                     onDelete={() => remove(index)}
                     testID={`cart.line${index}`}
                   />
-                ))}
-              </ScrollView>
+                )}
+              />
             </View>
             <View style={styles.totalRow}>
               <AppText style={[AppFontStyle.darkGreyLabel, text]}>المجموع الكلي</AppText>

@@ -1,0 +1,13 @@
+import type { HeaderValues } from './custom_interceptor';
+
+/** The six headers of every API request, read afresh for each one. */
+export function apiHeaders(values: HeaderValues): Record<string, string> {
+  return {
+    FirebaseToken: values.firebaseToken(),
+    Platform: 'android',
+    Lang: values.language(),
+    Auth: values.authToken(),
+    'Content-Type': 'application/json',
+    Accept: 'application/json',
+  };
+}
