@@ -1,6 +1,15 @@
-import { expect, openedLinks, recordOpenedLinks, startOnMainFrame, test } from './fixtures';
-import { typeInto } from './type_into';
 import type { Page } from '@playwright/test';
+
+import { contactReply } from '../simulator/fixtures/information';
+import {
+  expect,
+  openedLinks,
+  recordOpenedLinks,
+  scrollToEnd,
+  startOnMainFrame,
+  test,
+} from './fixtures';
+import { typeInto } from './type_into';
 
 const FIELDS = ['name', 'phone', 'email', 'message'] as const;
 type Field = (typeof FIELDS)[number];
@@ -119,4 +128,56 @@ test('contact us by touch: a tap on a field keeps its focus, a tap beside the fi
   await expect(field(app, 'message')).not.toBeFocused();
   expect(await app.evaluate(() => document.activeElement?.tagName)).not.toMatch(/INPUT|TEXTAREA/);
   await expect(field(app, 'message')).toHaveValue(TYPED.message);
+});
+
+/** The middle, across the page, of the icons `first` to `last`. */
+async function middleOf(app: Page, first: number, last: number): Promise<number> {
+  const boxes = [];
+  for (let index = first; index <= last; index++) {
+    const box = await app.getByTestId(`contactUs.social.${index}`).boundingBox();
+    if (!box) throw new Error(`icon ${index} is not on the page`);
+    boxes.push(box);
+  }
+  const left = Math.min(...boxes.map((box) => box.x));
+  const right = Math.max(...boxes.map((box) => box.x + box.width));
+  return (left + right) / 2;
+}
+
+test('5,000 social icons: only the lines near the screen are drawn, centred; the last one and the form work', async ({
+  app,
+  baseURL,
+}) => {
+  const reply = contactReply(baseURL ?? '');
+  const icons = Array.from({ length: 5000 }, (_, index) => ({
+    id: index + 1,
+    icon: `${baseURL}/sim-assets/social${(index % 3) + 1}.svg`,
+    link: `https://social.dunavel.example/${index + 1}`,
+  }));
+  const body = { ...reply, data: { ...(reply.data as object), social_media: icons } };
+  await app.request.post('/__sim/faults', { data: { path: '/api/contact', status: 200, body } });
+  await openContactFromHome(app);
+
+  const mounted = app.locator('[data-testid^="contactUs.social."]');
+  await expect(app.getByTestId('contactUs.social.0')).toBeVisible();
+  expect(await mounted.count()).toBeLessThan(500);
+  const page = app.viewportSize()?.width ?? 0;
+  // Six icons of 35 and their margins of 6 fit across 360 less the sides of 20.
+  expect(Math.abs((await middleOf(app, 0, 5)) - page / 2)).toBeLessThanOrEqual(1);
+  const top = async (index: number) =>
+    (await app.getByTestId(`contactUs.social.${index}`).boundingBox())?.y ?? NaN;
+  expect(await top(5)).toBe(await top(0));
+  expect((await top(6)) - (await top(0))).toBe(47);
+
+  await expect(async () => {
+    await scrollToEnd(app, 'contactUs.body');
+    await expect(app.getByTestId('contactUs.social.4999')).toBeInViewport({ timeout: 1000 });
+  }).toPass();
+  expect(await mounted.count()).toBeLessThan(500);
+  // The last line holds the two icons left over, centred as well.
+  expect(Math.abs((await middleOf(app, 4998, 4999)) - page / 2)).toBeLessThanOrEqual(1);
+  await app.screenshot({ path: `${SHOTS}/contact_5000_icons_end.png` });
+  await app.getByTestId('contactUs.social.4999').tap();
+  await expect.poll(() => openedLinks(app)).toEqual(['https://social.dunavel.example/5000']);
+  await typeInto(field(app, 'name'), TYPED.name);
+  await expect(field(app, 'name')).toHaveValue(TYPED.name);
 });

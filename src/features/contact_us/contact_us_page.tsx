@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useState, type ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ManagerState } from '@/app_core/manager';
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
@@ -24,7 +24,7 @@ import {
   type FieldRule,
 } from '@/features/login/field_rules';
 import { ContactUsManager } from './contact_us_manager';
-import type { GetContactUsInfoResponse, Info } from './contact_us_response';
+import type { GetContactUsInfoResponse, Info, SocialMedia } from './contact_us_response';
 import { readPosition } from '@/shared/place_card/decimal_text';
 import { ContactUsRequest } from './RegisterRequest';
 import { MapWidget } from './widgets/map_widget';
@@ -107,10 +107,9 @@ function InfoRow({
   );
 }
 
-function ContactInfo({ record }: { record: GetContactUsInfoResponse }) {
+/** The map, the heading and the box of the society's phone, address and e-mail. */
+function ContactInfo({ info }: { info: Info | undefined }) {
   const { w, h } = useScreenUtil();
-  const info = record.data?.info;
-  const social = record.data?.socialMedia ?? [];
   return (
     <View>
       <MapWidget lat={info?.lat} lng={info?.lng} />
@@ -136,23 +135,42 @@ function ContactInfo({ record }: { record: GetContactUsInfoResponse }) {
             testID="contactUs.info.email"
           />
         </View>
-        <View style={styles.icons} testID="contactUs.social">
-          {social.map((item, index) => (
-            <Pressable
-              key={index}
-              style={styles.icon}
-              accessibilityRole="link"
-              onPress={() => {
-                if (item.link) void openURL(item.link);
-              }}
-              testID={`contactUs.social.${index}`}
-            >
-              <NetworkAppImage url={item.icon} width={35} height={35} contentFit="cover" />
-            </Pressable>
-          ))}
-        </View>
       </View>
     </View>
+  );
+}
+
+// An icon's square and the margin around it.
+const ICON = 35;
+const ICON_MARGIN = 6;
+const ICON_STEP = ICON + 2 * ICON_MARGIN;
+
+/** One line of the wrapping icon row: the icons from `first` on that fit across the page. */
+interface IconLine {
+  first: number;
+  icons: readonly SocialMedia[];
+}
+
+function iconLines(social: readonly SocialMedia[], perLine: number): IconLine[] {
+  const lines: IconLine[] = [];
+  for (let first = 0; first < social.length; first += perLine) {
+    lines.push({ first, icons: social.slice(first, first + perLine) });
+  }
+  return lines;
+}
+
+function SocialIcon({ item, index }: { item: SocialMedia; index: number }) {
+  return (
+    <Pressable
+      style={styles.icon}
+      accessibilityRole="link"
+      onPress={() => {
+        if (item.link) void openURL(item.link);
+      }}
+      testID={`contactUs.social.${index}`}
+    >
+      <NetworkAppImage url={item.icon} width={ICON} height={ICON} contentFit="cover" />
+    </Pressable>
   );
 }
 
@@ -220,24 +238,58 @@ export function ContactUsPage() {
               message={manager.message}
               onReset={() => manager.inState.add(ManagerState.idle)}
             >
-              <ScrollView
-                style={styles.page}
-                keyboardShouldPersistTaps="handled"
-                testID="contactUs.body"
-              >
-                <ContactInfo record={record} />
-                <ContactForm
-                  texts={texts}
-                  setText={setText}
-                  validated={validated}
-                  onSend={() => void send()}
-                />
-              </ScrollView>
+              <ContactBody
+                record={record}
+                form={
+                  <ContactForm
+                    texts={texts}
+                    setText={setText}
+                    validated={validated}
+                    onSend={() => void send()}
+                  />
+                }
+              />
             </FormsStateHandling>
           )}
         </FetchView>
       </View>
     </Pressable>
+  );
+}
+
+/**
+ * The page's one scrolling list: the information above, the form below, and between them the
+ * centred, wrapping row of social icons, drawn line by line so that only the lines on and near
+ * the screen are there (a reply may list thousands of icons).
+ */
+function ContactBody({ record, form }: { record: GetContactUsInfoResponse; form: ReactElement }) {
+  const { w } = useScreenUtil();
+  // The window's width until the list has measured its own.
+  const { width: windowWidth } = useWindowDimensions();
+  const [width, setWidth] = useState(windowWidth);
+  const side = w(20);
+  const perLine = Math.max(1, Math.floor((width - 2 * side) / ICON_STEP));
+  const social = record.data?.socialMedia;
+  const lines = useMemo(() => iconLines(social ?? [], perLine), [social, perLine]);
+  return (
+    <FlatList
+      style={styles.page}
+      keyboardShouldPersistTaps="handled"
+      testID="contactUs.body"
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      ListHeaderComponent={<ContactInfo info={record.data?.info} />}
+      data={lines}
+      keyExtractor={(line) => String(line.first)}
+      renderItem={({ item: line }) => (
+        <View style={[styles.icons, { paddingHorizontal: side }]}>
+          {line.icons.map((item, offset) => (
+            <SocialIcon key={line.first + offset} item={item} index={line.first + offset} />
+          ))}
+        </View>
+      )}
+      windowSize={5}
+      ListFooterComponent={form}
+    />
   );
 }
 
@@ -248,6 +300,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 6 },
   rowLabel: { ...AppFontStyle.darkGreyLabel },
   rowValue: { ...AppFontStyle.descFont, flexShrink: 1 },
-  icons: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
-  icon: { width: 35, height: 35, margin: 6, borderRadius: 8, overflow: 'hidden' },
+  icons: { flexDirection: 'row', justifyContent: 'center', height: ICON_STEP },
+  icon: { width: ICON, height: ICON, margin: ICON_MARGIN, borderRadius: 8, overflow: 'hidden' },
 });
