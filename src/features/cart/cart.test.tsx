@@ -9,7 +9,7 @@ import { PrefsService } from '@/app_core/services/prefs_service';
 import { ToastTemplate } from '@/app_core/widgets/toast_template';
 import { openScreen, scrollToEnd, stack } from '@/test_support/render_app';
 import { CLOSED_PORT_URL, registerCore, simulatorForFile } from '@/test_support/simulator_harness';
-import { CartManager, EDIT_DELAY_MS } from './cart_manager';
+import { CartManager } from './cart_manager';
 
 const sim = simulatorForFile();
 beforeEach(async () => {
@@ -104,7 +104,7 @@ describe("a line's taps become edits", () => {
     fakeTimers();
     for (const name of taps) await tap(`cart.line0.${name}`);
     expect(count(0)).toBe(shown);
-    await pass(EDIT_DELAY_MS - 1);
+    await pass(2999);
     expect(await requested('cart_edit')).toEqual([]);
     await pass(1);
     jest.useRealTimers();
@@ -151,7 +151,7 @@ describe("a line's taps become edits", () => {
     await tap(`cart.line0.${tapped}`);
     await tap(`cart.line0.${tapped}`);
     expect(count(0)).toBe(shown);
-    await pass(EDIT_DELAY_MS * 2);
+    await pass(6000);
     jest.useRealTimers();
     await settle();
     expect(await requested('cart_edit')).toEqual([]);
@@ -166,7 +166,7 @@ describe("a line's taps become edits", () => {
       void locator.get(NavigationService).pushReplacementNamedTo('/ordersPage');
     });
     expect(screen.queryByTestId('cart.page')).toBeNull();
-    await pass(EDIT_DELAY_MS);
+    await pass(3000);
     jest.useRealTimers();
     await waitFor(async () =>
       expect(await requested('cart_edit')).toEqual(['POST /api/cart_edit/3?quantity=3']),
@@ -291,7 +291,7 @@ describe('a change outlives its line', () => {
       await waitFor(() => expect(screen.getByTestId('cart.total').props.children).toBe('10.0 د.ك'));
     }
     // The timer that was waiting sends nothing more.
-    await pass(EDIT_DELAY_MS);
+    await pass(3000);
     jest.useRealTimers();
     await settle();
     expect(await requested('cart_edit')).toEqual(
