@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, openedLinks, recordOpenedLinks, startOnMainFrame, test } from './fixtures';
 
 const SHOTS = '/tmp/shots-info-pages';
@@ -67,4 +69,99 @@ test('drawer: the diwans with their dialler and map taps, then the board', async
   await expect(board.getByText('رئيس مجلس الإدارة', { exact: true })).toBeVisible();
   await expect(board.getByTestId('networkImage.shimmer')).toHaveCount(0);
   await app.screenshot({ path: `${SHOTS}/board.png` });
+});
+
+interface Box {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+/**
+ * For each item of the page's lists: where its marker's glyphs are drawn (each character of a
+ * number marker; a disc's box), and the box of its text's first line.
+ */
+function listItems(page: Locator) {
+  return page.evaluate((root) => {
+    const box = (rect: DOMRect) => ({
+      left: rect.left,
+      right: rect.right,
+      top: rect.top,
+      bottom: rect.bottom,
+    });
+    const textNode = (element: Element) =>
+      document
+        .createTreeWalker(element, NodeFilter.SHOW_TEXT, {
+          acceptNode: (node) =>
+            node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP,
+        })
+        .nextNode();
+    const charBox = (node: Node, at: number) => {
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      return box(range.getBoundingClientRect());
+    };
+    return [...root.querySelectorAll('[data-testid="marked-list-item"]')].map((item) => {
+      const [marker, content] = [...item.children];
+      const text = textNode(content);
+      const range = document.createRange();
+      range.selectNodeContents(text!);
+      const line = box(range.getClientRects()[0]);
+      const number = marker.querySelector('[data-testid="marker-box"]');
+      if (number) {
+        const node = textNode(number)!;
+        const chars = [...node.textContent!].map((char, at) => ({ char, at }));
+        const glyphs = chars
+          .filter(({ char }) => char.trim() && char !== '\u200f')
+          .map(({ char, at }) => ({ char, ...charBox(node, at) }));
+        return { kind: 'number' as const, glyphs, line };
+      }
+      return {
+        kind: 'disc' as const,
+        disc: box(marker.firstElementChild!.getBoundingClientRect()),
+        line,
+      };
+    });
+  });
+}
+
+test('static pages: list markers sit at the start side, on the line of their text, with a gap', async ({
+  app,
+}) => {
+  await startOnMainFrame(app);
+  await app.getByTestId('mainTabs.bar.profile').click();
+  await app.getByTestId('profile.general.about').click();
+  const settings = app.getByTestId('settings.page');
+  const page = app.getByTestId('pages.page');
+
+  await settings.getByText('الشروط والأحكام', { exact: true }).click();
+  await expect(page.getByText('تتم الحجوزات وفق الأماكن المتاحة.', { exact: true })).toBeVisible();
+  await app.screenshot({ path: `${SHOTS}/ordered_list.png` });
+  const numbered = await listItems(page);
+  expect(numbered.map((item) => item.kind)).toEqual(['number', 'number', 'number']);
+  numbered.forEach((item, index) => {
+    if (item.kind !== 'number') return;
+    const [digit, dot] = [item.glyphs[0], item.glyphs[1]];
+    // Read right to left: the number at the right, its dot after it (at its left), then a gap.
+    expect(item.glyphs.map((glyph) => glyph.char)).toEqual([String(index + 1), '.']);
+    expect(dot.right).toBeLessThanOrEqual(digit.left + 0.5);
+    expect(dot.left - item.line.right).toBeGreaterThanOrEqual(4);
+    // The same typeface and size on the same line: the same top and bottom, so one baseline.
+    expect(Math.abs(digit.top - item.line.top)).toBeLessThanOrEqual(1);
+    expect(Math.abs(digit.bottom - item.line.bottom)).toBeLessThanOrEqual(1);
+  });
+
+  await page.getByTestId('appBar.back').click();
+  await settings.getByText('من نحن', { exact: true }).click();
+  await expect(page.getByText('الأنشطة والرحلات', { exact: true })).toBeVisible();
+  const bulleted = await listItems(page);
+  expect(bulleted.map((item) => item.kind)).toEqual(['disc', 'disc', 'disc']);
+  for (const item of bulleted) {
+    if (item.kind !== 'disc') continue;
+    expect(item.disc.left - item.line.right).toBeGreaterThanOrEqual(4);
+    const middle = (box: Box) => (box.top + box.bottom) / 2;
+    expect(Math.abs(middle(item.disc) - middle(item.line))).toBeLessThanOrEqual(1.5);
+  }
 });

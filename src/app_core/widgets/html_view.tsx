@@ -1,5 +1,9 @@
 import { memo } from 'react';
-import type { MixedStyleDeclaration } from 'react-native-render-html';
+import type {
+  ListStyleSpec,
+  MixedStyleDeclaration,
+  RenderersProps,
+} from 'react-native-render-html';
 
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { log } from '@/app_core/services/logger';
@@ -20,7 +24,53 @@ function onLinkPress(_event: unknown, href: string) {
   else log.debug('لا يمكن الذهاب الى الرابط : ', 'null');
 }
 
-const RENDERERS_PROPS = { a: { onPress: onLinkPress } };
+/**
+ * The line of a list item's text (about the typeface's own line at the text's 14 px), given to
+ * its marker too: the library draws a marker on a shorter line of its own, which raises it above
+ * the text's baseline (and a disc above the text's middle).
+ */
+const LIST_LINE_HEIGHT = 26;
+const TAGS_STYLES: Record<string, MixedStyleDeclaration> = { li: { lineHeight: LIST_LINE_HEIGHT } };
+
+/**
+ * A marker keeps to its box's side next to the text: padding on both sides (the browser's
+ * start and end differ from the phone's) parts it from the text by more than its one space.
+ */
+const LIST_PROPS = {
+  markerTextStyle: { lineHeight: LIST_LINE_HEIGHT },
+  markerBoxStyle: { paddingHorizontal: 4 },
+};
+
+const RENDERERS_PROPS: Partial<RenderersProps> = {
+  a: { onPress: onLinkPress },
+  ol: LIST_PROPS,
+  ul: LIST_PROPS,
+};
+
+/** The right-to-left mark: a marker holding no letter is then read right to left. */
+const RLM = '\u200F';
+
+let rtlListStyles: Record<string, ListStyleSpec> | undefined;
+/**
+ * The library's numbered markers, read right to left: "1." then shows its dot between the
+ * number and the text, as Arabic writes it, where a browser would read it left to right.
+ */
+function rightToLeftListStyles(defaults: Record<string, ListStyleSpec>) {
+  rtlListStyles ??= Object.fromEntries(
+    Object.entries(defaults).map(([name, spec]) => [
+      name,
+      spec.type === 'textual'
+        ? {
+            ...spec,
+            counterStyleRenderer: spec.counterStyleRenderer.withPrefix(
+              RLM + spec.counterStyleRenderer.renderPrefix(),
+            ),
+          }
+        : spec,
+    ]),
+  );
+  return rtlListStyles;
+}
 
 /**
  * The server's HTML as rich text, rendered into native views: no script runs, no frame loads,
@@ -45,6 +95,8 @@ export const HtmlView = memo(function HtmlView({
       baseStyle={{ ...BASE_STYLE, paddingHorizontal: padding }}
       {...HTML_DOM_FILTER}
       renderersProps={RENDERERS_PROPS}
+      tagsStyles={TAGS_STYLES}
+      customListStyleSpecs={rightToLeftListStyles(renderer.defaultListStyleSpecs)}
       systemFonts={[FONT_FAMILY]}
       defaultTextProps={{ allowFontScaling: false }}
     />
