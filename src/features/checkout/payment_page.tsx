@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApiService } from '@/app_core/networking/api_provider';
 import { PaymentWebView } from '@/app_core/platform/payment_web_view';
+import { isWebAddress } from '@/app_core/platform/payment_web_view_props';
 import { BRAND } from '@/app_core/resources/app_style/colors';
 import { useRouteArgs } from '@/app_core/resources/app_routes/use_route_args';
 import { NavigationService } from '@/app_core/services/navigation_service';
@@ -28,8 +29,10 @@ export function PaymentPage() {
   const cartManager = use(CartManager);
   // The society's web site shares the API's host and port.
   const apiBase = use(ApiService).baseUrl;
+  // An address that is not a web page is never opened: the failure at once.
+  const refused = args !== undefined && !isWebAddress(args.link);
   // null: no dialog; otherwise the outcome's message, which may be absent.
-  const [failure, setFailure] = useState<{ message?: string } | null>(null);
+  const [failure, setFailure] = useState<{ message?: string } | null>(() => (refused ? {} : null));
   const [waiting, setWaiting] = useState(0);
   // The person is leaving or has left the page: no dialog any more, nor a second step back.
   const left = useRef(false);
@@ -82,7 +85,7 @@ export function PaymentPage() {
     <View style={styles.page} testID="payment.page">
       <DunavelAppBar showBack showSearch title="استكمال الطلب" />
       <View style={styles.body}>
-        {args ? (
+        {args && !refused ? (
           <PaymentWebView url={args.link} testID="payment.frame" onPageFinished={onPageFinished} />
         ) : null}
         {/* Over the frame, which shows the return page's raw reply from then on. */}

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { paymentReturnPrefix } from '@/app_core/config';
 import { PaymentWebView } from '@/app_core/platform/payment_web_view';
+import { isWebAddress } from '@/app_core/platform/payment_web_view_props';
 import { BRAND } from '@/app_core/resources/app_style/colors';
 import { useRouteArgs } from '@/app_core/resources/app_routes/use_route_args';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
@@ -15,7 +16,7 @@ import { use } from '@/app_core/widgets/provider';
 import { ToastTemplate } from '@/app_core/widgets/toast_template';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { BookingDialog } from '@/features/booking/booking_dialog';
-import { PaymentGatWay, type PaymentGatWayResponse } from './payment_gatway_response';
+import { PaymentGatWay, PaymentGatWayResponse } from './payment_gatway_response';
 
 /** The time the payment site is given, in seconds. */
 const PAYMENT_SECONDS = 300;
@@ -38,9 +39,13 @@ export function BookingWebViewPage() {
   const navigation = use(NavigationService);
   const toast = use(ToastTemplate);
   const { height } = useScreenUtil();
+  // An address that is not a web page is never opened: no site, no countdown, the failure at once.
+  const refused = args !== undefined && !isWebAddress(args.url);
   const [remainingSeconds, setRemainingSeconds] = useState(PAYMENT_SECONDS);
   const [isLoading, setIsLoading] = useState(false);
-  const [outcome, setOutcome] = useState<PaymentGatWayResponse>();
+  const [outcome, setOutcome] = useState<PaymentGatWayResponse | undefined>(() =>
+    refused ? new PaymentGatWayResponse() : undefined,
+  );
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const left = useRef(false);
   const screen = useNavigation();
@@ -64,6 +69,7 @@ export function BookingWebViewPage() {
   }, []);
 
   useEffect(() => {
+    if (refused) return;
     let remaining = PAYMENT_SECONDS;
     timer.current = setInterval(() => {
       if (remaining > 0) {
@@ -78,7 +84,7 @@ export function BookingWebViewPage() {
       left.current = true;
       stopTimer();
     };
-  }, [navigation, stopTimer]);
+  }, [navigation, stopTimer, refused]);
 
   const onPageFinished = useCallback(
     (address: string) => {
@@ -114,11 +120,13 @@ export function BookingWebViewPage() {
       <DunavelAppBar showBack showSearch={false} title="الدفع" />
       <View style={styles.body}>
         <ScrollView contentContainerStyle={{ minHeight: height }}>
-          <AppText style={styles.countdown} testID="bookingWebView.countdown">
-            {countdownText(remainingSeconds)}
-          </AppText>
+          {refused ? null : (
+            <AppText style={styles.countdown} testID="bookingWebView.countdown">
+              {countdownText(remainingSeconds)}
+            </AppText>
+          )}
           <View style={{ height: Math.max(0, height - 200) }}>
-            {args ? (
+            {args && !refused ? (
               <PaymentWebView
                 url={args.url}
                 testID="bookingWebView.frame"
