@@ -22,6 +22,12 @@ describe('openURL', () => {
     ['intent://scan#Intent;end', false],
     ['file:///etc/passwd', false],
     ['https://', false],
+    // A user part, with or without a password, and a trusted name written as one.
+    ['https://user:pw@dunavel.example/', false],
+    ['HTTP://user@dunavel.example/a', false],
+    ['https://:pw@dunavel.example/', false],
+    ['https://dunavel.example@evil.example/', false],
+    ['https://dunavel.example/a?next=user@evil.example', true],
     ['', false],
   ])('%s opens: %s', async (address, opens) => {
     await openURL(address);

@@ -11,7 +11,10 @@ function isLaunchable(address: string): boolean {
   if (!ALLOWED.test(address)) return false;
   if (/^https?:/i.test(address)) {
     try {
-      return new URL(address).host.length > 0;
+      const url = new URL(address);
+      // A user part hides the real host behind a trusted-looking one ("https://bank.example@evil/")
+      // and puts a password into the browser's history.
+      return url.host.length > 0 && url.username === '' && url.password === '';
     } catch {
       return false;
     }

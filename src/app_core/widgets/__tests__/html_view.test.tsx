@@ -1,6 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import Toast from 'react-native-toast-message';
+
 import { openedUrls } from '@/app_core/platform/linking';
+import { CLOSED_PORT_URL, registerCore } from '@/test_support/simulator_harness';
 import { HtmlView } from '@/app_core/widgets/html_view';
 import { MAX_HTML_DEPTH } from '@/app_core/widgets/html_dom_filter';
 
@@ -71,6 +74,29 @@ describe('HtmlView', () => {
     render(<HtmlView html={nested(MAX_HTML_DEPTH - 2, `<p>${link}</p>`)} />);
     fireEvent.press(screen.getByText('رابط عميق'));
     await waitFor(() => expect(openedUrls).toEqual(['https://example.org/deep']));
+  });
+
+  it.each([
+    ['with a user part', 'https://user:pw@example.org/'],
+    ['with a trusted name as its user part', 'https://dunavel.example@evil.example/'],
+    ['of a script', 'javascript:alert(1)'],
+  ])('does not open a link %s', async (_case, href) => {
+    await registerCore(CLOSED_PORT_URL);
+    openedUrls.length = 0;
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    render(
+      <HtmlView
+        html={`<p><a href="${href}">رابط</a> <a href="https://example.org/">آخر</a></p>`}
+      />,
+    );
+    fireEvent.press(screen.getByText('رابط'));
+    await waitFor(() =>
+      expect(toast.mock.calls.map(([options]) => options.text1)).toEqual([
+        `Could not launch ${href}`,
+      ]),
+    );
+    fireEvent.press(screen.getByText('آخر'));
+    await waitFor(() => expect(openedUrls).toEqual(['https://example.org/']));
   });
 
   it('shows the text of elements deeper than the cap as one text, separated by blocks', () => {
