@@ -5,5 +5,7 @@ export interface WebBuildOptions {
   env?: Record<string, string | undefined>;
 }
 export function simulatorSettings(): Record<string, string>;
+/** Throws, naming the setting, when the app would refuse these settings as it starts. */
+export function checkSettings(env: Record<string, string | undefined>): void;
 export function webBuildIsCurrent(options?: WebBuildOptions): boolean;
 export function buildWeb(options?: WebBuildOptions & { force?: boolean }): void;

@@ -73,10 +73,31 @@ export function webBuildIsCurrent({ outDir = 'dist', env = {} } = {}) {
   return SOURCES.every((source) => newest(join(ROOT, source)) <= built);
 }
 
+/**
+ * Refuses the settings that the app would refuse as it starts, before a build is made with
+ * them: the app's own settings module, read with them, says what is wrong.
+ */
+export function checkSettings(env) {
+  const result = spawnSync(
+    'npx',
+    [
+      'tsx',
+      '--eval',
+      "import('./src/app_core/config.ts').catch((error) => { console.error(error.message); process.exit(1); });",
+    ],
+    { cwd: ROOT, env, encoding: 'utf8' },
+  );
+  if (result.error) throw new Error(`The build settings could not be checked: ${result.error}`);
+  if (result.status !== 0) {
+    throw new Error(`The build settings are refused: ${(result.stderr || '').trim()}`);
+  }
+}
+
 export function buildWeb({ force = false, outDir = 'dist', env = {} } = {}) {
   if (!force && webBuildIsCurrent({ outDir, env })) return;
-  console.log(`Building the web app into ${outDir}/ ...`);
   const fullEnv = buildEnv(env);
+  checkSettings(fullEnv);
+  console.log(`Building the web app into ${outDir}/ ...`);
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: ROOT,
     stdio: 'inherit',

@@ -71,14 +71,48 @@ describe('paymentReturnPrefix', () => {
     expect(paymentReturnPrefix()).toBe('http://127.0.0.1:8911/payment/return/');
   });
 
-  it.each([
-    ['EXPO_PUBLIC_PAYMENT_RETURN_PREFIX', '/payment/return/'],
-    ['EXPO_PUBLIC_API_BASE_URL', 'api/'],
-  ] as const)('names %s when it is not an absolute address', (name, value) => {
+  it('names EXPO_PUBLIC_API_BASE_URL when it is not an absolute address', () => {
     setEnv('EXPO_PUBLIC_PAYMENT_RETURN_PREFIX', undefined);
-    setEnv(name, value);
+    setEnv('EXPO_PUBLIC_API_BASE_URL', 'api/');
     expect(() => paymentReturnPrefix()).toThrow(
-      `${name} must be an absolute address, not "${value}"`,
+      'EXPO_PUBLIC_API_BASE_URL must be an absolute address, not "api/"',
     );
+  });
+});
+
+describe('a malformed EXPO_PUBLIC_PAYMENT_RETURN_PREFIX', () => {
+  const MALFORMED = [
+    '/payment/return/',
+    'coop.example/payment/return/',
+    'ftp://coop.example/return/',
+    'javascript://coop.example/return/',
+    'https:/coop.example/return/',
+    'https:///return/',
+    'https://coop.example/pay return/',
+    'https://user:pw@coop.example/return/',
+  ];
+  const refusal = (value: string) =>
+    `EXPO_PUBLIC_PAYMENT_RETURN_PREFIX must be an absolute http(s) address such as ` +
+    `"https://coop.example/payment/return/", not "${value}"`;
+
+  /** The settings module as the app reads it when it starts. */
+  const readAtStart = () =>
+    jest.isolateModulesAsync(async () => {
+      await import('./config');
+    });
+
+  it.each(MALFORMED)('%j stops the app as it starts, naming the setting', async (value) => {
+    setEnv('EXPO_PUBLIC_PAYMENT_RETURN_PREFIX', value);
+    await expect(readAtStart()).rejects.toThrow(refusal(value));
+    expect(() => paymentReturnPrefix()).toThrow(refusal(value));
+  });
+
+  it.each([
+    'https://coop.example/payment/return/',
+    'HTTP://10.0.2.2:8080/payment/return',
+    'https://[::1]:8443/return/',
+  ])('%j is taken', async (value) => {
+    setEnv('EXPO_PUBLIC_PAYMENT_RETURN_PREFIX', value);
+    await expect(readAtStart()).resolves.toBeUndefined();
   });
 });

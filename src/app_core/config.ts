@@ -19,6 +19,24 @@ function originOf(address: string, settingName: string): string {
 }
 
 /**
+ * Refuses a configured payment-return prefix that is not an http(s) address with a host: the
+ * payment frame reports only such pages, so no payment would ever come back to it.
+ */
+export function checkPaymentReturnPrefix(configured: string): void {
+  if (/^https?:\/\/[a-z0-9[][^/?#@\s]*([/?#]\S*)?$/i.test(configured)) return;
+  throw new Error(
+    `EXPO_PUBLIC_PAYMENT_RETURN_PREFIX must be an absolute http(s) address such as ` +
+      `"https://coop.example/payment/return/", not "${configured}"`,
+  );
+}
+
+// Checked as the app starts (this module is among the first read), not first when a payment
+// comes back; the web build checks it before it bundles.
+if (process.env.EXPO_PUBLIC_PAYMENT_RETURN_PREFIX) {
+  checkPaymentReturnPrefix(process.env.EXPO_PUBLIC_PAYMENT_RETURN_PREFIX);
+}
+
+/**
  * The society's own payment-return address prefix, ending in "/"; a payment page that reaches
  * it is done. Unset, the society's site shares the API's host: on the web that is the page's
  * own origin unless the API is configured elsewhere.
@@ -26,6 +44,7 @@ function originOf(address: string, settingName: string): string {
 export function paymentReturnPrefix(): string {
   const configured = process.env.EXPO_PUBLIC_PAYMENT_RETURN_PREFIX;
   if (configured && configured.length > 0) {
+    checkPaymentReturnPrefix(configured);
     // The browser reports a frame's address with its host in lower case.
     const origin = originOf(configured, 'EXPO_PUBLIC_PAYMENT_RETURN_PREFIX');
     const prefix = origin + configured.slice(origin.length);
