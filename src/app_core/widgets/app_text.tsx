@@ -4,10 +4,14 @@ import { Text, TextInput, type TextInputProps, type TextProps } from 'react-nati
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { forwardRef } from 'react';
 
+import { noFocusRing } from './focus_ring';
+
 /** The app's typeface, family name as registered when the fonts load. */
 export const FONT_FAMILY = 'Bahij';
 
 const base = { fontFamily: FONT_FAMILY, writingDirection: 'rtl' as const };
+// A field's own frame shows its focus; the browser's ring would draw a rectangle inside it.
+const inputBase = [base, noFocusRing];
 
 /**
  * The typeface's ascent plus descent, in ems (Cairo: 1312 and 571 per 1000). A line lower than
@@ -40,5 +44,5 @@ export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTe
   { style, ...props },
   ref,
 ) {
-  return <TextInput ref={ref} allowFontScaling={false} {...props} style={[base, style]} />;
+  return <TextInput ref={ref} allowFontScaling={false} {...props} style={[inputBase, style]} />;
 });

@@ -12,6 +12,9 @@ let hostReady = toastLibrary.current !== undefined;
 // Set by the library itself when a toast of ours comes on the screen and cleared when it goes,
 // so nothing waits behind a show that had no host to show it.
 let onScreen = false;
+// The text of the toast on the screen: the same message pressed out again while it shows, or
+// while it waits, is not queued once more (repeated presses would make a line of copies).
+let onScreenText: string | undefined;
 
 function showNext(): void {
   const library = toastLibrary.current;
@@ -21,9 +24,11 @@ function showNext(): void {
       ...params,
       onShow: () => {
         onScreen = true;
+        onScreenText = params.text1;
       },
       onHide: () => {
         onScreen = false;
+        onScreenText = undefined;
         showNext();
       },
     });
@@ -39,11 +44,14 @@ export function toastHostReady(): void {
 /** Called by the toast host when it goes: the toast on the screen went with it. */
 export function toastHostGone(): void {
   onScreen = false;
+  onScreenText = undefined;
 }
 
 /** The app's short message at the top of the screen. */
 export class ToastTemplate {
   showToast(text: string): void {
+    const last = queue.length > 0 ? queue[queue.length - 1].text1 : onScreenText;
+    if (last === text) return;
     queue.push({ type: 'app', text1: text, position: 'top', visibilityTime: 1000 });
     if (!hostReady) {
       // The host draws the library when it arrives, and then shows this.

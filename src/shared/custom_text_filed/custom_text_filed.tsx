@@ -8,7 +8,6 @@ import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { log } from '@/app_core/services/logger';
 import { AppText, AppTextInput } from '@/app_core/widgets/app_text';
 import { SvgAsset } from '@/app_core/widgets/svg_asset';
-import { noFocusRing } from './focus_ring';
 
 /** What a field's focus reference holds (focus(), blur()). */
 export type FieldInput = ComponentRef<typeof AppTextInput>;
@@ -180,7 +179,6 @@ export const fieldStyles = StyleSheet.create({
     color: argb(0xff000000),
     paddingVertical: 12,
     textAlign: 'right',
-    ...noFocusRing,
   },
   suffix: { padding: 15 },
 });

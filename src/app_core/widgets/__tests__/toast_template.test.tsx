@@ -51,4 +51,23 @@ describe('toasts asked for together', () => {
     act(() => toast.showToast('الثالث'));
     expect(shownText()).toHaveTextContent('الثالث');
   });
+
+  it('the same message pressed out again while it shows or waits is not queued twice', async () => {
+    act(() => {
+      toast.showToast('الحد الأقصى');
+      toast.showToast('الحد الأقصى');
+      toast.showToast('الثاني');
+      toast.showToast('الثاني');
+    });
+    await advance(300);
+    act(() => toast.showToast('الثاني'));
+    await advance(5000);
+    expect((Toast.show as jest.Mock).mock.calls.map(([params]) => params.text1)).toEqual([
+      'الحد الأقصى',
+      'الثاني',
+    ]);
+    // Once gone, the same message shows again.
+    act(() => toast.showToast('الثاني'));
+    expect(shownText()).toHaveTextContent('الثاني');
+  });
 });
