@@ -8,10 +8,7 @@ import { use } from '@/app_core/widgets/provider';
 import { UnavailableView } from '@/app_core/widgets/unavailable_view';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { removeFocusOnTap } from '@/shared/remove_focus/remove_focus';
-import {
-  LoginFirstTile,
-  RefusalView,
-} from '@/features/bottom_navigation/family_card/membership_views';
+import { LoginFirstTile, RefusalView } from '@/shared/membership_views/membership_views';
 import { ProfitView } from './profit_view';
 import { ProfitsManager } from './profits_manager';
 import type { ProfitsResponse } from './profits_response';

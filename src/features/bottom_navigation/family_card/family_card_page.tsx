@@ -12,7 +12,7 @@ import { UnavailableView } from '@/app_core/widgets/unavailable_view';
 import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
 import { FamilyCartManager } from './family_manager';
 import type { Card, FamilyCartResponse } from './family_response';
-import { LoginFirstTile, RefusalView } from './membership_views';
+import { LoginFirstTile, RefusalView } from '@/shared/membership_views/membership_views';
 
 const CARD_PICTURE = require('@assets/images/family_card.png');
 
