@@ -13,6 +13,8 @@ const SHIMMER_BASE = argb(0xffeeeeee);
 const PLACEHOLDER_TINT = argb(0xfff5f5f5);
 const SWEEP_MS = 1500;
 
+const ON_WEB = Platform.OS === 'web';
+
 /** A light band sweeping left to right over the base colour, for as long as it is shown. */
 function Shimmer() {
   const svg = useLibrary(svgLibrary);
@@ -22,11 +24,12 @@ function Shimmer() {
   const band = Math.max(width / 2, 1);
 
   useEffect(() => {
-    if (Platform.OS === 'web') {
-      // The browser plays it: a JS-driven value would render every shimmer on every frame.
+    if (ON_WEB) {
+      // The browser plays it, in shares of the band's own width (half the shimmer's), so the
+      // shimmer neither renders on every frame nor measures its box.
       return playOnWeb(
         bandView.current,
-        [{ transform: `translateX(${-band}px)` }, { transform: `translateX(${width}px)` }],
+        [{ transform: 'translateX(-100%)' }, { transform: 'translateX(200%)' }],
         { duration: SWEEP_MS, easing: 'ease-in-out', iterations: Infinity },
       );
     }
@@ -40,14 +43,14 @@ function Shimmer() {
     );
     loop.start();
     return () => loop.stop();
-  }, [sweep, band, width]);
+  }, [sweep]);
 
   const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-band, width] });
   return (
     <View
       style={[StyleSheet.absoluteFill, styles.shimmer]}
       testID="networkImage.shimmer"
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={ON_WEB ? undefined : (event) => setWidth(event.nativeEvent.layout.width)}
     >
       {/* Left to right on the screen, whatever the layout direction. */}
       <LtrBox style={StyleSheet.absoluteFill}>
@@ -55,8 +58,7 @@ function Shimmer() {
           ref={bandView}
           style={[
             styles.band,
-            { width: band },
-            Platform.OS === 'web' ? null : { transform: [{ translateX }] },
+            ON_WEB ? styles.webBand : { width: band, transform: [{ translateX }] },
           ]}
         >
           {/* The base colour alone until the drawing code is here (on demand on the web). */}
@@ -150,4 +152,5 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   shimmer: { backgroundColor: SHIMMER_BASE, overflow: 'hidden' },
   band: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  webBand: { width: '50%' },
 });
