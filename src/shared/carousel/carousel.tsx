@@ -37,10 +37,10 @@ const mod = (value: number, count: number) => ((value % count) + count) % count;
  * A browser's click that a finger or the mouse made: its `detail` counts the clicks, and is 0
  * when a key or a screen reader activates the element.
  */
-function isPointerClick(event: GestureResponderEvent): boolean {
+function isPointerClick(event: GestureResponderEvent | undefined): boolean {
   // On the web the event is the browser's own, not a touch.
-  const native = event.nativeEvent as unknown as { type?: unknown; detail?: unknown };
-  return native.type === 'click' && typeof native.detail === 'number' && native.detail > 0;
+  const native = event?.nativeEvent as unknown as { type?: unknown; detail?: unknown } | undefined;
+  return native?.type === 'click' && typeof native.detail === 'number' && native.detail > 0;
 }
 
 export interface CarouselProps {
