@@ -11,7 +11,7 @@ import type { AuthResponse } from '@/features/login/auth_response';
 import { AccountDetailsRepo } from './account_details_repo';
 import type { AccountDetailsResponse } from './account_details_response';
 import type { AccountRequest } from './account_request';
-import { TextController } from './text_controller';
+import { TextController } from '@/app_core/text_controller';
 
 export interface AccountControllers {
   readonly phone: TextController;

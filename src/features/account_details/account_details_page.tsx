@@ -28,8 +28,8 @@ import {
   invalidOptionalEmail,
   isBlank,
   type FieldRule,
-} from '@/features/login/field_rules';
-import { SLIDE } from '@/features/login/form_slide';
+} from '@/app_core/field_rules';
+import { SLIDE } from '@/app_core/form_slide';
 import { AccountDetailsManager, type AccountControllers } from './account_details_manager';
 import { AccountRequest } from './account_request';
 

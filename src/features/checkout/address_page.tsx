@@ -19,7 +19,7 @@ import { CustomTextFiled, type FieldInput } from '@/shared/custom_text_filed/cus
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
 import { removeFocus } from '@/shared/remove_focus/remove_focus';
-import { invalidEmail } from '@/features/login/field_rules';
+import { invalidEmail } from '@/app_core/field_rules';
 import type { CheckoutArgs } from './checkout_args';
 import { failureMessage } from './checkout_info_manager';
 import { CheckoutErrorDialog } from './checkout_error_dialog';

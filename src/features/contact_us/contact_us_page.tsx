@@ -22,7 +22,7 @@ import {
   fewerThan,
   invalidEmail,
   type FieldRule,
-} from '@/features/login/field_rules';
+} from '@/app_core/field_rules';
 import { ContactUsManager } from './contact_us_manager';
 import type { GetContactUsInfoResponse, Info, SocialMedia } from './contact_us_response';
 import { readPosition } from '@/shared/place_card/decimal_text';

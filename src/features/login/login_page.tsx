@@ -16,12 +16,12 @@ import { CustomTextFiledObscureText } from '@/shared/custom_text_filed_obscure_t
 import { Entrance } from '@/app_core/widgets/entrance';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
 import { removeFocus } from '@/shared/remove_focus/remove_focus';
-import { anyInvalid, FieldMessages, fewerThan, type FieldRule } from './field_rules';
+import { anyInvalid, FieldMessages, fewerThan, type FieldRule } from '@/app_core/field_rules';
 import { LoginManager } from './login_manager';
 import { LoginRequest } from './login_request';
-import { SwitchFormRow } from './switch_form_row';
-import { SLIDE } from './form_slide';
-import { PictureScreen } from './picture_screen';
+import { SwitchFormRow } from '@/shared/switch_form_row/switch_form_row';
+import { SLIDE } from '@/app_core/form_slide';
+import { PictureScreen } from '@/shared/picture_screen/picture_screen';
 import { MaterialIcons } from '@/app_core/widgets/material_icons';
 
 const PICTURE: ImageSourcePropType = require('@assets/images/login.png');

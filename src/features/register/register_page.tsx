@@ -27,10 +27,10 @@ import {
   invalidOptionalEmail,
   isBlank,
   type FieldRule,
-} from '@/features/login/field_rules';
-import { SLIDE } from '@/features/login/form_slide';
-import { PictureScreen } from '@/features/login/picture_screen';
-import { SwitchFormRow } from '@/features/login/switch_form_row';
+} from '@/app_core/field_rules';
+import { SLIDE } from '@/app_core/form_slide';
+import { PictureScreen } from '@/shared/picture_screen/picture_screen';
+import { SwitchFormRow } from '@/shared/switch_form_row/switch_form_row';
 import { RegisterManager } from './register_manager';
 import { RegisterRequest } from './register_request';
 import { MaterialIcons, type MaterialIconName } from '@/app_core/widgets/material_icons';

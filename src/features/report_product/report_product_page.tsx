@@ -12,8 +12,8 @@ import { use } from '@/app_core/widgets/provider';
 import { LabelledFields, type LabelledField } from '@/shared/labelled_fields/labelled_fields';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
 import { removeFocus } from '@/shared/remove_focus/remove_focus';
-import { anyInvalid, FieldMessages, fewerThan, type FieldRule } from '@/features/login/field_rules';
-import { SLIDE } from '@/features/login/form_slide';
+import { anyInvalid, FieldMessages, fewerThan, type FieldRule } from '@/app_core/field_rules';
+import { SLIDE } from '@/app_core/form_slide';
 import { ReportProductManager } from './report_product_manager';
 import { ReportProductRequest } from './report_product_request';
 

@@ -1,5 +1,5 @@
 import { ListManager, pagedShape } from '@/app_core/list_manager';
-import { TextController } from '@/features/account_details/text_controller';
+import { TextController } from '@/app_core/text_controller';
 import { SearchRepo } from './search_repo';
 import type { Products, SearchResponse } from './search_response';
 
