@@ -1,6 +1,6 @@
+import { CountDetailsManager } from '@/app_core/count_details_manager';
 import { ActivityDetailsRepo } from './activities_details_repo';
 import type { ActivityDetailsResponse } from './activities_details_response';
-import { CountDetailsManager } from './count_details_manager';
 
 export class ActivityDetailsManager extends CountDetailsManager<ActivityDetailsResponse> {
   private readonly repo = new ActivityDetailsRepo();

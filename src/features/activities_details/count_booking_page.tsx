@@ -19,7 +19,7 @@ import { DetailsImage, PriceInsteadOf } from '@/shared/details_parts/details_par
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
 import type { CountDetails } from './count_details';
-import type { CountDetailsManager } from './count_details_manager';
+import type { CountDetailsManager } from '@/app_core/count_details_manager';
 
 export const SIGN_IN_FIRST = 'برجاء تسجيل الدخول اولا';
 export const BOOKING_CLOSED = 'الحجز غير متاح';

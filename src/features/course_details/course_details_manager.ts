@@ -1,4 +1,4 @@
-import { CountDetailsManager } from '@/features/activities_details/count_details_manager';
+import { CountDetailsManager } from '@/app_core/count_details_manager';
 import { CourseDetailsRepo } from './course_details_repo';
 import type { CourseDetailsResponse } from './course_details_response';
 

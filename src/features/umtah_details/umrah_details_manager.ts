@@ -1,4 +1,4 @@
-import { CountDetailsManager } from '@/features/activities_details/count_details_manager';
+import { CountDetailsManager } from '@/app_core/count_details_manager';
 import { UmrahDetailsRepo } from './umrah_details_repo';
 import type { UmrahDetailsResponse } from './umrah_details_response';
 
