@@ -5,7 +5,7 @@ import { ManagerState } from '@/app_core/manager';
 import { FormsStateHandling } from '@/app_core/widgets/forms_state_handling';
 import { useStreamValue } from '@/app_core/widgets/observer';
 import { use } from '@/app_core/widgets/provider';
-import { useBookingSuccessDialog } from './booking_dialog';
+import { useBookingSuccessDialog } from '@/shared/booking_dialog/booking_dialog';
 import { BookingManager, type BookingDialogHost } from './booking_manager';
 
 export interface BookingBodyProps {

@@ -20,7 +20,7 @@ import {
   simulatorForFile,
   type Fault,
 } from '@/test_support/simulator_harness';
-import { useBookingSuccessDialog } from './booking_dialog';
+import { useBookingSuccessDialog } from '@/shared/booking_dialog/booking_dialog';
 import { BookingManager } from './booking_manager';
 import { BookingRequest, type BookingRequestFields } from './booking_request';
 

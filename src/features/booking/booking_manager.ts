@@ -6,13 +6,11 @@ import { ReplyOrigin } from '@/app_core/services/reply_origin';
 import { ToastTemplate } from '@/app_core/widgets/toast_template';
 import { BookingRepo } from './booking_repo';
 import type { BookingRequest } from './booking_request';
+import type { BookingDialogHost } from '@/shared/booking_dialog/booking_dialog';
 import type { BookingResponse } from './booking_response';
 
-/** The calling page, which draws the success dialog over itself. */
-export interface BookingDialogHost {
-  /** A confirmed booking without payment; `message` is the server's, if it sent one. */
-  showBookingSuccess(message: string | undefined): void;
-}
+// The host is declared with its dialog; the booking pages name it with the action it serves.
+export type { BookingDialogHost };
 
 /**
  * The one booking action of every details page. A confirmed booking shows the success dialog

@@ -10,7 +10,7 @@ import { NavigationService } from '@/app_core/services/navigation_service';
 import { WaveSpinner } from '@/app_core/widgets/observer';
 import { use } from '@/app_core/widgets/provider';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
-import { BookingDialog } from '@/features/booking/booking_dialog';
+import { BookingDialog } from '@/shared/booking_dialog/booking_dialog';
 import { PaymentGatWay } from '@/features/booking/booking_payment/payment_gatway_response';
 import { CartManager } from '@/features/cart/cart_manager';
 import { isSocietySitePage } from './payment_page_return';

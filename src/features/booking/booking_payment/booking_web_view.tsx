@@ -15,7 +15,7 @@ import { WaveSpinner } from '@/app_core/widgets/observer';
 import { use } from '@/app_core/widgets/provider';
 import { ToastTemplate } from '@/app_core/widgets/toast_template';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
-import { BookingDialog } from '@/features/booking/booking_dialog';
+import { BookingDialog } from '@/shared/booking_dialog/booking_dialog';
 import { PaymentGatWay, PaymentGatWayResponse } from './payment_gatway_response';
 
 /** The time the payment site is given, in seconds. */

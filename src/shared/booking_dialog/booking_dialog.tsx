@@ -10,10 +10,15 @@ import { FontAwesome5 } from '@/app_core/widgets/font_awesome_5';
 import { use } from '@/app_core/widgets/provider';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
-import type { BookingDialogHost } from './booking_manager';
 
 const SUCCESS: ImageSourcePropType = require('@assets/images/success.png');
 const FAILURE_COLOUR = argb(0xffd32f2f);
+
+/** The calling page, which draws the success dialog over itself. */
+export interface BookingDialogHost {
+  /** A confirmed booking without payment; `message` is the server's, if it sent one. */
+  showBookingSuccess(message: string | undefined): void;
+}
 
 export const DONE_BUTTON = 'تم';
 export const GENERAL_FAILURE_TEXT = 'حدث خطأ يرجى المحاولة في وقت لاحق';
