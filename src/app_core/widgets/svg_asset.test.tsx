@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { SVG_SOURCES } from '@assets/images/svg_sources';
 
-const IMAGES = join(__dirname, '../../../../assets/images');
+const IMAGES = join(__dirname, '../../../assets/images');
 
 describe('svg_sources', () => {
   it('holds the markup of every .svg file of assets/images, as it is now', () => {
