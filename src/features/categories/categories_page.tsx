@@ -8,7 +8,7 @@ import { use } from '@/app_core/widgets/provider';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import type { CategoryArgs } from '@/features/category/category_args';
 import { CategoriesManager } from './categories_manager';
-import { CategoryItem } from './category_item';
+import { CategoryItem, gridStyles } from '@/shared/category_item/category_item';
 
 export function CategoriesPage() {
   const categoriesManager = use(CategoriesManager);
@@ -44,12 +44,6 @@ export function CategoriesPage() {
     </View>
   );
 }
-
-export const gridStyles = StyleSheet.create({
-  content: { padding: 8 },
-  row: { alignItems: 'stretch' },
-  cell: { flex: 1 / 2, padding: 8 },
-});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -11,7 +11,7 @@ import { use } from '@/app_core/widgets/provider';
 import { UnavailableView } from '@/app_core/widgets/unavailable_view';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
-import { OrderItem } from '@/features/orders/order_item';
+import { OrderItem } from '@/shared/order_item/order_item';
 import { OrderDetailsManager } from './order_details_manager';
 import type { Products } from './order_details_response';
 

@@ -9,7 +9,7 @@ import { FontAwesome5 } from '@/app_core/widgets/font_awesome_5';
 import { PagedListView } from '@/app_core/widgets/paged_list_view';
 import { use } from '@/app_core/widgets/provider';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
-import { OrderItem } from './order_item';
+import { OrderItem } from '@/shared/order_item/order_item';
 import { OrdersManager } from './orders_manager';
 import type { AnyOrder, OrdersResponse } from './orders_response';
 

@@ -6,11 +6,11 @@ import { FontAwesome5 } from '@/app_core/widgets/font_awesome_5';
 import { PagedListView } from '@/app_core/widgets/paged_list_view';
 import { use } from '@/app_core/widgets/provider';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
-import { gridStyles } from '@/features/categories/categories_page';
+import { gridStyles } from '@/shared/category_item/category_item';
 import type { VendorArgs } from '@/features/vendor/vendor_args';
 import { VendorsManager } from './vendors_manager';
 import type { Vendors, VendorsResponse } from './vendors_response';
-import { FeaturedVendor, VendorItem } from './vendor_item';
+import { FeaturedVendor, VendorItem } from '@/shared/vendor_item/vendor_item';
 
 const vendorsOf = (record: VendorsResponse): readonly Vendors[] => record.data?.items ?? [];
 

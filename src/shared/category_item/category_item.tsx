@@ -66,3 +66,10 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
 });
+
+/** The two-column grid of the market's entry lists (categories and vendors). */
+export const gridStyles = StyleSheet.create({
+  content: { padding: 8 },
+  row: { alignItems: 'stretch' },
+  cell: { flex: 1 / 2, padding: 8 },
+});

@@ -1,5 +1,5 @@
 import { useScreenUtil } from '@/app_core/resources/screen_util';
-import { MarketCard, type MarketCardProps } from '@/features/categories/category_item';
+import { MarketCard, type MarketCardProps } from '@/shared/category_item/category_item';
 
 /** A vendor's card in the vendors grid (the same card as a category's). */
 export function VendorItem(props: MarketCardProps) {
