@@ -1,8 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import Toast from 'react-native-toast-message';
-
 import { openedUrls } from '@/app_core/platform/linking';
+import { setUpScreenTests, toasts } from '@/test_support/screen_tests';
 import { CLOSED_PORT_URL, registerCore } from '@/test_support/simulator_harness';
 import { HtmlView } from '@/app_core/widgets/html_view';
 import { MAX_HTML_DEPTH } from '@/app_core/widgets/html_dom_filter';
@@ -58,6 +57,8 @@ const HOSTILE: [string, string, string[]][] = [
   ],
 ];
 
+setUpScreenTests();
+
 describe('HtmlView', () => {
   it.each(HOSTILE)(
     '%s: shows no unsafe content, keeps the text around it',
@@ -77,24 +78,23 @@ describe('HtmlView', () => {
   });
 
   it.each([
-    ['with a user part', 'https://user:pw@example.org/'],
-    ['with a trusted name as its user part', 'https://dunavel.example@evil.example/'],
-    ['of a script', 'javascript:alert(1)'],
-  ])('does not open a link %s', async (_case, href) => {
+    ['with a user part', 'https://user:pw@example.org/', 'https://example.org/'],
+    [
+      'with a trusted name as its user part',
+      'https://dunavel.example@evil.example/',
+      'https://evil.example/',
+    ],
+    ['of a script', 'javascript:alert(1)', 'javascript:alert(1)'],
+  ])('does not open a link %s', async (_case, href, shown) => {
     await registerCore(CLOSED_PORT_URL);
     openedUrls.length = 0;
-    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     render(
       <HtmlView
         html={`<p><a href="${href}">رابط</a> <a href="https://example.org/">آخر</a></p>`}
       />,
     );
     fireEvent.press(screen.getByText('رابط'));
-    await waitFor(() =>
-      expect(toast.mock.calls.map(([options]) => options.text1)).toEqual([
-        `Could not launch ${href}`,
-      ]),
-    );
+    await waitFor(() => expect(toasts()).toEqual([`Could not launch ${shown}`]));
     fireEvent.press(screen.getByText('آخر'));
     await waitFor(() => expect(openedUrls).toEqual(['https://example.org/']));
   });

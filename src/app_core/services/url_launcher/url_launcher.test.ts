@@ -1,16 +1,13 @@
-import Toast from 'react-native-toast-message';
-
 import { openedUrls } from '@/app_core/platform/linking';
 import { registerCore } from '@/test_support/simulator_harness';
+import { setUpScreenTests, toasts } from '@/test_support/screen_tests';
 import { MapUtils, openURL } from './url_launcher';
 
+setUpScreenTests();
 beforeEach(async () => {
   await registerCore('http://127.0.0.1:9/api/');
   openedUrls.length = 0;
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
-
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text1);
 
 describe('openURL', () => {
   it.each([
@@ -22,17 +19,26 @@ describe('openURL', () => {
     ['intent://scan#Intent;end', false],
     ['file:///etc/passwd', false],
     ['https://', false],
-    // A user part, with or without a password, and a trusted name written as one.
-    ['https://user:pw@dunavel.example/', false],
-    ['HTTP://user@dunavel.example/a', false],
-    ['https://:pw@dunavel.example/', false],
-    ['https://dunavel.example@evil.example/', false],
     ['https://dunavel.example/a?next=user@evil.example', true],
     ['', false],
   ])('%s opens: %s', async (address, opens) => {
     await openURL(address);
     expect(openedUrls).toEqual(opens ? [address] : []);
     expect(toasts()).toEqual(opens ? [] : [`Could not launch ${address}`]);
+  });
+
+  // A user part, with or without a password, and a trusted name written as one: refused, and
+  // the refusal never shows the user part (it may hold a password).
+  it.each([
+    ['https://user:pw@dunavel.example/', 'https://dunavel.example/'],
+    ['HTTP://user@dunavel.example/a', 'HTTP://dunavel.example/a'],
+    ['https://:pw@dunavel.example/', 'https://dunavel.example/'],
+    ['https://dunavel.example@evil.example/', 'https://evil.example/'],
+    ['https://a@b:secret@dunavel.example/x@y', 'https://dunavel.example/x@y'],
+  ])('%s is refused, shown as %s', async (address, shown) => {
+    await openURL(address);
+    expect(openedUrls).toEqual([]);
+    expect(toasts()).toEqual([`Could not launch ${shown}`]);
   });
 });
 

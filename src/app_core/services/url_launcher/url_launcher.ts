@@ -22,6 +22,11 @@ function isLaunchable(address: string): boolean {
   return true;
 }
 
+// The address as the refusal shows it: a user part may hold a password, which is never shown.
+function shownAddress(address: string): string {
+  return address.replace(/^(https?:\/\/)[^/?#]*@/i, '$1');
+}
+
 /** Opens an address in an outside app, or says in a toast that it could not. */
 export async function openURL(address: string): Promise<void> {
   try {
@@ -32,7 +37,7 @@ export async function openURL(address: string): Promise<void> {
   } catch (error) {
     log.debug('openURL failed', String(error));
   }
-  locator.get(ToastTemplate).showToast(`Could not launch ${address}`);
+  locator.get(ToastTemplate).showToast(`Could not launch ${shownAddress(address)}`);
 }
 
 /** A number as the map query writes it: a whole number keeps ".0". */
