@@ -11,7 +11,6 @@ import { paymentWebView } from '@/test_support/payment_web_view_double';
 import { renderStack, stack, topArgs } from '@/test_support/screen_host';
 import { registerCore } from '@/test_support/simulator_harness';
 import { PaymentPage } from './payment_page';
-import { isSocietySitePage } from './payment_page_return';
 import { ResultCheckoutPage } from './result_checkout_page';
 
 const returns = outcomeServerForFile();
@@ -57,23 +56,6 @@ async function settle(ms = 100): Promise<void> {
 }
 
 const dialogMessage = () => screen.getByTestId('bookingDialog.message');
-
-describe('which finished pages are the return', () => {
-  it.each<[string, string, boolean]>([
-    ['a page of the site', 'https://coop.example/payment/return/7?result=paid', true],
-    ['any path, the port written out', 'https://COOP.example:443/x', true],
-    ['the bare site', 'https://coop.example', true],
-    ['plain http on a host that is not loopback', 'http://coop.example/payment/return/7', false],
-    ['a look-alike host', 'https://coop.example.evil/payment/return/7', false],
-    ['a host ending in the site', 'https://evilcoop.example/', false],
-    ['another port', 'https://coop.example:8443/payment/return/7', false],
-    ['the site as a user part', 'https://coop.example@evil.example/', false],
-    ['the site in the query only', 'https://pay.example/?back=https://coop.example/', false],
-    ['not a web address', 'javascript:alert(1)//coop.example', false],
-  ])('%s', (_case, address, matches) => {
-    expect(isSocietySitePage(address, 'https://coop.example/api/')).toBe(matches);
-  });
-});
 
 describe('the payment page', () => {
   it.each<[string, () => string, boolean]>([

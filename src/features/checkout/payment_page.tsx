@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiService } from '@/app_core/networking/api_provider';
+import { isSocietySitePage } from '@/app_core/payment_return';
 import { PaymentWebView } from '@/app_core/platform/payment_web_view';
 import { isWebAddress } from '@/app_core/platform/payment_web_view_props';
 import { BRAND } from '@/app_core/resources/app_style/colors';
@@ -13,7 +14,6 @@ import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { BookingDialog } from '@/shared/booking_dialog/booking_dialog';
 import { PaymentGatWay } from '@/features/booking/booking_payment/payment_gatway_response';
 import { CartManager } from '@/features/cart/cart_manager';
-import { isSocietySitePage } from './payment_page_return';
 
 /**
  * The payment site of an order. Each page it finishes on the society's own site is read for

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { paymentReturnPrefix } from '@/app_core/config';
+import { isBookingReturnPage } from '@/app_core/payment_return';
 import { PaymentWebView } from '@/app_core/platform/payment_web_view';
 import { isWebAddress } from '@/app_core/platform/payment_web_view_props';
 import { BRAND } from '@/app_core/resources/app_style/colors';
@@ -88,7 +88,7 @@ export function BookingWebViewPage() {
 
   const onPageFinished = useCallback(
     (address: string) => {
-      if (!address.startsWith(paymentReturnPrefix())) return;
+      if (!isBookingReturnPage(address)) return;
       stopTimer();
       setIsLoading(true);
       const order = ++returns.current.asked;

@@ -1,3 +1,16 @@
+import { paymentReturnPrefix } from '@/app_core/config';
+
+// The two payment pages recognise their return differently: a booking's by the configured
+// return prefix, an order's by the society's host (the API's).
+
+/** Whether a page a booking's payment finished on is the return: it begins with the prefix. */
+export function isBookingReturnPage(
+  address: string,
+  prefix: string = paymentReturnPrefix(),
+): boolean {
+  return address.startsWith(prefix);
+}
+
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
 /** Scheme, host and port of an absolute web address; undefined for anything else. */
