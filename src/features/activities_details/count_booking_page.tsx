@@ -1,28 +1,22 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { CountDetailsManager } from '@/app_core/count_details_manager';
 import type { ApiResponse } from '@/app_core/networking/response';
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
 import { argb } from '@/app_core/resources/app_style/colors';
-import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { PrefsService } from '@/app_core/services/prefs_service';
 import { AppText } from '@/app_core/widgets/app_text';
 import { DetailsView } from '@/app_core/widgets/details_view';
 import { HtmlView } from '@/app_core/widgets/html_view';
 import { use } from '@/app_core/widgets/provider';
-import { ToastTemplate } from '@/app_core/widgets/toast_template';
 import { UnavailableView } from '@/app_core/widgets/unavailable_view';
 import { BookingBody } from '@/features/booking/booking_body';
-import { BookingManager, type BookingDialogHost } from '@/features/booking/booking_manager';
-import { BookingRequest } from '@/features/booking/booking_request';
-import { CounterWidget } from '@/shared/counter_widget/counter_widget';
+import type { BookingDialogHost } from '@/features/booking/booking_manager';
+import { familyCardId, useBookingAction } from '@/features/booking/use_booking_action';
+import { CountBookingBlock } from '@/shared/count_booking_block/count_booking_block';
 import { DetailsImage, PriceInsteadOf } from '@/shared/details_parts/details_parts';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
-import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
 import type { CountDetails } from './count_details';
-import type { CountDetailsManager } from '@/app_core/count_details_manager';
-
-export const SIGN_IN_FIRST = 'برجاء تسجيل الدخول اولا';
-export const BOOKING_CLOSED = 'الحجز غير متاح';
 
 /** A record with the course and umrah fields, which an activity does not have. */
 type Shown = CountDetails & { category?: string; label?: string };
@@ -100,30 +94,17 @@ function CountBookingBody<R extends ApiResponse<unknown>>({
   host,
 }: BodyProps<R>) {
   const prefs = use(PrefsService);
-  const bookingManager = use(BookingManager);
-  const toast = use(ToastTemplate);
-  const { width } = useScreenUtil();
   const { manager, type } = kind;
   const member = prefs.userObj;
-  const closed = record.count === 0;
-
-  const book = () => {
-    const user = prefs.userObj;
-    if (!user) {
-      toast.showToast(SIGN_IN_FIRST);
-      return;
-    }
-    // The argument's id is booked, not the reply's.
-    void bookingManager.booking(
-      host,
-      new BookingRequest({
-        id,
-        type,
-        count: manager.selectedCountValue,
-        cardId: record.card === 'no' ? '' : user.box,
-      }),
-    );
-  };
+  // The argument's id is booked, not the reply's.
+  const book = useBookingAction(host, () => ({
+    request: (user) => ({
+      id,
+      type,
+      count: manager.selectedCountValue,
+      cardId: familyCardId(record.card, user),
+    }),
+  }));
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID={`${type}Details.body`}>
@@ -156,26 +137,15 @@ function CountBookingBody<R extends ApiResponse<unknown>>({
           رقم كارت العائلة : {member?.box ?? ''}
         </AppText>
       ) : null}
-      <View style={[styles.booking, { marginTop: 35 }]}>
-        {closed ? (
-          <AppText style={[AppFontStyle.descFont, styles.centred]} testID={`${type}Details.closed`}>
-            {BOOKING_CLOSED}
-          </AppText>
-        ) : (
-          <CounterWidget
-            countStream={manager.selectedCount}
-            maxCount={record.count ?? 0}
-            onIncrement={() => (manager.selectedCountValue = manager.selectedCountValue + 1)}
-            onDecrement={() => (manager.selectedCountValue = manager.selectedCountValue - 1)}
-          />
-        )}
-        <MainButtonWidget
-          text={kind.withCategory ? (record.label ?? '') : 'حجز'}
-          width={width * 0.85}
-          onPress={closed ? undefined : book}
-          testID={`${type}Details.book`}
-        />
-      </View>
+      <CountBookingBlock
+        count={manager}
+        maxCount={record.count ?? 0}
+        closed={record.count === 0}
+        label={kind.withCategory ? (record.label ?? '') : 'حجز'}
+        onBook={book}
+        closedTestID={`${type}Details.closed`}
+        testID={`${type}Details.book`}
+      />
     </ScrollView>
   );
 }
@@ -188,6 +158,4 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   divider: { height: 1, backgroundColor: argb(0x1f000000), marginVertical: 8 },
   card: { color: argb(0x80194d8f), paddingHorizontal: 16, paddingVertical: 6 },
-  booking: { alignItems: 'center', gap: 12, paddingHorizontal: 16 },
-  centred: { textAlign: 'center' },
 });

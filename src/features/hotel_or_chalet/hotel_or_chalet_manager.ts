@@ -1,4 +1,4 @@
-import { DetailsManager } from '@/app_core/details_manager';
+import { CountDetailsManager } from '@/app_core/count_details_manager';
 import { ReplaySubject, ValueNotifier } from '@/app_core/subjects';
 import { HotelOrChaletRepo } from './hotel_or_chalet_repo';
 import type { HotelOrChaletResponse, Options } from './hotel_or_chalet_response';
@@ -27,13 +27,11 @@ export function shownDate(date: Date): string {
 
 /**
  * A hotel's or chalet's details, and the choice made on them: the option, the day and the
- * number of places. It lives for the whole run; each entry resets the day and the option, while
- * the counts keep the last option chosen.
+ * number of places (0 until an option is chosen). It lives for the whole run; each entry resets
+ * the day and the option, while the counts keep the last option chosen.
  */
-export class HotelOrChaletManager extends DetailsManager<HotelOrChaletResponse> {
+export class HotelOrChaletManager extends CountDetailsManager<HotelOrChaletResponse> {
   private readonly repo = new HotelOrChaletRepo();
-  /** The number of places to book. */
-  readonly selectedCount = new ReplaySubject<number>(0);
   /** The chosen option's places: the counter's maximum. */
   readonly optionCount = new ReplaySubject<number>(0);
   /** The chosen day, at 00:00. */
@@ -42,7 +40,7 @@ export class HotelOrChaletManager extends DetailsManager<HotelOrChaletResponse> 
   readonly optionNotifier = new ValueNotifier<number>(0);
 
   constructor() {
-    super();
+    super(0);
   }
 
   get hotelOrChalet() {
@@ -80,14 +78,6 @@ export class HotelOrChaletManager extends DetailsManager<HotelOrChaletResponse> 
     const places = option.count ?? 0;
     this.optionNotifier.value = option.id;
     this.optionCount.add(places);
-    this.selectedCount.add(places !== 0 ? 1 : 0);
-  }
-
-  increment(): void {
-    this.selectedCount.add((this.selectedCount.value ?? 0) + 1);
-  }
-
-  decrement(): void {
-    this.selectedCount.add((this.selectedCount.value ?? 0) - 1);
+    this.selectedCountValue = places !== 0 ? 1 : 0;
   }
 }

@@ -4,25 +4,21 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
 import { argb } from '@/app_core/resources/app_style/colors';
 import { useRouteArgs } from '@/app_core/resources/app_routes/use_route_args';
-import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { PrefsService } from '@/app_core/services/prefs_service';
 import { AppText } from '@/app_core/widgets/app_text';
 import { DetailsView } from '@/app_core/widgets/details_view';
 import { HtmlView } from '@/app_core/widgets/html_view';
 import { useStreamValue } from '@/app_core/widgets/observer';
 import { use } from '@/app_core/widgets/provider';
-import { ToastTemplate } from '@/app_core/widgets/toast_template';
 import { UnavailableView } from '@/app_core/widgets/unavailable_view';
 import { BookingBody } from '@/features/booking/booking_body';
 import type { BookingDialogHost } from '@/features/booking/booking_manager';
-import { BookingManager } from '@/features/booking/booking_manager';
-import { BookingRequest } from '@/features/booking/booking_request';
+import { familyCardId, useBookingAction } from '@/features/booking/use_booking_action';
+import { CountBookingBlock } from '@/shared/count_booking_block/count_booking_block';
 import { CustomCheckBox } from '@/shared/custom_check_box/custom_check_box';
-import { CounterWidget } from '@/shared/counter_widget/counter_widget';
 import { DayPicker } from '@/shared/day_picker/day_picker';
 import { DetailsImage, PriceInsteadOf } from '@/shared/details_parts/details_parts';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
-import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
 import { removeFocusOnTap } from '@/shared/remove_focus/remove_focus';
 import type { HotelOrChaletArgs } from './hotel_or_chalet_args';
 import { getFormattedDate, HotelOrChaletManager } from './hotel_or_chalet_manager';
@@ -30,7 +26,6 @@ import type { Hotel, Options } from './hotel_or_chalet_response';
 import { DateTimeWidget } from './select_date';
 
 export const CHOOSE_FIRST_TOAST = 'برجاء تحديد الاختيار اولا';
-export const SIGN_IN_FIRST_TOAST = 'برجاء تسجيل الدخول اولا';
 
 /** A hotel's or a chalet's details: an option, a day and a number of places, then the booking. */
 export function HotelOrChaletPage() {
@@ -69,36 +64,9 @@ type PickerDays = ReturnType<HotelOrChaletManager['pickerDays']>;
 
 function HotelOrChaletBody({ hotel, args, openZoom }: BodyProps) {
   const manager = use(HotelOrChaletManager);
-  const bookingManager = use(BookingManager);
   const prefs = use(PrefsService);
-  const toast = use(ToastTemplate);
   // The picker's days are read from the clock each time it opens.
   const [picker, setPicker] = useState<PickerDays | null>(null);
-
-  const book = (host: BookingDialogHost) => {
-    const optionId = manager.optionNotifier.value;
-    if (optionId === 0) {
-      toast.showToast(CHOOSE_FIRST_TOAST);
-      return;
-    }
-    const user = prefs.userObj;
-    if (!user) {
-      toast.showToast(SIGN_IN_FIRST_TOAST);
-      return;
-    }
-    void bookingManager.booking(
-      host,
-      new BookingRequest({
-        id: args.id,
-        type: 'hotel',
-        date: getFormattedDate(manager.selectedDate),
-        time: '',
-        count: manager.selectedCount.value ?? 0,
-        cardId: hotel.card === 'no' ? '' : user.box,
-        optionId,
-      }),
-    );
-  };
 
   return (
     <View style={styles.page}>
@@ -131,7 +99,7 @@ function HotelOrChaletBody({ hotel, args, openZoom }: BodyProps) {
               <OptionsBox options={hotel.options} />
             ) : null}
             <DateTimeWidget onPress={() => setPicker(manager.pickerDays())} />
-            <BookingBlock onBook={() => book(host)} />
+            <BookingBlock hotel={hotel} args={args} host={host} />
           </ScrollView>
         )}
       </BookingBody>
@@ -175,37 +143,44 @@ function OptionsBox({ options }: { options: Options[] }) {
   );
 }
 
-function BookingBlock({ onBook }: { onBook: () => void }) {
+interface BookingBlockProps {
+  hotel: Hotel;
+  args: HotelOrChaletArgs;
+  host: BookingDialogHost;
+}
+
+/** The counter follows the chosen option; the button, its places, chosen in this visit or not. */
+function BookingBlock({ hotel, args, host }: BookingBlockProps) {
   const manager = use(HotelOrChaletManager);
-  const { width } = useScreenUtil();
   const chosen = useStreamValue(manager.optionNotifier.stream, manager.optionNotifier.value);
   const places = useStreamValue(manager.optionCount.stream, manager.optionCount.value ?? 0);
-  let counter = null;
-  if (chosen !== 0) {
-    counter =
-      places === 0 ? (
-        <AppText style={[AppFontStyle.descFont, styles.unavailable]} testID="hotelOrChalet.full">
-          الحجز غير متاح
-        </AppText>
-      ) : (
-        <CounterWidget
-          countStream={manager.selectedCount.stream}
-          maxCount={places}
-          onIncrement={() => manager.increment()}
-          onDecrement={() => manager.decrement()}
-        />
-      );
-  }
+  const book = useBookingAction(host, () => {
+    const optionId = manager.optionNotifier.value;
+    return {
+      choices: [{ made: optionId !== 0, toast: CHOOSE_FIRST_TOAST }],
+      request: (member) => ({
+        id: args.id,
+        type: 'hotel',
+        date: getFormattedDate(manager.selectedDate),
+        time: '',
+        count: manager.selectedCountValue,
+        cardId: familyCardId(hotel.card, member),
+        optionId,
+      }),
+    };
+  });
   return (
-    <View style={styles.booking}>
-      {counter}
-      <MainButtonWidget
-        text="حجز"
-        width={width * 0.85}
-        onPress={places === 0 ? undefined : onBook}
-        testID="hotelOrChalet.book"
-      />
-    </View>
+    <CountBookingBlock
+      count={manager}
+      maxCount={places}
+      closed={places === 0}
+      counterShown={chosen !== 0}
+      label="حجز"
+      onBook={book}
+      closedTestID="hotelOrChalet.full"
+      testID="hotelOrChalet.book"
+      style={styles.booking}
+    />
   );
 }
 
@@ -226,6 +201,5 @@ const styles = StyleSheet.create({
   },
   optionRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 4 },
   optionText: { flex: 1 },
-  booking: { marginTop: 12, alignItems: 'center', gap: 12, paddingHorizontal: 16 },
-  unavailable: { textAlign: 'center' },
+  booking: { marginTop: 12 },
 });

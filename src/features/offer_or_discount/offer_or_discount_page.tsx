@@ -4,35 +4,30 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
 import { useRouteArgs } from '@/app_core/resources/app_routes/use_route_args';
 import { argb } from '@/app_core/resources/app_style/colors';
-import { useScreenUtil } from '@/app_core/resources/screen_util';
-import { PrefsService } from '@/app_core/services/prefs_service';
 import { AppText } from '@/app_core/widgets/app_text';
 import { DetailsView } from '@/app_core/widgets/details_view';
 import { HtmlView } from '@/app_core/widgets/html_view';
 import { use } from '@/app_core/widgets/provider';
-import { ToastTemplate } from '@/app_core/widgets/toast_template';
 import { UnavailableView } from '@/app_core/widgets/unavailable_view';
 import { BookingBody } from '@/features/booking/booking_body';
-import { BookingManager, type BookingDialogHost } from '@/features/booking/booking_manager';
-import { BookingRequest } from '@/features/booking/booking_request';
-import { CounterWidget } from '@/shared/counter_widget/counter_widget';
+import type { BookingDialogHost } from '@/features/booking/booking_manager';
+import { useBookingAction } from '@/features/booking/use_booking_action';
+import { CountBookingBlock } from '@/shared/count_booking_block/count_booking_block';
 import { DetailsImage, PriceInsteadOf } from '@/shared/details_parts/details_parts';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
-import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
 import { removeFocusOnTap } from '@/shared/remove_focus/remove_focus';
 import type { OfferOrDiscountArgs } from './offer_or_discount_args';
 import { OfferOrDiscountManager } from './offer_or_discount_manager';
 import type { Discount } from './offer_or_discount_response';
 
 export const DISCOUNT_SIGN_IN_FIRST = 'الرجاء تسجيل الدخول اولا';
-export const DISCOUNT_CLOSED = 'الحجز غير متاح';
 
 /** An offer or a discount of the events hub: its details and the booking of a number of places. */
 export function OfferOrDiscountPage() {
   const args = useRouteArgs('/OfferOrDiscountPage');
   const manager = use(OfferOrDiscountManager);
   // Every opening starts at one place, whatever the last one chose.
-  useState(() => manager.count.add(1));
+  useState(() => (manager.selectedCountValue = 1));
   return (
     <Pressable
       style={styles.page}
@@ -76,24 +71,18 @@ interface BodyProps {
 
 function OfferOrDiscountBody({ discount, args, openZoom, host }: BodyProps) {
   const manager = use(OfferOrDiscountManager);
-  const bookingManager = use(BookingManager);
-  const prefs = use(PrefsService);
-  const toast = use(ToastTemplate);
-  const { width } = useScreenUtil();
   // Without a number of places nothing can be booked.
   const places = discount.count ?? 0;
-
-  const book = () => {
-    if (!prefs.userObj) {
-      toast.showToast(DISCOUNT_SIGN_IN_FIRST);
-      return;
-    }
-    // The argument's id is booked, with the count chosen at the moment of the press.
-    void bookingManager.booking(
-      host,
-      new BookingRequest({ id: args.id, type: 'discount', time: '', count: manager.countValue }),
-    );
-  };
+  // The argument's id is booked, with the count chosen at the moment of the press.
+  const book = useBookingAction(host, () => ({
+    signInFirst: DISCOUNT_SIGN_IN_FIRST,
+    request: () => ({
+      id: args.id,
+      type: 'discount',
+      time: '',
+      count: manager.selectedCountValue,
+    }),
+  }));
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="offerOrDiscount.body">
@@ -123,26 +112,15 @@ function OfferOrDiscountBody({ discount, args, openZoom, host }: BodyProps) {
         </AppText>
       </View>
       <HtmlView html={discount.desc ?? ''} />
-      <View style={styles.booking}>
-        {places === 0 ? (
-          <AppText style={[AppFontStyle.descFont, styles.centred]} testID="offerOrDiscount.closed">
-            {DISCOUNT_CLOSED}
-          </AppText>
-        ) : (
-          <CounterWidget
-            countStream={manager.count.stream}
-            maxCount={places}
-            onIncrement={() => manager.count.add(manager.countValue + 1)}
-            onDecrement={() => manager.count.add(manager.countValue - 1)}
-          />
-        )}
-        <MainButtonWidget
-          text="حجز"
-          width={width * 0.85}
-          onPress={places === 0 ? undefined : book}
-          testID="offerOrDiscount.book"
-        />
-      </View>
+      <CountBookingBlock
+        count={manager}
+        maxCount={places}
+        closed={places === 0}
+        label="حجز"
+        onBook={book}
+        closedTestID="offerOrDiscount.closed"
+        testID="offerOrDiscount.book"
+      />
     </ScrollView>
   );
 }
@@ -152,6 +130,4 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   section: { paddingHorizontal: 16, paddingTop: 12, gap: 6 },
   divider: { height: 1, backgroundColor: argb(0x1f000000), marginVertical: 8 },
-  booking: { marginTop: 35, alignItems: 'center', gap: 12, paddingHorizontal: 16 },
-  centred: { textAlign: 'center' },
 });

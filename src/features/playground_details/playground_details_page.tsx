@@ -11,14 +11,12 @@ import { useRouteArgs } from '@/app_core/resources/app_routes/use_route_args';
 import { argb, BRAND } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { log } from '@/app_core/services/logger';
-import { PrefsService } from '@/app_core/services/prefs_service';
 import { AppText } from '@/app_core/widgets/app_text';
 import { DetailsView } from '@/app_core/widgets/details_view';
 import { FontAwesome5 } from '@/app_core/widgets/font_awesome_5';
 import { HtmlView } from '@/app_core/widgets/html_view';
 import { useStreamValue } from '@/app_core/widgets/observer';
 import { use } from '@/app_core/widgets/provider';
-import { ToastTemplate } from '@/app_core/widgets/toast_template';
 import { UnavailableView } from '@/app_core/widgets/unavailable_view';
 import { AppAlertDialog } from '@/shared/app_alert_dialog/app_alert_dialog';
 import { CustomAnimatedOpenTile } from '@/shared/custom_animated_open_tile/custom_animated_open_tile';
@@ -28,8 +26,7 @@ import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
 import { BookingBody } from '@/features/booking/booking_body';
 import type { BookingDialogHost } from '@/features/booking/booking_manager';
-import { BookingManager } from '@/features/booking/booking_manager';
-import { BookingRequest } from '@/features/booking/booking_request';
+import { useBookingAction } from '@/features/booking/use_booking_action';
 import type { PlaygroundDetailsArgs } from './playground_details_args';
 import { isoWeekday, PlaygroundDetailsManager } from './playground_details_manager';
 import type { Playground } from './playground_details_response';
@@ -38,7 +35,6 @@ export const UNAVAILABLE_TIME = 'الوقت المحدد غير متاح';
 export const CHOOSE_DATE = 'اختر التاريخ';
 export const CHOOSE_TIME = 'اختر الوقت';
 export const DATE_AND_TIME_FIRST = 'برجاء تحديد التاريخ والوقت اولا';
-export const SIGN_IN_FIRST = 'برجاء تسجيل الدخول اولا';
 
 /** How far ahead a playground can be booked: 60 days. */
 const BOOKING_WINDOW_SECONDS = 5184000;
@@ -86,9 +82,6 @@ interface PlaygroundDetailsProps {
 
 function PlaygroundDetails({ args, playground, host, openZoom }: PlaygroundDetailsProps) {
   const manager = use(PlaygroundDetailsManager);
-  const booking = use(BookingManager);
-  const prefs = use(PrefsService);
-  const toast = use(ToastTemplate);
   const { width } = useScreenUtil();
   const date = useStreamValue(manager.chosenDate, '');
   const time = useStreamValue(manager.chosenTime, '');
@@ -126,26 +119,17 @@ function PlaygroundDetails({ args, playground, host, openZoom }: PlaygroundDetai
     setPicks((count) => count + 1);
   };
 
-  const book = () => {
-    if (manager.chosenTimeValue === '') {
-      toast.showToast(DATE_AND_TIME_FIRST);
-      return;
-    }
-    if (!prefs.userObj) {
-      toast.showToast(SIGN_IN_FIRST);
-      return;
-    }
-    void booking.booking(
-      host,
-      new BookingRequest({
-        id: args.id,
-        type: 'playground',
-        date: manager.chosenDateValue,
-        time: manager.chosenTimeValue,
-        count: 1,
-      }),
-    );
-  };
+  // A chosen day alone is not enough: the slot is asked for.
+  const book = useBookingAction(host, () => ({
+    choices: [{ made: manager.chosenTimeValue !== '', toast: DATE_AND_TIME_FIRST }],
+    request: () => ({
+      id: args.id,
+      type: 'playground',
+      date: manager.chosenDateValue,
+      time: manager.chosenTimeValue,
+      count: 1,
+    }),
+  }));
 
   const chosenDay = date === '' ? undefined : parse(date, manager.dateFormat, new Date());
   return (
