@@ -3,10 +3,9 @@ import { FormManager } from '@/app_core/form_manager';
 import type { ManagerState } from '@/app_core/manager';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { ReplyOrigin } from '@/app_core/services/reply_origin';
-import type { AuthResponse } from './auth_response';
+import { requireMember, type AuthResponse } from './auth_response';
 import { LoginRepo } from './login_repo';
 import type { LoginRequest } from './login_request';
-import { requireMember } from './member_reply';
 
 export class LoginManager extends FormManager<AuthResponse> {
   private readonly repo = new LoginRepo();

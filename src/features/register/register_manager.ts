@@ -3,8 +3,7 @@ import { FormManager } from '@/app_core/form_manager';
 import type { ManagerState } from '@/app_core/manager';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { ReplyOrigin } from '@/app_core/services/reply_origin';
-import type { AuthResponse } from '@/features/login/auth_response';
-import { requireMember } from '@/features/login/member_reply';
+import { requireMember, type AuthResponse } from '@/features/login/auth_response';
 import { RegisterRepo } from './register_repo';
 import type { RegisterRequest } from './register_request';
 
