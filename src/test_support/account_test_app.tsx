@@ -1,8 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Font from 'expo-font';
 import { View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { locator } from '@/app_core/locator';
 import type { RouteWithoutArgs } from '@/app_core/resources/app_routes/route_args';
@@ -19,6 +16,9 @@ import { ForgotPasswordPage } from '@/features/forgot_password/forgot_password_p
 import { RegisterPage } from '@/features/register/register_page';
 import { LoginPage } from '@/features/login/login_page';
 import { renderStack } from '@/test_support/screen_host';
+import { setUpScreenTests } from '@/test_support/screen_tests';
+
+export { toasts } from '@/test_support/screen_tests';
 
 /**
  * The sign-in screens on a stack of their own, with stand-ins for the screens they lead to,
@@ -77,12 +77,6 @@ export function stack(): string[] {
   return (state?.routes ?? []).map((route) => route.name);
 }
 
-export function toasts(): string[] {
-  return (Toast.show as jest.Mock).mock.calls.map(
-    ([options]: [{ text1: string }]) => options.text1,
-  );
-}
-
 export function logged(): string {
   return (console.log as jest.Mock).mock.calls
     .map((parts: unknown[]) => parts.join(' '))
@@ -90,25 +84,17 @@ export function logged(): string {
 }
 
 /**
- * The set-up of a test file of the sign-in screens: one simulator for the file, and before each
- * test a reset simulator and a fresh core pointed at it.
+ * The set-up of a test file of the sign-in screens: the screen tests' own, one simulator for the
+ * file, and before each test a reset simulator and a fresh core pointed at it.
  */
 export function accountScreensOnSimulator(): SimulatorHarness {
   const sim = simulatorForFile();
-  prepareScreens();
+  setUpScreenTests();
   beforeEach(async () => {
     await sim.reset();
     await registerCore(sim.apiBaseUrl);
   });
   return sim;
-}
-
-/** Icons load their font; toasts are recorded rather than shown. */
-function prepareScreens(): void {
-  beforeAll(() => Font.loadAsync(MaterialIcons.font));
-  beforeEach(() => {
-    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  });
 }
 
 export function type(testID: string, text: string): void {

@@ -1,6 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import * as Font from 'expo-font';
 
 import { DetailsManager } from '@/app_core/details_manager';
 import { locator } from '@/app_core/locator';
@@ -11,6 +9,7 @@ import { AppText } from '@/app_core/widgets/app_text';
 import { DetailsView } from '@/app_core/widgets/details_view';
 import { Provider } from '@/app_core/widgets/provider';
 import { registerCore } from '@/test_support/simulator_harness';
+import { setUpScreenTests } from '@/test_support/screen_tests';
 
 class Reply extends ApiResponse<string> {}
 
@@ -49,7 +48,7 @@ function open(manager: HeldManager, twoRequests: boolean) {
   );
 }
 
-beforeAll(() => Font.loadAsync(MaterialIcons.font));
+setUpScreenTests();
 beforeEach(() => registerCore('http://127.0.0.1:9/api/'));
 
 describe('DetailsView', () => {

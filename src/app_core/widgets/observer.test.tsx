@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import * as Font from 'expo-font';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { registerCore } from '@/test_support/simulator_harness';
+import { setUpScreenTests } from '@/test_support/screen_tests';
 import { locator } from '@/app_core/locator';
 import { PaginationState } from '@/app_core/manager';
 import type { Failure } from '@/app_core/networking/failure';
@@ -25,7 +24,7 @@ async function publish(action: () => void): Promise<void> {
   await act(async () => action());
 }
 
-beforeAll(() => Font.loadAsync(MaterialIcons.font));
+setUpScreenTests();
 
 beforeEach(async () => {
   await registerCore('http://127.0.0.1:9/api/');

@@ -1,6 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Font from 'expo-font';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
@@ -11,6 +9,7 @@ import type { RouteWithoutArgs } from '@/app_core/resources/app_routes/route_arg
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { AppText } from '@/app_core/widgets/app_text';
 import { renderStack, stack } from '@/test_support/screen_host';
+import { setUpScreenTests } from '@/test_support/screen_tests';
 
 /** A screen with state of its own, to show that a failure above it leaves it alone. */
 function Counter() {
@@ -45,7 +44,7 @@ async function push(route: RouteWithoutArgs): Promise<void> {
   });
 }
 
-beforeAll(() => Font.loadAsync(MaterialIcons.font));
+setUpScreenTests();
 beforeEach(() => {
   locator.reset();
   locator.registerLazySingleton(NavigationService, () => new NavigationService());

@@ -1,13 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as Font from 'expo-font';
 
 import { openedUrls } from '@/app_core/platform/linking';
 import { CLOSED_PORT_URL, registerCore } from '@/test_support/simulator_harness';
 import { showScreen } from '@/test_support/screen_host';
+import { setUpScreenTests } from '@/test_support/screen_tests';
 import { AboutAppPage } from '@/features/about/about_app_page';
 
-beforeAll(() => Font.loadAsync(MaterialIcons.font));
+setUpScreenTests();
 beforeEach(() => registerCore(CLOSED_PORT_URL));
 
 describe('AboutAppPage', () => {

@@ -1,28 +1,18 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as Font from 'expo-font';
-import Toast from 'react-native-toast-message';
 
 import { locator } from '@/app_core/locator';
-import { deviceAuthStandIn } from '@/app_core/platform/device_auth';
 import type { RouteName } from '@/app_core/resources/app_routes/route_args';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { member, signIn } from '@/test_support/members';
 import { openScreen } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
+import { setUpScreenTests, toasts } from '@/test_support/screen_tests';
 
 const sim = simulatorForFile();
-beforeAll(async () => {
-  await Promise.all([Font.loadAsync(MaterialIcons.font), Font.loadAsync(FontAwesome5.font)]);
-});
+setUpScreenTests();
 beforeEach(async () => {
   await sim.reset();
   await registerCore(sim.apiBaseUrl);
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  // A signed-in member's device check comes seconds later, often after the file's end: it
-  // passes quietly (the stand-in belongs to this file's module registry).
-  deviceAuthStandIn.answerWith({ kind: 'success' });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -39,8 +29,6 @@ const KINDS: Kind[] = [
 // Item 2 of each kind is free: its booking ends in the success dialog.
 const FREE = 2;
 
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([options]: [{ text1: string }]) => options.text1);
 const gets = async (path: string) =>
   (await sim.requests()).filter((request) => request.path === path);
 const bookings = async () =>

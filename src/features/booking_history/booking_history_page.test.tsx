@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   act,
   fireEvent,
@@ -6,7 +5,6 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import * as Font from 'expo-font';
 
 import { locator } from '@/app_core/locator';
 import { NavigationService } from '@/app_core/services/navigation_service';
@@ -15,11 +13,10 @@ import { BookingHistoryPage } from '@/features/booking_history/booking_history_p
 import { signIn } from '@/test_support/members';
 import { renderStack, stack } from '@/test_support/screen_host';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
+import { setUpScreenTests } from '@/test_support/screen_tests';
 
 const sim = simulatorForFile();
-beforeAll(async () => {
-  await Font.loadAsync(MaterialIcons.font);
-});
+setUpScreenTests();
 beforeEach(async () => {
   await sim.reset();
   await registerCore(sim.apiBaseUrl);

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { locator } from '@/app_core/locator';
 import { openedUrls } from '@/app_core/platform/linking';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { openScreen } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
+import { setUpScreenTests } from '@/test_support/screen_tests';
 import { Branches, BranchesResponse } from './branches_response';
 
 const sim = simulatorForFile();
+setUpScreenTests();
 beforeEach(async () => {
   await sim.reset();
   await registerCore(sim.apiBaseUrl);
   openedUrls.length = 0;
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 
 type Branch = Record<string, string>;

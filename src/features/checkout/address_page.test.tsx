@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { locator } from '@/app_core/locator';
 import { pressBack } from '@/app_core/platform/back_handler';
@@ -8,13 +7,14 @@ import { NavigationService } from '@/app_core/services/navigation_service';
 import { signIn } from '@/test_support/members';
 import { renderStack, stack, topArgs } from '@/test_support/screen_host';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
+import { setUpScreenTests, toasts } from '@/test_support/screen_tests';
 import { AddressPage } from './address_page';
 
 const sim = simulatorForFile();
+setUpScreenTests();
 beforeEach(async () => {
   await sim.reset();
   await registerCore(sim.apiBaseUrl);
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -30,8 +30,6 @@ const GUEST = { name: 'سارة', email: 'sara@example.com', phone: '55501234' }
 type Texts = Partial<Record<keyof typeof ADDRESS | keyof typeof GUEST, string>>;
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([options]: [{ text1: string }]) => options.text1);
 const infoRequests = async () =>
   (await sim.requests()).filter((request) => request.path.startsWith('/api/checkout_info'));
 const press = async (testID: string) => {

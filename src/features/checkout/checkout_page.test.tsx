@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { locator } from '@/app_core/locator';
 import { pressBack } from '@/app_core/platform/back_handler';
@@ -8,16 +7,17 @@ import { NavigationService } from '@/app_core/services/navigation_service';
 import { signIn } from '@/test_support/members';
 import { renderStack, stack, topArgs } from '@/test_support/screen_host';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
+import { setUpScreenTests } from '@/test_support/screen_tests';
 import { CartManager } from '@/features/cart/cart_manager';
 import type { CheckoutArgs } from './checkout_args';
 import { CheckoutPage } from './checkout_page';
 import { ResultCheckoutPage } from './result_checkout_page';
 
 const sim = simulatorForFile();
+setUpScreenTests();
 beforeEach(async () => {
   await sim.reset();
   await registerCore(sim.apiBaseUrl);
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { locator } from '@/app_core/locator';
 import { ApiService } from '@/app_core/networking/api_provider';
@@ -7,15 +6,16 @@ import { openedUrls } from '@/app_core/platform/linking';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { openScreen, stack } from '@/test_support/render_app';
 import { CLOSED_PORT_URL, registerCore, simulatorForFile } from '@/test_support/simulator_harness';
+import { setUpScreenTests, toasts } from '@/test_support/screen_tests';
 import { ContactUsRepo } from './contact_us_repo';
 import { ContactUsRequest } from './RegisterRequest';
 
 const sim = simulatorForFile();
+setUpScreenTests();
 beforeEach(async () => {
   await sim.reset();
   await registerCore(sim.apiBaseUrl);
   openedUrls.length = 0;
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 
 const FIELDS = ['name', 'phone', 'email', 'message'] as const;
@@ -51,9 +51,6 @@ const infoAsks = async () =>
   (await sim.requests()).filter(
     (request) => request.path === '/api/contact' && request.method === 'GET',
   );
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([options]: [{ text1: string }]) => options.text1);
-
 /** The contact screen over the about page, its information read. */
 async function openContact(): Promise<void> {
   await openScreen('/aboutAppPage');

@@ -4,14 +4,15 @@ import Toast from 'react-native-toast-message';
 import { openedUrls } from '@/app_core/platform/linking';
 import { openScreen, scrollToEnd } from '@/test_support/render_app';
 import { CLOSED_PORT_URL, registerCore, simulatorForFile } from '@/test_support/simulator_harness';
+import { setUpScreenTests } from '@/test_support/screen_tests';
 import { DiwansRepo } from './diwans_repo';
 
 const sim = simulatorForFile();
+setUpScreenTests();
 beforeEach(async () => {
   await sim.reset();
   await registerCore(sim.apiBaseUrl);
   openedUrls.length = 0;
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 
 const DIWAN = {

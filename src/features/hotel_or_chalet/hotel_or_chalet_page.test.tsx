@@ -1,36 +1,23 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as Font from 'expo-font';
-import Toast from 'react-native-toast-message';
 
 import { locator } from '@/app_core/locator';
-import { deviceAuthStandIn } from '@/app_core/platform/device_auth';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { member, signIn } from '@/test_support/members';
 import { openScreen } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { HotelOrChaletManager, LAST_BOOKING_DAY } from './hotel_or_chalet_manager';
 import { fixClock } from '@/test_support/clock';
+import { setUpScreenTests, toasts } from '@/test_support/screen_tests';
 
 const sim = simulatorForFile();
-beforeAll(async () => {
-  await Promise.all([Font.loadAsync(MaterialIcons.font), Font.loadAsync(FontAwesome5.font)]);
-});
+setUpScreenTests();
 beforeEach(async () => {
   await sim.reset();
   await registerCore(sim.apiBaseUrl);
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  // A signed-in member's device check comes seconds later, often after the file's end: it
-  // passes quietly.
-  deviceAuthStandIn.answerWith({ kind: 'success' });
 });
 afterEach(() => {
   jest.useRealTimers();
 });
-
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([options]: [{ text1: string }]) => options.text1);
 
 const hotelGets = async (id: number) =>
   (await sim.requests()).filter((request) => request.path === `/api/hotel/${id}`);
@@ -285,7 +272,7 @@ describe('booking', () => {
     expect(screen.getByTestId('hotelOrChalet.option.0').props.accessibilityState.checked).toBe(
       false,
     );
-    expect(locator.get(HotelOrChaletManager).selectedCount.value).toBe(2);
+    expect(locator.get(HotelOrChaletManager).selectedCountValue).toBe(2);
     expect(bookEnabled()).toBe(true);
     await press('hotelOrChalet.book');
     expect(toasts()).toEqual(['برجاء تسجيل الدخول اولا', 'برجاء تحديد الاختيار اولا']);

@@ -1,20 +1,14 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as Font from 'expo-font';
-import Toast from 'react-native-toast-message';
 
 import { locator } from '@/app_core/locator';
 import { openedUrls } from '@/app_core/platform/linking';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { openScreen, stack } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
+import { setUpScreenTests } from '@/test_support/screen_tests';
 
 const sim = simulatorForFile();
-beforeAll(async () => {
-  // Icon fonts load once, before any screen draws an icon.
-  await Promise.all([Font.loadAsync(MaterialIcons.font), Font.loadAsync(FontAwesome5.font)]);
-});
+setUpScreenTests();
 beforeEach(async () => {
   await sim.reset();
   await registerCore(sim.apiBaseUrl);
@@ -56,7 +50,6 @@ describe('news item', () => {
   });
 
   it('runs nothing and opens nothing from a hostile description', async () => {
-    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const hostile =
       '<p>نص <script>globalThis.__ran = 1</script>' +
       '<iframe src="https://example.org/frame"></iframe>' +

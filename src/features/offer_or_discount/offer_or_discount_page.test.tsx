@@ -1,27 +1,17 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as Font from 'expo-font';
-import Toast from 'react-native-toast-message';
 
 import { locator } from '@/app_core/locator';
-import { deviceAuthStandIn } from '@/app_core/platform/device_auth';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { signIn } from '@/test_support/members';
 import { openScreen, stack } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
+import { setUpScreenTests, toasts } from '@/test_support/screen_tests';
 
 const sim = simulatorForFile();
-beforeAll(async () => {
-  await Promise.all([Font.loadAsync(MaterialIcons.font), Font.loadAsync(FontAwesome5.font)]);
-});
+setUpScreenTests();
 beforeEach(async () => {
   await sim.reset();
   await registerCore(sim.apiBaseUrl);
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  // A signed-in member's device check comes seconds later, often after the file's end: it
-  // passes quietly.
-  deviceAuthStandIn.answerWith({ kind: 'success' });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -33,8 +23,6 @@ const ONE_PLACE = 304;
 const FREE = 305;
 const FIVE_PLACES = 306;
 
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([options]: [{ text1: string }]) => options.text1);
 const gets = async (id: number) =>
   (await sim.requests()).filter((request) => request.path === `/api/discount/${id}`);
 const bookings = async () =>

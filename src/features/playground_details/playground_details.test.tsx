@@ -1,11 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
-import * as Font from 'expo-font';
 
 import { locator } from '@/app_core/locator';
-import { deviceAuthStandIn } from '@/app_core/platform/device_auth';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import type { StreamEvent } from '@/app_core/subjects';
 import { ToastTemplate } from '@/app_core/widgets/toast_template';
@@ -16,6 +13,7 @@ import { registerCore, simulatorForFile } from '@/test_support/simulator_harness
 import { PlaygroundDetailsManager } from './playground_details_manager';
 import type { PlaygroundDetailsResponse } from './playground_details_response';
 import { fixClock } from '@/test_support/clock';
+import { setUpScreenTests } from '@/test_support/screen_tests';
 
 // The simulator's slots: Thursdays afternoon and evening, Fridays evening only.
 const AFTERNOON = ['16:00 - 17:00', '17:00 - 18:00', '18:00 - 19:00', '19:00 - 20:00'];
@@ -29,15 +27,13 @@ const day = (offset: number) => format(addDays(NOW, offset), 'yyyy-MM-dd');
 const sim = simulatorForFile();
 let toast: jest.SpyInstance;
 
-beforeAll(() => Font.loadAsync(MaterialIcons.font));
+setUpScreenTests();
 beforeEach(async () => {
   // Only the clock is fixed: the simulator, the replies and the animations keep real timers.
   fixClock(NOW);
   await sim.reset();
   await registerCore(sim.apiBaseUrl);
   toast = jest.spyOn(locator.get(ToastTemplate), 'showToast').mockImplementation(() => undefined);
-  // The signed-in member's device check may come after the file's end: it passes quietly.
-  deviceAuthStandIn.answerWith({ kind: 'success' });
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { locator } from '@/app_core/locator';
 import { pressBack } from '@/app_core/platform/back_handler';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { openScreen, stack } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
+import { setUpScreenTests, toasts } from '@/test_support/screen_tests';
 
 const sim = simulatorForFile();
+setUpScreenTests();
 beforeEach(async () => {
   await sim.reset();
   await registerCore(sim.apiBaseUrl);
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 
 const FIELDS = ['name', 'phone', 'product', 'branch', 'message'] as const;
@@ -36,9 +36,6 @@ const send = async () => {
 };
 const reports = async () =>
   (await sim.requests()).filter((request) => request.path === '/api/report');
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([options]: [{ text1: string }]) => options.text1);
-
 /** The main frame on its report tab. */
 async function openReportTab(): Promise<void> {
   await openScreen('/mainTabsWidget');

@@ -1,10 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as Font from 'expo-font';
 
 import { locator } from '@/app_core/locator';
-import Toast from 'react-native-toast-message';
 
 import { openedUrls } from '@/app_core/platform/linking';
 import { share, sharedMessages } from '@/app_core/platform/share';
@@ -13,13 +10,12 @@ import { BRAND } from '@/app_core/resources/app_style/colors';
 import { encodePref, PREFS_PREFIX } from '@/app_core/services/prefs_service';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { showScreen, stack, topArgs } from '@/test_support/screen_host';
+import { setUpScreenTests, toasts } from '@/test_support/screen_tests';
 import { SettingsManager } from '@/features/settings/settings_manager';
 import { SettingsPage } from '@/features/settings/settings_page';
 
 const sim = simulatorForFile();
-beforeAll(async () => {
-  await Font.loadAsync(MaterialIcons.font);
-});
+setUpScreenTests();
 
 beforeEach(async () => {
   await sim.reset();
@@ -124,13 +120,12 @@ describe('SettingsPage', () => {
     ['dismissed', []],
     ['copied', ['تم نسخ نص المشاركة']],
     ['failed', ['تعذرت مشاركة التطبيق']],
-  ])('a share that ends %s shows the toasts %j', async (outcome, toasts) => {
-    const shown = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  ])('a share that ends %s shows the toasts %j', async (outcome, expected) => {
     const offered = jest.spyOn(share, 'share').mockResolvedValue(outcome);
     await showSettings();
     fireEvent.press(screen.getByTestId('settings.app.share'));
     await waitFor(() => expect(offered).toHaveBeenCalledWith('share andriod'));
-    await waitFor(() => expect(shown.mock.calls.map(([options]) => options.text1)).toEqual(toasts));
+    await waitFor(() => expect(toasts()).toEqual(expected));
   });
 
   it('shows the error view on a failure, and the pages after a retry', async () => {

@@ -1,14 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import * as Font from 'expo-font';
 import { useState, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { locator } from '@/app_core/locator';
 import { ReplaySubject } from '@/app_core/subjects';
 import { Provider } from '@/app_core/widgets/provider';
 import { registerCore } from '@/test_support/simulator_harness';
+import { setUpScreenTests, toasts } from '@/test_support/screen_tests';
 import { CounterWidget } from '@/shared/counter_widget/counter_widget';
 import { CustomTextFiled, FIELD_ERROR_FILL } from '@/shared/custom_text_filed/custom_text_filed';
 import { CustomTextFiledObscureText } from '@/shared/custom_text_filed_obscure_text/custom_text_filed_obscure_text';
@@ -17,13 +15,10 @@ import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget
 const show = (ui: ReactElement) => render(<Provider data={locator}>{ui}</Provider>);
 const styleOf = (testID: string): ViewStyle =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style as ViewStyle);
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text1);
-
-beforeAll(() => Font.loadAsync(MaterialIcons.font));
+setUpScreenTests();
 
 beforeEach(async () => {
   await registerCore('http://127.0.0.1:9/api/');
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 
 describe('CounterWidget', () => {

@@ -1,12 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
 import { addSeconds } from 'date-fns/addSeconds';
 import { startOfDay } from 'date-fns/startOfDay';
-import * as Font from 'expo-font';
 
 import { pressBack } from '@/app_core/platform/back_handler';
 import { DayPicker, isDayAvailable, type DayPickerProps } from '@/shared/day_picker/day_picker';
+import { setUpScreenTests } from '@/test_support/screen_tests';
 
 /** Monday 1 March 2027, half past ten in the morning, local time. */
 const NOW = new Date(2027, 2, 1, 10, 30);
@@ -33,7 +32,7 @@ function show(props: Partial<DayPickerProps>) {
   return { ...view, props: all };
 }
 
-beforeAll(() => Font.loadAsync(MaterialIcons.font));
+setUpScreenTests();
 
 describe('isDayAvailable: a day counts from its start, both bounds included', () => {
   it.each([

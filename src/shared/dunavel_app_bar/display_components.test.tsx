@@ -1,8 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as Font from 'expo-font';
 import type { ReactElement } from 'react';
 
 import { locator } from '@/app_core/locator';
@@ -12,6 +10,7 @@ import { ValueNotifier } from '@/app_core/subjects';
 import { AppText } from '@/app_core/widgets/app_text';
 import { Provider } from '@/app_core/widgets/provider';
 import { registerCore } from '@/test_support/simulator_harness';
+import { setUpScreenTests } from '@/test_support/screen_tests';
 import { CustomAnimatedOpenTile } from '@/shared/custom_animated_open_tile/custom_animated_open_tile';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
@@ -22,7 +21,7 @@ const shown = (...ids: string[]) => ids.filter((id) => screen.queryByTestId(id) 
 
 let navigation: NavigationService;
 
-beforeAll(() => Font.loadAsync(MaterialIcons.font));
+setUpScreenTests();
 
 beforeEach(async () => {
   await registerCore('http://127.0.0.1:9/api/');

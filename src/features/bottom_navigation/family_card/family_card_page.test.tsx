@@ -1,6 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as Font from 'expo-font';
 
 import type { User } from '@/app_core/domain/user';
 import { locator } from '@/app_core/locator';
@@ -9,11 +7,10 @@ import { registerCore, type Fault, simulatorForFile } from '@/test_support/simul
 import { showScreen, stack } from '@/test_support/screen_host';
 import { FamilyCardPage } from '@/features/bottom_navigation/family_card/family_card_page';
 import { storedUser } from '@/test_support/members';
+import { setUpScreenTests } from '@/test_support/screen_tests';
 
 const sim = simulatorForFile();
-beforeAll(async () => {
-  await Font.loadAsync(MaterialIcons.font);
-});
+setUpScreenTests();
 
 beforeEach(async () => {
   await sim.reset();

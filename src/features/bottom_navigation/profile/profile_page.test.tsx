@@ -1,6 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as Font from 'expo-font';
 
 import { locator } from '@/app_core/locator';
 import { pressBack } from '@/app_core/platform/back_handler';
@@ -11,11 +9,10 @@ import { registerCore, simulatorForFile } from '@/test_support/simulator_harness
 import { ProfilePage } from '@/features/bottom_navigation/profile/profile_page';
 import { showScreen, stack } from '@/test_support/screen_host';
 import { signIn, startingToken } from '@/test_support/members';
+import { setUpScreenTests } from '@/test_support/screen_tests';
 
 const sim = simulatorForFile();
-beforeAll(async () => {
-  await Font.loadAsync(MaterialIcons.font);
-});
+setUpScreenTests();
 
 beforeEach(async () => {
   await sim.reset();
