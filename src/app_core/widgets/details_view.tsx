@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DetailsManager } from '@/app_core/details_manager';
@@ -6,6 +6,7 @@ import type { ApiResponse } from '@/app_core/networking/response';
 import { ShowZoomable } from '@/app_core/show_zoomable_enum';
 import { ZoomLayer } from '@/app_core/widgets/zoom_layer';
 import { Observer } from './observer';
+import { useAfterFirstFrame, useOnCreate, useOnEnter } from './page_entry';
 
 export interface DetailsViewProps<R extends ApiResponse<unknown>> {
   manager: DetailsManager<R>;
@@ -33,29 +34,19 @@ export function DetailsView<R extends ApiResponse<unknown>>({
   onReset,
   children,
 }: DetailsViewProps<R>) {
-  const [zoomUrl, setZoomUrl] = useState(() => {
+  useOnCreate(() => {
     manager.showZoomable = ShowZoomable.hide;
-    return '';
   });
-  const requested = useRef(false);
-  const secondRequested = useRef(false);
-  const reset = useRef(onReset);
-  useEffect(() => {
-    reset.current = onReset;
-  });
-  useEffect(() => {
-    if (!requested.current) {
-      requested.current = true;
-      manager.execute(id);
-    }
-    if (!twoRequests || secondRequested.current) return undefined;
-    const frame = requestAnimationFrame(() => {
-      secondRequested.current = true;
-      reset.current?.();
-      manager.execute(id);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [manager, id, twoRequests]);
+  const [zoomUrl, setZoomUrl] = useState('');
+  useOnEnter(() => manager.execute(id));
+  useAfterFirstFrame(
+    twoRequests
+      ? () => {
+          onReset?.();
+          manager.execute(id);
+        }
+      : undefined,
+  );
 
   const openZoom = (imageUrl: string) => {
     setZoomUrl(imageUrl);

@@ -1,8 +1,9 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import type { FetchManager } from '@/app_core/details_manager';
 import type { ApiResponse } from '@/app_core/networking/response';
 import { Observer } from './observer';
+import { useOnEnter } from './page_entry';
 
 /**
  * The body of a screen that shows one reply without argument: one request per opening, then
@@ -16,12 +17,7 @@ export function FetchView<R extends ApiResponse<unknown>>({
   manager: FetchManager<R>;
   children(record: R): ReactNode;
 }) {
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    manager.execute();
-  }, [manager]);
+  useOnEnter(() => manager.execute());
   return (
     <Observer
       stream={manager.response}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
+import type { ReactElement, ReactNode, Ref } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -14,6 +14,7 @@ import type { ApiResponse } from '@/app_core/networking/response';
 import { NotAvailableComponent } from '@/app_core/widgets/not_available_component';
 import { ListFooter } from './list_footer';
 import { Observer } from './observer';
+import { useOnEnter } from './page_entry';
 
 export interface PagedListViewProps<Item, R extends ApiResponse<unknown>> {
   manager: ListManager<Item, R>;
@@ -69,14 +70,10 @@ export function PagedListView<Item, R extends ApiResponse<unknown>>({
   listRef,
   testID,
 }: PagedListViewProps<Item, R>) {
-  const opened = useRef(false);
-  const firstPage = useRef(reCall);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnEnter(() => {
     manager.resetManager();
-    firstPage.current();
-  }, [manager]);
+    reCall();
+  });
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;

@@ -1,7 +1,7 @@
 import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,6 +20,7 @@ import { PrefsService } from '@/app_core/services/prefs_service';
 import { FONT_FAMILY } from './app_text';
 import { LifeCycleAwareWidget } from './life_cycle_widget';
 import { OverlayHost } from './overlay_host';
+import { useOnEnter } from './page_entry';
 import { Provider, use, useProvider } from './provider';
 import { ToastHost } from './toast_host';
 
@@ -77,11 +78,7 @@ export function Root({ locator }: { locator: Locator }) {
 /** The root view: starts the gate, push messaging and local notifications, then the frame. */
 export function Dunavel() {
   const services = useProvider();
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnEnter(() => {
     const auth = deviceAuth;
     if (services.get(PrefsService).userObj) {
       void _authentication(auth, services.get(NavigationService));
@@ -94,7 +91,7 @@ export function Dunavel() {
       .get(LocalNotificationService)
       .initializeLocalNotification()
       .catch((error: unknown) => log.debug('error ' + messageOf(error)));
-  }, [services]);
+  });
 
   useArabicLocale(services);
 
