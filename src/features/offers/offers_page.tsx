@@ -1,10 +1,11 @@
 import { use } from '@/app_core/widgets/provider';
-import { OffersListPage } from '@/features/offers_initiators/offers_list_page';
+import { EventListPage, OFFER_LIST } from '@/shared/event_list/event_list_page';
 import { OffersManager } from './offers_manager';
 
 export function OffersPage() {
   return (
-    <OffersListPage
+    <EventListPage
+      {...OFFER_LIST}
       manager={use(OffersManager)}
       testID="offers"
       title="عروضنا"

@@ -1,24 +1,31 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ListManager } from '@/app_core/list_manager';
 import type { ApiResponse } from '@/app_core/networking/response';
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
+import { AppStyle } from '@/app_core/resources/app_style/app_style';
 import type { RouteArgs, RouteName } from '@/app_core/resources/app_routes/route_args';
 import { BRAND } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { NavigationService } from '@/app_core/services/navigation_service';
+import { AppText } from '@/app_core/widgets/app_text';
 import { FontAwesome5, type FontAwesome5Props } from '@/app_core/widgets/font_awesome_5';
 import { PagedListView } from '@/app_core/widgets/paged_list_view';
 import { use } from '@/app_core/widgets/provider';
-import { ActivityItem } from '@/shared/activity_item/activity_item';
+import { ActivityItem, cardStyles } from '@/shared/activity_item/activity_item';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { ImageTitleBorder } from '@/shared/image_title_border/image_title_border';
+import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
 
-/** What a card of an event list shows; `border` cards leave out the lines they are not given. */
+/**
+ * What a card of an event list shows; `border` cards leave out the lines they are not given,
+ * `picture` cards (the offers') show the picture and one line of name.
+ */
 export type EventCard =
   | { kind: 'activity'; title: string; date: string; subtitle: string }
-  | { kind: 'border'; title: string; subtitle?: string; date?: string };
+  | { kind: 'border'; title: string; subtitle?: string; date?: string }
+  | { kind: 'picture'; title: string };
 
 /** The details routes opened with the tapped item's id and name. */
 export type DetailsRoute = {
@@ -45,6 +52,18 @@ export function activityCard(item: { name?: string; desc?: string; price?: strin
   };
 }
 
+/**
+ * The two offers lists (the society's and its initiators'): picture cards opening the offer,
+ * the shopping-tag glyph (0xF02C) over the empty view's own title, a gap under the last card.
+ */
+export const OFFER_LIST = {
+  emptyIcon: 'tags',
+  card: (item: ListedItem): EventCard => ({ kind: 'picture', title: item.name ?? '' }),
+  detailsRoute: '/offerPage',
+  plainEmptyTitle: true,
+  contentStyle: { paddingBottom: 16 },
+} as const satisfies Partial<EventListPageProps<ListedItem, ApiResponse<unknown>>>;
+
 export interface EventListPageProps<Item extends ListedItem, R extends ApiResponse<unknown>> {
   manager: ListManager<Item, R>;
   /** The root of the screen's test ids: `<testID>.page`, `<testID>.list.item<n>`. */
@@ -57,6 +76,9 @@ export interface EventListPageProps<Item extends ListedItem, R extends ApiRespon
   /** A list keyed by more than the page asks its first page and its retries here. */
   reCall?: () => void;
   retryNextPage?: () => void;
+  /** The empty view's title in its own style rather than the event lists' orange. */
+  plainEmptyTitle?: boolean;
+  contentStyle?: ViewStyle;
 }
 
 /**
@@ -73,6 +95,8 @@ export function EventListPage<Item extends ListedItem, R extends ApiResponse<unk
   detailsRoute,
   reCall,
   retryNextPage,
+  plainEmptyTitle = false,
+  contentStyle,
 }: EventListPageProps<Item, R>) {
   const navigation = use(NavigationService);
   const { h, sp } = useScreenUtil();
@@ -95,13 +119,18 @@ export function EventListPage<Item extends ListedItem, R extends ApiResponse<unk
         testID={testID}
         emptyText={emptyText}
         emptyIcon={<FontAwesome5 name={emptyIcon} solid size={100} color={BRAND} />}
-        emptyTitleStyle={{
-          ...AppFontStyle.biggerorangeLable,
-          fontSize: sp(18),
-          lineHeight: sp(18) * 1.3,
-          fontWeight: '900',
-        }}
+        emptyTitleStyle={
+          plainEmptyTitle
+            ? undefined
+            : {
+                ...AppFontStyle.biggerorangeLable,
+                fontSize: sp(18),
+                lineHeight: sp(18) * 1.3,
+                fontWeight: '900',
+              }
+        }
         emptyTopGap={h(150)}
+        contentStyle={contentStyle}
         reCall={reCall}
         retryNextPage={retryNextPage}
         renderItem={(item, index) => {
@@ -109,7 +138,29 @@ export function EventListPage<Item extends ListedItem, R extends ApiResponse<unk
           const itemID = `${testID}.list.item${index}`;
           return (
             <View style={styles.cell}>
-              {lines.kind === 'activity' ? (
+              {lines.kind === 'picture' ? (
+                <Pressable
+                  testID={itemID}
+                  accessibilityRole="button"
+                  accessibilityLabel={item.name ?? 'عرض'}
+                  onPress={() => open(item)}
+                  style={({ pressed }) => [cardStyles.card, pressed && styles.pressed]}
+                >
+                  <NetworkAppImage
+                    url={item.image}
+                    height={h(200)}
+                    width="100%"
+                    contentFit="fill"
+                  />
+                  <AppText
+                    numberOfLines={1}
+                    testID={`${itemID}.name`}
+                    style={[styles.name, { fontSize: sp(16), lineHeight: sp(16) * 1.5 }]}
+                  >
+                    {lines.title}
+                  </AppText>
+                </Pressable>
+              ) : lines.kind === 'activity' ? (
                 <ActivityItem
                   imageUrl={item.image}
                   title={lines.title}
@@ -141,4 +192,11 @@ export function EventListPage<Item extends ListedItem, R extends ApiResponse<unk
 const styles = StyleSheet.create({
   page: { flex: 1 },
   cell: { paddingHorizontal: 16, paddingTop: 16 },
+  pressed: { opacity: 0.7 },
+  name: {
+    color: AppStyle.appColor.value,
+    fontWeight: '700',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
 });
