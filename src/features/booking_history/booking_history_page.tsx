@@ -10,6 +10,7 @@ import { USE_NATIVE_DRIVER } from '@/app_core/widgets/entrance';
 import { ZoomLayer } from '@/app_core/widgets/zoom_layer';
 import { NotAvailableComponent } from '@/app_core/widgets/not_available_component';
 import { Observer } from '@/app_core/widgets/observer';
+import { useOnCreate, useOnEnter } from '@/app_core/widgets/page_entry';
 import { use } from '@/app_core/widgets/provider';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { BookingHistoryManager, type TapeType } from './booking_history_manager';
@@ -260,17 +261,12 @@ function ChipsView({
 /** The member's bookings by kind, from the profile's "حجوزاتي". */
 export function BookingHistoryPage() {
   const manager = use(BookingHistoryManager);
-  const [zoomUrl, setZoomUrl] = useState(() => {
+  useOnCreate(() => {
     // Every visit starts without the overlay, whatever the last one left.
     manager.showZoomable = ShowZoomable.hide;
-    return '';
   });
-  const requested = useRef(false);
-  useEffect(() => {
-    if (requested.current) return;
-    requested.current = true;
-    manager.execute();
-  }, [manager]);
+  const [zoomUrl, setZoomUrl] = useState('');
+  useOnEnter(() => manager.execute());
 
   const openQr = (booking: BookingData) => {
     setZoomUrl(booking.qrCode ?? '');

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { locator } from '@/app_core/locator';
@@ -13,6 +13,7 @@ import { FontAwesome5 } from '@/app_core/widgets/font_awesome_5';
 import { ListFooter } from '@/app_core/widgets/list_footer';
 import { NotAvailableComponent } from '@/app_core/widgets/not_available_component';
 import { Observer } from '@/app_core/widgets/observer';
+import { useOnEnter } from '@/app_core/widgets/page_entry';
 import { use } from '@/app_core/widgets/provider';
 import { ToastTemplate } from '@/app_core/widgets/toast_template';
 import { CustomTextFiled, type FieldInput } from '@/shared/custom_text_filed/custom_text_filed';
@@ -131,13 +132,10 @@ export function AddressPage() {
     phone: useRef<FieldInput>(null),
   };
 
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnEnter(() => {
     citiesManager.resetManager();
     citiesManager.reCallManager();
-  }, [citiesManager]);
+  });
 
   const isGuest = locator.get(PrefsService).userObj === null;
 

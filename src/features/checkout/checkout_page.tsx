@@ -15,6 +15,7 @@ import { FormsStateHandling } from '@/app_core/widgets/forms_state_handling';
 import { ListFooter } from '@/app_core/widgets/list_footer';
 import { NotAvailableComponent } from '@/app_core/widgets/not_available_component';
 import { Observer, useStreamValue } from '@/app_core/widgets/observer';
+import { useOnEnter } from '@/app_core/widgets/page_entry';
 import { use } from '@/app_core/widgets/provider';
 import { CustomTextFiled } from '@/shared/custom_text_filed/custom_text_filed';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
@@ -60,10 +61,7 @@ export function CheckoutPage() {
     if (args) checkoutInfoManager.reCallManager(args.cityId, host.current);
   };
 
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnEnter(() => {
     cartManager.resetManager();
     checkoutInfoManager.resetManager();
     cartManager.reCallManager();

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRouteArgs } from '@/app_core/resources/app_routes/use_route_args';
@@ -6,6 +5,7 @@ import { argb } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { DetailsView } from '@/app_core/widgets/details_view';
 import { HtmlView } from '@/app_core/widgets/html_view';
+import { useOnEnter } from '@/app_core/widgets/page_entry';
 import { use } from '@/app_core/widgets/provider';
 import { UnavailableView } from '@/app_core/widgets/unavailable_view';
 import { Carousel } from '@/shared/carousel/carousel';
@@ -22,12 +22,9 @@ export function OfferPage() {
   const manager = use(OfferManager);
   const { width } = useScreenUtil();
   // The count subject hears of each opening once.
-  const counted = useRef(false);
-  useEffect(() => {
-    if (counted.current || !args) return;
-    counted.current = true;
-    manager.count.add(1);
-  }, [args, manager]);
+  useOnEnter(() => {
+    if (args) manager.count.add(1);
+  });
   return (
     <View style={styles.page} testID="offer.page">
       <DunavelAppBar showBack showSearch title={args?.name ?? ''} />

@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState } from 'react';
+import { useReducer, useRef } from 'react';
 import type { FlatList } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { log } from '@/app_core/services/logger';
 import { AppText } from '@/app_core/widgets/app_text';
 import { FontAwesome5 } from '@/app_core/widgets/font_awesome_5';
 import { PagedListView } from '@/app_core/widgets/paged_list_view';
+import { useOnCreate } from '@/app_core/widgets/page_entry';
 import { use } from '@/app_core/widgets/provider';
 import { CustomTextFiled } from '@/shared/custom_text_filed/custom_text_filed';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
@@ -19,7 +20,7 @@ import type { Products } from './search_response';
 export function SearchPage() {
   const manager = use(SearchManager);
   // Each new search screen starts from the empty word (the list view then asks page 1 of it).
-  useState(() => {
+  useOnCreate(() => {
     manager.wordController.text = '';
   });
   // The word lives in the manager's controller; an edit only needs a new render.

@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { Observer, WaveSpinner } from '@/app_core/widgets/observer';
+import { useOnEnter } from '@/app_core/widgets/page_entry';
 import { use } from '@/app_core/widgets/provider';
 import { FixedSection } from '@/features/bottom_navigation/fixed_section';
 import { GridItem } from '@/shared/grid_item/grid_item';
@@ -59,14 +59,7 @@ function HomeBody({ reply }: { reply: HomeResponse }) {
 export function HomePage() {
   const manager = use(HomeManager);
   const { h } = useScreenUtil();
-  const asked = useRef(false);
-
-  useEffect(() => {
-    // Once per showing of the page, also where development mode runs effects twice.
-    if (asked.current) return;
-    asked.current = true;
-    manager.execute();
-  }, [manager]);
+  useOnEnter(() => manager.execute());
 
   return (
     <View style={styles.page} testID="home.page">
