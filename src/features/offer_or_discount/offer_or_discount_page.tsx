@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
@@ -7,6 +6,7 @@ import { argb } from '@/app_core/resources/app_style/colors';
 import { AppText } from '@/app_core/widgets/app_text';
 import { DetailsView } from '@/app_core/widgets/details_view';
 import { HtmlView } from '@/app_core/widgets/html_view';
+import { useOnCreate } from '@/app_core/widgets/page_entry';
 import { use } from '@/app_core/widgets/provider';
 import { UnavailableView } from '@/app_core/widgets/unavailable_view';
 import { BookingBody } from '@/features/booking/booking_body';
@@ -27,7 +27,7 @@ export function OfferOrDiscountPage() {
   const args = useRouteArgs('/OfferOrDiscountPage');
   const manager = use(OfferOrDiscountManager);
   // Every opening starts at one place, whatever the last one chose.
-  useState(() => (manager.selectedCountValue = 1));
+  useOnCreate(() => (manager.selectedCountValue = 1));
   return (
     <Pressable
       style={styles.page}

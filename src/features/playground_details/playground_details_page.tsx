@@ -16,6 +16,7 @@ import { DetailsView } from '@/app_core/widgets/details_view';
 import { FontAwesome5 } from '@/app_core/widgets/font_awesome_5';
 import { HtmlView } from '@/app_core/widgets/html_view';
 import { useStreamValue } from '@/app_core/widgets/observer';
+import { useOnCreate } from '@/app_core/widgets/page_entry';
 import { use } from '@/app_core/widgets/provider';
 import { UnavailableView } from '@/app_core/widgets/unavailable_view';
 import { AppAlertDialog } from '@/shared/app_alert_dialog/app_alert_dialog';
@@ -43,7 +44,7 @@ export function PlaygroundDetailsPage() {
   const args = useRouteArgs('/playgroundDetailsPage');
   const manager = use(PlaygroundDetailsManager);
   // Every visit starts without a day, a slot or slots, before anything is drawn from them.
-  useState(() => manager.resetDateTime());
+  useOnCreate(() => manager.resetDateTime());
   return (
     <View style={styles.page} testID="playgroundDetails.page">
       <DunavelAppBar showBack showSearch title={args?.name ?? ''} />
