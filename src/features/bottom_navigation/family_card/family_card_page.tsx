@@ -1,18 +1,13 @@
-import { useEffect, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { argb } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
-import { PrefsService } from '@/app_core/services/prefs_service';
 import { AppText } from '@/app_core/widgets/app_text';
-import { Observer } from '@/app_core/widgets/observer';
 import { use } from '@/app_core/widgets/provider';
-import { UnavailableView } from '@/app_core/widgets/unavailable_view';
 import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
 import { FamilyCartManager } from './family_manager';
-import type { Card, FamilyCartResponse } from './family_response';
-import { LoginFirstTile, RefusalView } from '@/shared/membership_views/membership_views';
+import type { Card } from './family_response';
+import { MemberGatedBody } from '@/shared/membership_views/member_gated_body';
 
 const CARD_PICTURE = require('@assets/images/family_card.png');
 
@@ -60,58 +55,33 @@ function CardView({ card }: { card: Card }) {
   );
 }
 
-function FamilyCardBody({ record }: { record: FamilyCartResponse }) {
-  if (record.status !== 1) return <RefusalView message={record.message} icon="credit-card" />;
-  const card = record.data?.card;
-  if (!card) return <UnavailableView message={record.message} />;
-  return <CardView card={card} />;
-}
-
 /**
  * The family card tab. A member's card is asked for once each time the tab is shown; a guest
  * is offered the login instead, without any request.
  */
 export function FamilyCardPage() {
   const familyCartManager = use(FamilyCartManager);
-  const prefs = use(PrefsService);
-  const member = prefs.userObj !== null;
-  const asked = useRef(false);
-
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    if (prefs.userObj) {
-      familyCartManager.resetManager();
-      void familyCartManager.reCallManager();
-    }
-  }, [familyCartManager, prefs]);
-
-  if (!member) {
-    return (
-      <ScrollView style={styles.page} contentContainerStyle={styles.guest} testID="familyCard.page">
-        <LoginFirstTile testID="familyCard.guest" />
-      </ScrollView>
-    );
-  }
   return (
-    <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']} testID="familyCard.page">
-      <Observer
-        stream={familyCartManager.response}
-        onRetryClicked={() => void familyCartManager.reCallManager()}
-        onSuccess={(record) => (
-          <ScrollView contentContainerStyle={styles.list} testID="familyCard.body">
-            <FamilyCardBody record={record} />
-          </ScrollView>
-        )}
-      />
-    </SafeAreaView>
+    <MemberGatedBody
+      enter={() => {
+        familyCartManager.resetManager();
+        void familyCartManager.reCallManager();
+      }}
+      response={familyCartManager.response}
+      retry={() => void familyCartManager.reCallManager()}
+      refusalIcon="credit-card"
+      content={(record) => {
+        const card = record.data?.card;
+        return card ? <CardView card={card} /> : null;
+      }}
+      safeArea
+      testID="familyCard"
+      pageTestID="familyCard.page"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  guest: { flexGrow: 1, justifyContent: 'center' },
-  list: { padding: 15 },
   gap7: { height: 7 },
   gap15: { height: 15 },
   cardLayer: {
