@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { WHITE } from '@/app_core/resources/app_style/colors';
 import { log } from '@/app_core/services/logger';
 import { isWebAddress, type PaymentWebViewProps } from './payment_web_view_props';
 
@@ -131,7 +132,7 @@ export function PaymentWebView({
       sandbox={SANDBOX}
       referrerPolicy="no-referrer"
       onLoad={onLoad}
-      style={{ width: '100%', height: '100%', border: 0, backgroundColor: 'white' }}
+      style={{ width: '100%', height: '100%', border: 0, backgroundColor: WHITE }}
     />
   );
 }

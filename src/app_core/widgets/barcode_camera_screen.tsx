@@ -2,11 +2,12 @@ import { CameraView, type BarcodeScanningResult, type BarcodeType } from 'expo-c
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '@/app_core/resources/app_style/colors';
 import { AppText } from './app_text';
 import { CANCEL_TEXT, SCAN_LINE_COLOR } from './barcode_scanner_texts';
 import { MaterialIcons } from './material_icons';
 import { useBackKey } from './use_back_key';
+
+import { BLACK, WHITE, WHITE_AT_70 } from '@/app_core/resources/app_style/colors';
 
 /** Product barcodes, and the square codes some labels carry. */
 export const BARCODE_TYPES: BarcodeType[] = [
@@ -65,7 +66,7 @@ export function BarcodeCameraScreen({ onDone }: BarcodeCameraScreenProps) {
           testID="barcodeScanner.torch"
           style={styles.button}
         >
-          <MaterialIcons name={torch ? 'flash-on' : 'flash-off'} size={28} color="white" />
+          <MaterialIcons name={torch ? 'flash-on' : 'flash-off'} size={28} color={WHITE} />
         </Pressable>
         <Pressable
           onPress={() => finish('')}
@@ -110,13 +111,13 @@ function ScanLine() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
+  screen: { flex: 1, backgroundColor: BLACK },
   frameRow: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   frame: {
     width: '80%',
     height: FRAME_HEIGHT,
     borderWidth: 2,
-    borderColor: argb(0xb3ffffff),
+    borderColor: WHITE_AT_70,
     overflow: 'hidden',
   },
   line: { position: 'absolute', left: 0, right: 0, height: 2, backgroundColor: SCAN_LINE_COLOR },
@@ -130,5 +131,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   button: { padding: 12, minWidth: 64, alignItems: 'center' },
-  cancel: { color: 'white', fontSize: 18 },
+  cancel: { color: WHITE, fontSize: 18 },
 });

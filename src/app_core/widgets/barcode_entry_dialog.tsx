@@ -1,10 +1,17 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb, BRAND } from '@/app_core/resources/app_style/colors';
 import { AppText, AppTextInput } from './app_text';
 import { CANCEL_TEXT } from './barcode_scanner_texts';
 import { useBackKey } from './use_back_key';
+
+import {
+  BLACK,
+  BLACK_AT_38,
+  BLACK_AT_54,
+  BRAND,
+  WHITE,
+} from '@/app_core/resources/app_style/colors';
 
 export const ENTRY_TITLE = 'اكتب رقم الباركود';
 export const CONFIRM_TEXT = 'تاكيد';
@@ -37,7 +44,7 @@ export function BarcodeEntryDialog({ onDone }: BarcodeEntryDialogProps) {
           returnKeyType="done"
           onSubmitEditing={() => finish(code)}
           placeholder="6280000000000"
-          placeholderTextColor={argb(0x61000000)}
+          placeholderTextColor={BLACK_AT_38}
           accessibilityLabel={ENTRY_TITLE}
           testID="barcodeEntry.field"
           style={styles.field}
@@ -70,20 +77,20 @@ export function BarcodeEntryDialog({ onDone }: BarcodeEntryDialogProps) {
 const styles = StyleSheet.create({
   barrier: {
     flex: 1,
-    backgroundColor: argb(0x8a000000),
+    backgroundColor: BLACK_AT_54,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { width: '86%', backgroundColor: 'white', borderRadius: 20, padding: 20 },
-  title: { fontSize: 17, color: 'black', textAlign: 'center', marginBottom: 16 },
+  card: { width: '86%', backgroundColor: WHITE, borderRadius: 20, padding: 20 },
+  title: { fontSize: 17, color: BLACK, textAlign: 'center', marginBottom: 16 },
   field: {
     borderWidth: 1,
-    borderColor: argb(0x61000000),
+    borderColor: BLACK_AT_38,
     borderRadius: 10,
     paddingHorizontal: 12,
     paddingVertical: 8,
     fontSize: 18,
-    color: 'black',
+    color: BLACK,
     textAlign: 'center',
   },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20, gap: 12 },
@@ -96,6 +103,6 @@ const styles = StyleSheet.create({
     borderColor: BRAND,
   },
   confirm: { backgroundColor: BRAND },
-  confirmText: { color: 'white', fontSize: 16 },
+  confirmText: { color: WHITE, fontSize: 16 },
   cancelText: { color: BRAND, fontSize: 16 },
 });

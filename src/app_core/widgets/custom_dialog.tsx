@@ -1,6 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import {
+  BLACK,
+  BRAND,
+  GREY_300,
+  SHADOW_AT_26,
+  TRANSPARENT,
+  WHITE,
+} from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { AppText } from './app_text';
 
@@ -24,7 +31,7 @@ export function CustomDialog({
   message,
   buttonText,
   onPress,
-  textColor = 'black',
+  textColor = BLACK,
   buttonColor = BRAND,
   testID = 'dialog',
 }: CustomDialogProps) {
@@ -76,7 +83,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 40 - SHADOW_ROOM,
     marginVertical: 24 - SHADOW_ROOM,
     borderRadius: 16,
-    backgroundColor: 'transparent',
+    backgroundColor: TRANSPARENT,
     alignSelf: 'stretch',
     flexShrink: 1,
   },
@@ -87,10 +94,10 @@ const styles = StyleSheet.create({
     paddingTop: 40,
     paddingRight: 16,
     paddingBottom: 16,
-    backgroundColor: argb(0xffe0e0e0),
+    backgroundColor: GREY_300,
     borderRadius: 17,
     alignItems: 'center',
-    boxShadow: '0px 10px 10px rgba(0, 0, 0, 0.26)',
+    boxShadow: `0px 10px 10px ${SHADOW_AT_26}`,
   },
   message: { fontWeight: '500', textAlign: 'center' },
   button: {
@@ -101,5 +108,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: 'white', textAlign: 'center' },
+  buttonText: { color: WHITE, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { TRANSPARENT } from '@/app_core/resources/app_style/colors';
 import { Entrance } from '@/app_core/widgets/entrance';
 import { ManagerState } from '@/app_core/manager';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'transparent',
+    backgroundColor: TRANSPARENT,
   },
   dialogSlot: { maxHeight: '100%', alignSelf: 'stretch', pointerEvents: 'box-none' },
 });

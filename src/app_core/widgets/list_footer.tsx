@@ -4,7 +4,12 @@ import type { Observable } from 'rxjs';
 import { transportText } from '@/app_core/localizations/transport_texts';
 import { PaginationState } from '@/app_core/manager';
 import { AppStyle } from '@/app_core/resources/app_style/app_style';
-import { argb } from '@/app_core/resources/app_style/colors';
+import {
+  BLACK_AT_45,
+  BLACK_AT_87,
+  SHADOW_AT_30,
+  WHITE,
+} from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import type { StreamEvent } from '@/app_core/subjects';
 import { AppText } from './app_text';
@@ -50,18 +55,18 @@ export function ListFooter({ paginationState, onRetry }: ListFooterProps) {
   return null;
 }
 
-const ICON_GREY = argb(0x73000000);
+const ICON_GREY = BLACK_AT_45;
 
 const styles = StyleSheet.create({
   row: { minHeight: 56, paddingHorizontal: 16, justifyContent: 'center', alignItems: 'center' },
   errorRow: { flexDirection: 'row', gap: 16 },
-  title: { flex: 1, fontSize: 16, color: argb(0xde000000) },
+  title: { flex: 1, fontSize: 16, color: BLACK_AT_87 },
   button: {
     backgroundColor: AppStyle.appColor.value,
     borderRadius: 4,
     paddingHorizontal: 16,
     paddingVertical: 8,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+    boxShadow: `0px 1px 3px ${SHADOW_AT_30}`,
   },
-  buttonText: { color: 'white', fontSize: 14, fontWeight: '500' },
+  buttonText: { color: WHITE, fontSize: 14, fontWeight: '500' },
 });

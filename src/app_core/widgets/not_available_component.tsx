@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { argb } from '@/app_core/resources/app_style/colors';
+import { GREY } from '@/app_core/resources/app_style/colors';
 import { AppText } from '@/app_core/widgets/app_text';
 import { Entrance } from '@/app_core/widgets/entrance';
 
@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
   gap: { height: 15 },
   line: { alignSelf: 'stretch' },
   centred: { textAlign: 'center' },
-  subtitle: { color: argb(0xff9e9e9e), fontSize: 16, fontWeight: '600', lineHeight: 16 * 1.3 },
+  subtitle: { color: GREY, fontSize: 16, fontWeight: '600', lineHeight: 16 * 1.3 },
 });

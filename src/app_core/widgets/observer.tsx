@@ -2,10 +2,10 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
+import { BLACK, BRAND, WHITE } from '@/app_core/resources/app_style/colors';
 import { Entrance, USE_NATIVE_DRIVER } from '@/app_core/widgets/entrance';
 import { transportText } from '@/app_core/localizations/transport_texts';
 import { isNetworkFailure } from '@/app_core/networking/failure';
-import { BRAND } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import type { StreamEvent } from '@/app_core/subjects';
 import { AppText } from './app_text';
@@ -255,12 +255,12 @@ const styles = StyleSheet.create({
     paddingVertical: ERROR_PADDING,
   },
   errorRest: { alignItems: 'center', alignSelf: 'stretch' },
-  errorText: { fontWeight: '900', textAlign: 'center', padding: 8, color: 'black' },
+  errorText: { fontWeight: '900', textAlign: 'center', padding: 8, color: BLACK },
   retry: {
     backgroundColor: BRAND,
     borderRadius: 11,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  retryText: { color: 'white', fontWeight: '600', textAlign: 'center' },
+  retryText: { color: WHITE, fontWeight: '600', textAlign: 'center' },
 });

@@ -2,11 +2,12 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ToastConfig } from 'react-native-toast-message';
 
-import { argb, BRAND } from '@/app_core/resources/app_style/colors';
 import { AppText } from './app_text';
 import { useLibrary } from './lazy_library';
 import { toastHostGone, toastHostReady } from './toast_template';
 import { toastLibrary } from './view_libraries';
+
+import { BRAND, WHITE } from '@/app_core/resources/app_style/colors';
 
 /** Where the app's toasts show, over every screen. */
 export function ToastHost() {
@@ -36,5 +37,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 12,
   },
-  toastText: { color: argb(0xffffffff), fontSize: 14, textAlign: 'center' },
+  toastText: { color: WHITE, fontSize: 14, textAlign: 'center' },
 });

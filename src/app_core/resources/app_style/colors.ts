@@ -20,6 +20,19 @@ export const BRAND_AT_10 = argb(0x1a194d8f);
 /** The theme's orange, AppStyle.appColor's own value. */
 export const ORANGE = argb(0xffff7114);
 export const ORANGE_AT_50 = argb(0x80ff7114);
+/** The shades of AppStyle.appColor: the orange at rising opacity (800 is lighter than 700). */
+export const ORANGE_SHADES = Object.freeze({
+  50: argb(0x19ff7114),
+  100: argb(0x33ff7114),
+  200: argb(0x4cff7114),
+  300: argb(0x66ff7114),
+  400: argb(0x7fff7114),
+  500: argb(0x99ff7114),
+  600: argb(0xb2ff7114),
+  700: argb(0xccff7114),
+  800: argb(0x41ff7114),
+  900: argb(0xffff7114),
+});
 
 /** The navy of the section tiles' titles. */
 export const NAVY_AT_80 = argb(0xcc122940);
@@ -55,7 +68,7 @@ export const GREY_400 = argb(0xffbdbdbd);
 export const GREY_900 = argb(0xff212121);
 export const BLUE_GREY = argb(0xff607d8b);
 /** Lines and frames of the product cards and the product page. */
-export const LINE_GREY = argb(0xffdddddd);
+export const FRAME_GREY = argb(0xffdddddd);
 /** The search results' card frames. */
 export const PALE_GREY = argb(0xffe3e3e3);
 /** The name boxes behind a news item's title. */
