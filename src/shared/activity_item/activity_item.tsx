@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
-import { argb } from '@/app_core/resources/app_style/colors';
+import { BLACK_AT_20 } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { AppText } from '@/app_core/widgets/app_text';
 import { LtrBox } from '@/app_core/widgets/ltr_box';
@@ -60,7 +60,7 @@ export const ActivityItem = memo(ActivityItemView) as typeof ActivityItemView;
 export const cardStyles = StyleSheet.create({
   card: {
     borderWidth: 1,
-    borderColor: argb(0x33000000),
+    borderColor: BLACK_AT_20,
     borderRadius: 10,
     overflow: 'hidden',
   },

@@ -1,7 +1,14 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { argb } from '@/app_core/resources/app_style/colors';
+import {
+  ALERT_ACTION_BLUE,
+  ALERT_BACKGROUND,
+  ALERT_SEPARATOR,
+  BLACK,
+  BLACK_AT_10,
+  BLACK_AT_40,
+} from '@/app_core/resources/app_style/colors';
 import { AppText } from '@/app_core/widgets/app_text';
 import { useBackKey } from '@/app_core/widgets/use_back_key';
 
@@ -106,31 +113,31 @@ export function AppAlertDialog({
   );
 }
 
-const HAIRLINE = argb(0x4d3c3c43);
+const HAIRLINE = ALERT_SEPARATOR;
 
 const styles = StyleSheet.create({
   layer: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: argb(0x66000000),
+    backgroundColor: BLACK_AT_40,
   },
   box: {
     width: 270,
     borderRadius: 14,
     overflow: 'hidden',
-    backgroundColor: argb(0xfff8f8f8),
+    backgroundColor: ALERT_BACKGROUND,
   },
   texts: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 18, alignItems: 'center' },
   title: {
-    color: 'black',
+    color: BLACK,
     fontSize: 17,
     fontWeight: '600',
     lineHeight: 22,
     textAlign: 'center',
   },
   content: { marginTop: 4, alignSelf: 'stretch' },
-  contentText: { color: 'black', fontSize: 13, lineHeight: 18, textAlign: 'center' },
+  contentText: { color: BLACK, fontSize: 13, lineHeight: 18, textAlign: 'center' },
   actions: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
@@ -138,7 +145,7 @@ const styles = StyleSheet.create({
   },
   action: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', padding: 8 },
   actionDivider: { width: StyleSheet.hairlineWidth, backgroundColor: HAIRLINE },
-  pressed: { backgroundColor: argb(0x1a000000) },
-  actionText: { color: argb(0xff007aff), fontSize: 17, textAlign: 'center' },
+  pressed: { backgroundColor: BLACK_AT_10 },
+  actionText: { color: ALERT_ACTION_BLUE, fontSize: 17, textAlign: 'center' },
   defaultAction: { fontWeight: '600' },
 });

@@ -1,7 +1,7 @@
 import type { ImageContentFit } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import { BLACK_AT_20, BRAND, WHITE } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { AppText } from '@/app_core/widgets/app_text';
 import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
@@ -53,10 +53,10 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     borderWidth: 1,
-    borderColor: argb(0x33000000),
+    borderColor: BLACK_AT_20,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: 'white',
+    backgroundColor: WHITE,
   },
   name: {
     color: BRAND,

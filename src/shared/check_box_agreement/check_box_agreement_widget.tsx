@@ -1,6 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '@/app_core/resources/app_style/colors';
+import {
+  BLACK,
+  GREEN_ACCENT_AT_20,
+  GREY_AT_80,
+  RED_ACCENT_AT_20,
+} from '@/app_core/resources/app_style/colors';
 import { AppText } from '@/app_core/widgets/app_text';
 import { useStreamValue } from '@/app_core/widgets/observer';
 import { use } from '@/app_core/widgets/provider';
@@ -11,9 +16,9 @@ export const PLEDGE_TEXT =
   'اقر واتعهد بصحه البيانات في البطاقه المدنيه وأني مساهم حاليا بجمعية دونافل التعاونية واقر انا بياناتي صالحة';
 export const PLEDGE_MISSING = 'برجاء التعهد بصحة البيانات اولا';
 
-const TICKED_FILL = argb(0x3369f0ae);
-const UNTICKED_FILL = argb(0x33ff5252);
-const BORDER = argb(0xcc9e9e9e);
+const TICKED_FILL = GREEN_ACCENT_AT_20;
+const UNTICKED_FILL = RED_ACCENT_AT_20;
+const BORDER = GREY_AT_80;
 
 /** The pledge row: a tap anywhere on it, text included, ticks or unticks it. */
 export function CheckBoxAgreement({ testID = 'pledge' }: { testID?: string }) {
@@ -32,7 +37,7 @@ export function CheckBoxAgreement({ testID = 'pledge' }: { testID?: string }) {
         testID={ticked ? `${testID}.ticked` : `${testID}.unticked`}
         style={[styles.box, { backgroundColor: ticked ? TICKED_FILL : UNTICKED_FILL }]}
       >
-        {ticked ? <MaterialIcons name="check" size={15} color="black" /> : null}
+        {ticked ? <MaterialIcons name="check" size={15} color={BLACK} /> : null}
       </View>
       <View style={styles.gap} />
       <AppText style={styles.text}>{PLEDGE_TEXT}</AppText>
@@ -53,5 +58,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   gap: { width: 15 },
-  text: { flex: 1, color: 'black', fontSize: 14, lineHeight: 14 * 1.5 },
+  text: { flex: 1, color: BLACK, fontSize: 14, lineHeight: 14 * 1.5 },
 });

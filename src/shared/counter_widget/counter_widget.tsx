@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
-import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import { BRAND, ERROR_RED, WHITE } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import type { StreamEvent } from '@/app_core/subjects';
 import { AppText } from '@/app_core/widgets/app_text';
@@ -55,7 +55,7 @@ export function CounterWidget({
           onPress={plus}
           style={[styles.button, styles.plus]}
         >
-          <MaterialIcons name="add" size={24} color="white" />
+          <MaterialIcons name="add" size={24} color={WHITE} />
         </Pressable>
         <AppText
           testID="counter.count"
@@ -70,7 +70,7 @@ export function CounterWidget({
           onPress={minus}
           style={[styles.button, styles.minus]}
         >
-          <MaterialIcons name="remove" size={24} color="white" />
+          <MaterialIcons name="remove" size={24} color={WHITE} />
         </Pressable>
       </View>
     </View>
@@ -84,6 +84,6 @@ const styles = StyleSheet.create({
   controls: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   button: { padding: 15, borderRadius: 10 },
   plus: { backgroundColor: BRAND },
-  minus: { backgroundColor: argb(0xffff4141) },
+  minus: { backgroundColor: ERROR_RED },
   count: { color: BRAND, fontWeight: '700' },
 });

@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type 
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
-import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import { BRAND, BRAND_AT_40 } from '@/app_core/resources/app_style/colors';
 import { AppText } from '@/app_core/widgets/app_text';
 import { MaterialIcons } from '@/app_core/widgets/material_icons';
 
@@ -76,7 +76,7 @@ export function CustomAnimatedOpenTile({
         <MaterialIcons
           name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
           size={24}
-          color={argb(0x66194d8f)}
+          color={BRAND_AT_40}
           testID={open ? `${testID}.arrowUp` : `${testID}.arrowDown`}
         />
       </Pressable>

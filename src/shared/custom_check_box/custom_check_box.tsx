@@ -1,10 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import {
+  BRAND,
+  BRAND_AT_10,
+  DARK_GREY_AT_30,
+  TRANSPARENT,
+} from '@/app_core/resources/app_style/colors';
 import { FontAwesome5 } from '@/app_core/widgets/font_awesome_5';
 
-const TICKED_FILL = argb(0x1a194d8f);
-const UNTICKED_BORDER = argb(0x4d4f4f4f);
+const TICKED_FILL = BRAND_AT_10;
+const UNTICKED_BORDER = DARK_GREY_AT_30;
 
 /** A tick box that only shows its state: the row holding it takes the tap. */
 export function CustomCheckBox({ checked, testID }: { checked: boolean; testID?: string }) {
@@ -16,7 +21,7 @@ export function CustomCheckBox({ checked, testID }: { checked: boolean; testID?:
         styles.box,
         checked
           ? { borderColor: BRAND, backgroundColor: TICKED_FILL }
-          : { borderColor: UNTICKED_BORDER, backgroundColor: 'transparent' },
+          : { borderColor: UNTICKED_BORDER, backgroundColor: TRANSPARENT },
       ]}
     >
       {/* "check" is the icon font's glyph 0xF00C. */}

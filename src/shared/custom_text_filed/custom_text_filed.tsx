@@ -3,7 +3,13 @@ import { StyleSheet, View, type KeyboardTypeOptions, type TextStyle } from 'reac
 
 import { isEnglish } from '@/app_core/localizations/transport_texts';
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
-import { argb } from '@/app_core/resources/app_style/colors';
+import {
+  BLACK,
+  BORDER_GREY,
+  ERROR_FILL,
+  ERROR_RED,
+  TRANSPARENT,
+} from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { log } from '@/app_core/services/logger';
 import { AppText, AppTextInput } from '@/app_core/widgets/app_text';
@@ -12,9 +18,9 @@ import { SvgAsset } from '@/app_core/widgets/svg_asset';
 /** What a field's focus reference holds (focus(), blur()). */
 export type FieldInput = ComponentRef<typeof AppTextInput>;
 
-export const FIELD_ERROR_RED = argb(0xffff4141);
-export const FIELD_ERROR_FILL = argb(0xffffe5e8);
-export const FIELD_BORDER_GREY = argb(0xffcecfd2);
+export const FIELD_ERROR_RED = ERROR_RED;
+export const FIELD_ERROR_FILL = ERROR_FILL;
+export const FIELD_BORDER_GREY = BORDER_GREY;
 
 /**
  * How the form fields validate. A field shows no error until its form has been validated:
@@ -123,7 +129,7 @@ export function CustomTextFiled({
           {
             borderWidth: w(1),
             borderColor: hasError ? FIELD_ERROR_RED : FIELD_BORDER_GREY,
-            backgroundColor: hasError ? FIELD_ERROR_FILL : 'transparent',
+            backgroundColor: hasError ? FIELD_ERROR_FILL : TRANSPARENT,
           },
         ]}
       >
@@ -176,7 +182,7 @@ export const fieldStyles = StyleSheet.create({
   // direction would put digits-only text (a phone number) at the left.
   text: {
     fontSize: 14,
-    color: argb(0xff000000),
+    color: BLACK,
     paddingVertical: 12,
     textAlign: 'right',
   },

@@ -2,7 +2,7 @@ import { useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, View, type TextStyle } from 'react-native';
 
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
-import { BRAND } from '@/app_core/resources/app_style/colors';
+import { BRAND, TRANSPARENT, WHITE } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { AppTextInput } from '@/app_core/widgets/app_text';
 import { SvgAsset } from '@/app_core/widgets/svg_asset';
@@ -55,7 +55,7 @@ export function CustomTextFiledObscureText({
   validationBool,
   validationErrorMessage = '',
   validated = false,
-  eyeColor = 'white',
+  eyeColor = WHITE,
   testID = 'form.password',
 }: CustomTextFiledObscureTextProps) {
   const { w } = useScreenUtil();
@@ -77,7 +77,7 @@ export function CustomTextFiledObscureText({
           {
             borderWidth: w(1),
             borderColor,
-            backgroundColor: flags.hasError ? FIELD_ERROR_FILL : 'transparent',
+            backgroundColor: flags.hasError ? FIELD_ERROR_FILL : TRANSPARENT,
           },
         ]}
       >

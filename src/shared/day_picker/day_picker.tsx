@@ -12,7 +12,15 @@ import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
-import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import {
+  BLACK_AT_10,
+  BLACK_AT_38,
+  BLACK_AT_40,
+  BRAND,
+  DESC_GREY,
+  GREY_900,
+  WHITE,
+} from '@/app_core/resources/app_style/colors';
 import { screenUtil, useScreenUtil } from '@/app_core/resources/screen_util';
 import { AppText } from '@/app_core/widgets/app_text';
 import { useBackKey } from '@/app_core/widgets/use_back_key';
@@ -281,11 +289,11 @@ const styles = StyleSheet.create({
     elevation: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: argb(0x66000000),
+    backgroundColor: BLACK_AT_40,
   },
   card: {
     borderRadius: 12,
-    backgroundColor: 'white',
+    backgroundColor: WHITE,
     alignItems: 'center',
   },
   header: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
@@ -294,14 +302,14 @@ const styles = StyleSheet.create({
   title: { flex: 1, textAlign: 'center', fontWeight: '600' },
   row: { flexDirection: 'row' },
   cell: { alignItems: 'center', justifyContent: 'center' },
-  weekday: { color: argb(0xff7d7e80), textAlign: 'center' },
+  weekday: { color: DESC_GREY, textAlign: 'center' },
   day: { alignItems: 'center', justifyContent: 'center' },
   selectedDay: { backgroundColor: BRAND },
-  dayText: { color: argb(0xff212121), textAlign: 'center' },
-  unavailableText: { color: argb(0x61000000) },
-  selectedText: { color: 'white', fontWeight: '700' },
+  dayText: { color: GREY_900, textAlign: 'center' },
+  unavailableText: { color: BLACK_AT_38 },
+  selectedText: { color: WHITE, fontWeight: '700' },
   actions: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' },
   close: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 8 },
-  pressed: { backgroundColor: argb(0x1a000000) },
+  pressed: { backgroundColor: BLACK_AT_10 },
   closeText: { color: BRAND, fontWeight: '600' },
 });

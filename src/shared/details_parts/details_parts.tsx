@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
-import { argb } from '@/app_core/resources/app_style/colors';
+import { BLACK, BLACK_AT_60 } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { AppText } from '@/app_core/widgets/app_text';
 import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
@@ -39,6 +39,6 @@ export function PriceInsteadOf({ price, oldPrice }: { price?: string; oldPrice?:
 
 const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  black: { color: 'black' },
-  oldPrice: { color: argb(0x99000000), textDecorationLine: 'line-through' },
+  black: { color: BLACK },
+  oldPrice: { color: BLACK_AT_60, textDecorationLine: 'line-through' },
 });

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { BLACK, SHADOW_AT_26, WHITE } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { AppText } from '@/app_core/widgets/app_text';
@@ -80,11 +81,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: 'white',
-    boxShadow: '0px 2px 10px rgba(0, 0, 0, 0.26)',
+    backgroundColor: WHITE,
+    boxShadow: `0px 2px 10px ${SHADOW_AT_26}`,
   },
   end: { width: END_WIDTH, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  icon: { tintColor: 'black', resizeMode: 'contain' },
+  icon: { tintColor: BLACK, resizeMode: 'contain' },
   titleBox: { alignItems: 'center' },
-  title: { color: 'black', fontSize: 20, fontWeight: '400', textAlign: 'center' },
+  title: { color: BLACK, fontSize: 20, fontWeight: '400', textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '@/app_core/resources/app_style/colors';
+import { GREY_AT_70, NAVY_AT_80 } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { AppText } from '@/app_core/widgets/app_text';
 import { SvgAsset, type SvgAssetName } from '@/app_core/widgets/svg_asset';
@@ -46,8 +46,8 @@ const styles = StyleSheet.create({
   box: {
     borderRadius: 15,
     overflow: 'hidden',
-    boxShadow: `10px 10px 4px ${argb(0xb39e9e9e)}`,
+    boxShadow: `10px 10px 4px ${GREY_AT_70}`,
   },
   gap: { height: 15 },
-  title: { color: argb(0xcc122940), fontWeight: '700', textAlign: 'center' },
+  title: { color: NAVY_AT_80, fontWeight: '700', textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import { BLACK, BRAND, GREY } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { AppText } from '@/app_core/widgets/app_text';
 import { cardStyles } from '@/shared/activity_item/activity_item';
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     paddingTop: 15,
   },
   subtitle: {
-    color: argb(0xff9e9e9e),
+    color: GREY,
     fontSize: 18,
     fontWeight: '400',
     paddingLeft: 10,
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     paddingTop: 5,
   },
   date: {
-    color: 'black',
+    color: BLACK,
     fontWeight: '400',
     paddingLeft: 10,
     paddingTop: 5,

@@ -1,6 +1,12 @@
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import {
+  BLACK_AT_12,
+  BLACK_AT_38,
+  BRAND,
+  BRAND_AT_40,
+  WHITE,
+} from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { AppText } from '@/app_core/widgets/app_text';
 
@@ -69,16 +75,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: `0px 2px 4px ${argb(0x66194d8f)}`,
+    boxShadow: `0px 2px 4px ${BRAND_AT_40}`,
   },
   hug: { alignSelf: 'center' },
-  disabled: { backgroundColor: argb(0x1f000000), boxShadow: 'none' },
+  disabled: { backgroundColor: BLACK_AT_12, boxShadow: 'none' },
   label: {
-    color: 'white',
+    color: WHITE,
     fontSize: 16,
     fontWeight: '600',
     lineHeight: 16 * 1.3,
     textAlign: 'center',
   },
-  disabledLabel: { color: argb(0x61000000) },
+  disabledLabel: { color: BLACK_AT_38 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
-import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import { BRAND, GREY_AT_20, SHADOW_AT_12, WHITE } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { AppText } from '@/app_core/widgets/app_text';
 
@@ -18,7 +18,7 @@ export interface OrderItemProps {
   testID?: string;
 }
 
-const CARD_BORDER = argb(0x339e9e9e);
+const CARD_BORDER = GREY_AT_20;
 
 function Column({ lines }: { lines: [string, string, string] }) {
   const { sp } = useScreenUtil();
@@ -71,8 +71,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: CARD_BORDER,
-    backgroundColor: 'white',
-    boxShadow: '0px 1px 6px rgba(0, 0, 0, 0.12)',
+    backgroundColor: WHITE,
+    boxShadow: `0px 1px 6px ${SHADOW_AT_12}`,
   },
   column: { flex: 1, alignItems: 'center', gap: 2 },
   label: { ...AppFontStyle.descFont, textAlign: 'center' },

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
-import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import { BRAND, BRAND_AT_20, WHITE } from '@/app_core/resources/app_style/colors';
 import { MapUtils, openURL } from '@/app_core/services/url_launcher/url_launcher';
 import { AppText } from '@/app_core/widgets/app_text';
 import { MaterialIcons } from '@/app_core/widgets/material_icons';
@@ -44,7 +44,7 @@ export function PlaceChip({
       accessibilityLabel={label}
       testID={testID}
     >
-      <MaterialIcons name={icon} size={16} color="white" />
+      <MaterialIcons name={icon} size={16} color={WHITE} />
       <AppText numberOfLines={1} style={placeCardStyles.chipText}>
         {label}
       </AppText>
@@ -60,8 +60,8 @@ export const placeCardStyles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: argb(0x33194d8f),
-    backgroundColor: 'white',
+    borderColor: BRAND_AT_20,
+    backgroundColor: WHITE,
   },
   name: { ...AppFontStyle.biggerorangeLable, fontSize: 16, lineHeight: 16 * 1.3 },
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -76,5 +76,5 @@ export const placeCardStyles = StyleSheet.create({
     paddingVertical: 2,
     marginStart: 8,
   },
-  chipText: { color: 'white', fontSize: 12, marginStart: 2 },
+  chipText: { color: WHITE, fontSize: 12, marginStart: 2 },
 });

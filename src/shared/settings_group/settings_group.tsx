@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/app_core/resources/app_style/colors';
+import { BLACK_AT_12, BORDER_GREY } from '@/app_core/resources/app_style/colors';
 
 /** A bordered box of menu rows (the profile and settings pages). */
 export function SettingsGroup({ children, testID }: { children: ReactNode; testID: string }) {
@@ -22,7 +22,7 @@ export function SettingsDivider() {
 }
 
 const styles = StyleSheet.create({
-  group: { borderWidth: 1, borderColor: argb(0xffcecfd2), borderRadius: 10, padding: 12 },
+  group: { borderWidth: 1, borderColor: BORDER_GREY, borderRadius: 10, padding: 12 },
   divider: { height: 30, justifyContent: 'center' },
-  dividerLine: { height: StyleSheet.hairlineWidth, backgroundColor: argb(0x1f000000) },
+  dividerLine: { height: StyleSheet.hairlineWidth, backgroundColor: BLACK_AT_12 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '@/app_core/resources/app_style/colors';
+import { DARK_GREY_AT_70, DESC_GREY } from '@/app_core/resources/app_style/colors';
 import { AppText } from '@/app_core/widgets/app_text';
 import { MaterialIcons } from '@/app_core/widgets/material_icons';
 
@@ -44,7 +44,7 @@ export function SettingsItem({
       {trailing ?? (
         // The glyph points right; forward is to the left in a right-to-left screen.
         <View style={styles.mirrored} testID={`${testID}.arrow`}>
-          <MaterialIcons name="arrow-forward-ios" size={15} color={argb(0xff7d7e80)} />
+          <MaterialIcons name="arrow-forward-ios" size={15} color={DESC_GREY} />
         </View>
       )}
     </Pressable>
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   gap: { width: 15 },
   title: {
     flexShrink: 1,
-    color: argb(0xb34f4f4f),
+    color: DARK_GREY_AT_70,
     fontSize: 14,
     fontWeight: '500',
     lineHeight: 14 * 1.3,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BRAND } from '@/app_core/resources/app_style/colors';
+import { BLACK, BRAND } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { AppText } from '@/app_core/widgets/app_text';
 
@@ -35,5 +35,5 @@ export function SwitchFormRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   link: { color: BRAND, fontWeight: '600' },
-  plain: { color: 'black' },
+  plain: { color: BLACK },
 });
