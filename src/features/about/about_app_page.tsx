@@ -19,6 +19,7 @@ import {
   makerNumber2PictureUrl,
   makerWebsite,
 } from '@/app_core/config';
+import { BLACK } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { openURL } from '@/app_core/services/url_launcher/url_launcher';
 import { AppText } from '@/app_core/widgets/app_text';
@@ -121,7 +122,7 @@ export function AboutAppPage() {
             {email}
           </AppText>
           <View style={styles.gap10} />
-          <MaterialIcons name="email" size={25} color="black" />
+          <MaterialIcons name="email" size={25} color={BLACK} />
         </Pressable>
         <View style={styles.gap8} />
         <Pressable
@@ -135,7 +136,7 @@ export function AboutAppPage() {
             {website}
           </AppText>
           <View style={styles.gap10} />
-          <MaterialIcons name="language" size={24} color="black" />
+          <MaterialIcons name="language" size={24} color={BLACK} />
         </Pressable>
       </ScrollView>
     </View>
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
   logo: { width: 80, height: 80, resizeMode: 'contain' },
-  black: { color: 'black' },
+  black: { color: BLACK },
   centred: { textAlign: 'center' },
   creditBox: { width: 380, maxWidth: '100%', paddingHorizontal: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

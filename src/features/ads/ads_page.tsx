@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { BLACK, DARK_GREY, WHITE } from '@/app_core/resources/app_style/colors';
 import { use } from '@/app_core/widgets/provider';
-import { argb } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { useRouteArgs } from '@/app_core/resources/app_routes/use_route_args';
@@ -50,15 +50,15 @@ const styles = StyleSheet.create({
   // The row's end: the left side in the right-to-left layout.
   row: { position: 'absolute', flexDirection: 'row', justifyContent: 'flex-end' },
   skip: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: WHITE,
     borderRadius: 4,
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: BLACK,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     paddingHorizontal: 25,
     paddingVertical: 8,
   },
-  skipText: { color: argb(0xff4f4f4f), fontSize: 14, fontWeight: '500', lineHeight: 14 * 1.3 },
+  skipText: { color: DARK_GREY, fontSize: 14, fontWeight: '500', lineHeight: 14 * 1.3 },
 });

@@ -3,7 +3,7 @@ import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { BRAND } from '@/app_core/resources/app_style/colors';
+import { BRAND, WHITE } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { Observer } from '@/app_core/widgets/observer';
 import { use } from '@/app_core/widgets/provider';
@@ -12,7 +12,7 @@ import type { AppSettingsResponse } from './app_settings_response';
 
 const SPLASH = require('@assets/images/splashVideo.mp4');
 /** Shows on the brand blue behind it. */
-const SPINNER = 'white';
+const SPINNER = WHITE;
 
 /** The first screen of every run: the splash clip while the settings are fetched. */
 export function AppStartPage() {

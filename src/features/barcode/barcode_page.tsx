@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ManagerState } from '@/app_core/manager';
 import { scanBarcode } from '@/app_core/platform/barcode_scanner';
-import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import { BLACK, BRAND, WHITE } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { AppText } from '@/app_core/widgets/app_text';
 import { FormsStateHandling } from '@/app_core/widgets/forms_state_handling';
@@ -62,7 +62,7 @@ export function BarcodePage() {
             testID="barcode.scan"
             style={[styles.button, { paddingHorizontal: w(20), paddingVertical: h(10) }]}
           >
-            <MaterialIcons name="camera-alt" size={sp(22)} color="white" />
+            <MaterialIcons name="camera-alt" size={sp(22)} color={WHITE} />
             <AppText style={[styles.buttonText, { fontSize: sp(16) }]}>ابدأ المسح</AppText>
           </Pressable>
           <AppText
@@ -87,11 +87,11 @@ const styles = StyleSheet.create({
     backgroundColor: BRAND,
     borderRadius: 8,
     elevation: 4,
-    shadowColor: argb(0xff000000),
+    shadowColor: BLACK,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  buttonText: { color: 'white' },
-  shown: { color: 'black', textAlign: 'center' },
+  buttonText: { color: WHITE },
+  shown: { color: BLACK, textAlign: 'center' },
 });

@@ -2,7 +2,15 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
-import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import {
+  BLUE_GREY,
+  BORDER_GREY_AT_50,
+  BRAND,
+  BRAND_AT_60,
+  DESC_GREY,
+  GREY_AT_40,
+  WHITE,
+} from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { ShowZoomable } from '@/app_core/show_zoomable_enum';
 import { AppText } from '@/app_core/widgets/app_text';
@@ -17,11 +25,10 @@ import { BookingHistoryManager, type TapeType } from './booking_history_manager'
 import type { BookingData, BookingHistoryResponse } from './booking_history_response';
 import { MaterialIcons } from '@/app_core/widgets/material_icons';
 
-const CHIP_OFF = argb(0x80cecfd2);
-const BLUE_GREY = argb(0xff607d8b);
-const LINE_GREY = argb(0xff7d7e80);
-const CARD_BORDER = argb(0x669e9e9e);
-const EMPTY_ICON = argb(0x99194d8f);
+const CHIP_OFF = BORDER_GREY_AT_50;
+const LINE_GREY = DESC_GREY;
+const CARD_BORDER = GREY_AT_40;
+const EMPTY_ICON = BRAND_AT_60;
 const FADE_MS = 500;
 const FIRST_TAPE = 'All';
 
@@ -304,7 +311,7 @@ const styles = StyleSheet.create({
   },
   chipOn: { backgroundColor: BRAND },
   chipOff: { backgroundColor: CHIP_OFF },
-  chipTextOn: { color: 'white', fontSize: 14 },
+  chipTextOn: { color: WHITE, fontSize: 14 },
   chipTextOff: { color: BLUE_GREY, fontSize: 14 },
   gap25: { height: 25 },
   empty: { flex: 1, justifyContent: 'center' },

@@ -1,6 +1,7 @@
 import { locator } from '@/app_core/locator';
 import type { RouteOptions } from '@/app_core/resources/app_routes/route_args';
 import type { RouteName } from '@/app_core/resources/app_routes/route_args';
+import { SectionColor } from '@/app_core/resources/app_style/colors';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import type { SvgAssetName } from '@/app_core/widgets/svg_asset';
 import type { HotelAndChaletsArgs } from '@/features/hotel_and_chalets/hotel_and_chalets_args';
@@ -47,20 +48,25 @@ export class FixedSection {
   /** The home page's grid. */
   static get homeSections(): readonly FixedSection[] {
     return (FixedSection.home ??= Object.freeze([
-      new FixedSection('assets/images/news.svg', 'الأخبار', 0xff2261b0, () => open('/NewsPage')),
-      new FixedSection('assets/images/offersFestivals.svg', 'المهرجانات والعروض', 0xff3f3f40, () =>
-        open('/offersInitiatorsPage'),
+      new FixedSection('assets/images/news.svg', 'الأخبار', SectionColor.blue, () =>
+        open('/NewsPage'),
       ),
-      new FixedSection('assets/images/events.svg', 'الفعاليات', 0xffe69837, () =>
+      new FixedSection(
+        'assets/images/offersFestivals.svg',
+        'المهرجانات والعروض',
+        SectionColor.charcoal,
+        () => open('/offersInitiatorsPage'),
+      ),
+      new FixedSection('assets/images/events.svg', 'الفعاليات', SectionColor.amber, () =>
         open('/eventsHomePage'),
       ),
-      new FixedSection('assets/images/branches.svg', 'الفروع والخدمات', 0xff7b107f, () =>
+      new FixedSection('assets/images/branches.svg', 'الفروع والخدمات', SectionColor.purple, () =>
         open('/BranchesPage'),
       ),
-      new FixedSection('assets/images/contact.svg', 'تواصل معنا', 0xffd2002c, () =>
+      new FixedSection('assets/images/contact.svg', 'تواصل معنا', SectionColor.red, () =>
         open('/ContactUsPage'),
       ),
-      new FixedSection('assets/images/profits.svg', 'أرباح المساهمين', 0xff6100e7, () =>
+      new FixedSection('assets/images/profits.svg', 'أرباح المساهمين', SectionColor.violet, () =>
         open('/profitsPage'),
       ),
     ]));
@@ -69,25 +75,25 @@ export class FixedSection {
   /** The events hub. */
   static get eventsSections(): readonly FixedSection[] {
     return (FixedSection.events ??= Object.freeze([
-      new FixedSection('assets/images/activities.svg', 'الأنشطة', 0xff2261b0, () =>
+      new FixedSection('assets/images/activities.svg', 'الأنشطة', SectionColor.blue, () =>
         open('/activitiesPage'),
       ),
-      new FixedSection('assets/images/offers.svg', 'العروض', 0xff3f3f40, () =>
+      new FixedSection('assets/images/offers.svg', 'العروض', SectionColor.charcoal, () =>
         openOffersAndDiscounts('offer', 'العروض'),
       ),
-      new FixedSection('assets/images/discounts.svg', 'الخصومات', 0xffe69837, () =>
+      new FixedSection('assets/images/discounts.svg', 'الخصومات', SectionColor.amber, () =>
         openOffersAndDiscounts('discount', 'الخصومات'),
       ),
-      new FixedSection('assets/images/hotels.svg', 'الفنادق', 0xff7b107f, () =>
+      new FixedSection('assets/images/hotels.svg', 'الفنادق', SectionColor.purple, () =>
         openHotelAndChalets('hotel', 'الفنادق'),
       ),
-      new FixedSection('assets/images/courses.svg', 'الدورات', 0xffd2002c, () =>
+      new FixedSection('assets/images/courses.svg', 'الدورات', SectionColor.red, () =>
         open('/CoursesPage'),
       ),
-      new FixedSection('assets/images/chalets.svg', 'الشاليهات', 0xff6100e7, () =>
+      new FixedSection('assets/images/chalets.svg', 'الشاليهات', SectionColor.violet, () =>
         openHotelAndChalets('chalet', 'الشاليهات'),
       ),
-      new FixedSection('assets/images/umrah.svg', 'حجز العمرة', 0xff2261b0, () =>
+      new FixedSection('assets/images/umrah.svg', 'حجز العمرة', SectionColor.blue, () =>
         open('/umrahsPage'),
       ),
     ]));
@@ -96,9 +102,14 @@ export class FixedSection {
   /** The offers hub. */
   static get offersSections(): readonly FixedSection[] {
     return (FixedSection.offers ??= Object.freeze([
-      new FixedSection('assets/images/offers.svg', 'عروضنا', 0xff3f3f40, () => open('/offersPage')),
-      new FixedSection('assets/images/initiatorsOffers.svg', 'عروض المبادرين', 0xff2261b0, () =>
-        open('/initiatorsPage'),
+      new FixedSection('assets/images/offers.svg', 'عروضنا', SectionColor.charcoal, () =>
+        open('/offersPage'),
+      ),
+      new FixedSection(
+        'assets/images/initiatorsOffers.svg',
+        'عروض المبادرين',
+        SectionColor.blue,
+        () => open('/initiatorsPage'),
       ),
     ]));
   }

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-na
 
 import { locator } from '@/app_core/locator';
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
-import { BRAND } from '@/app_core/resources/app_style/colors';
+import { BRAND, WHITE } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { PrefsService } from '@/app_core/services/prefs_service';
@@ -260,6 +260,6 @@ export function AddressPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: WHITE },
   label: { ...AppFontStyle.darkGreyLabel, marginBottom: 6 },
 });

@@ -1,6 +1,6 @@
 import { Image, Modal, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { argb } from '@/app_core/resources/app_style/colors';
+import { BLACK, BLACK_AT_40, WHITE } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { AppText } from '@/app_core/widgets/app_text';
@@ -59,8 +59,8 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: argb(0x66000000),
+    backgroundColor: BLACK_AT_40,
   },
-  box: { backgroundColor: 'white', borderRadius: 16, alignItems: 'center' },
-  message: { textAlign: 'center', color: 'black' },
+  box: { backgroundColor: WHITE, borderRadius: 16, alignItems: 'center' },
+  message: { textAlign: 'center', color: BLACK },
 });

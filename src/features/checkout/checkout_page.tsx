@@ -5,7 +5,7 @@ import { locator } from '@/app_core/locator';
 import { ManagerState } from '@/app_core/manager';
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
 import { useRouteArgs } from '@/app_core/resources/app_routes/use_route_args';
-import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import { BRAND, GREY_300, WHITE } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { log } from '@/app_core/services/logger';
 import { PrefsService } from '@/app_core/services/prefs_service';
@@ -40,7 +40,7 @@ const PAYMENT_CHOICES: readonly Choice<string>[] = PAYMENT_TYPES.map(({ type, na
   label: name,
 }));
 
-const DIVIDER = argb(0xffe0e0e0);
+const DIVIDER = GREY_300;
 
 export function CheckoutPage() {
   const cartManager = use(CartManager);
@@ -192,7 +192,7 @@ function TotalRow({ label, value, id }: { label: string; value?: string; id: str
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: WHITE },
   label: { ...AppFontStyle.darkGreyLabel, marginBottom: 6 },
   divider: { height: 1, backgroundColor: DIVIDER },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },

@@ -2,12 +2,19 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
-import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import {
+  BLACK,
+  BLACK_AT_10,
+  BLACK_AT_40,
+  BRAND,
+  DESC_GREY,
+  WHITE,
+} from '@/app_core/resources/app_style/colors';
 import { AppText } from '@/app_core/widgets/app_text';
 import { FontAwesome5 } from '@/app_core/widgets/font_awesome_5';
 import { removeFocus } from '@/shared/remove_focus/remove_focus';
 
-const IDLE_OUTLINE = argb(0xff7d7e80);
+const IDLE_OUTLINE = DESC_GREY;
 
 export interface Choice<V> {
   value: V;
@@ -115,20 +122,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     gap: 8,
   },
-  text: { flex: 1, fontSize: 14, color: 'black', textAlign: 'right' },
+  text: { flex: 1, fontSize: 14, color: BLACK, textAlign: 'right' },
   layer: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: argb(0x66000000),
+    backgroundColor: BLACK_AT_40,
   },
   menu: {
     width: '80%',
     maxHeight: '70%',
-    backgroundColor: 'white',
+    backgroundColor: WHITE,
     borderRadius: 8,
     paddingVertical: 8,
   },
   choice: { paddingHorizontal: 16, paddingVertical: 12 },
-  pressed: { backgroundColor: argb(0x1a000000) },
+  pressed: { backgroundColor: BLACK_AT_10 },
 });

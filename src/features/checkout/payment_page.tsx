@@ -5,8 +5,8 @@ import { ApiService } from '@/app_core/networking/api_provider';
 import { isSocietySitePage } from '@/app_core/payment_return';
 import { PaymentWebView } from '@/app_core/platform/payment_web_view';
 import { isWebAddress } from '@/app_core/platform/payment_web_view_props';
-import { BRAND } from '@/app_core/resources/app_style/colors';
 import { useRouteArgs } from '@/app_core/resources/app_routes/use_route_args';
+import { BRAND, WHITE } from '@/app_core/resources/app_style/colors';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { WaveSpinner } from '@/app_core/widgets/observer';
 import { use } from '@/app_core/widgets/provider';
@@ -105,12 +105,12 @@ export function PaymentPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: WHITE },
   body: { flex: 1 },
   waiting: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'white',
+    backgroundColor: WHITE,
   },
 });

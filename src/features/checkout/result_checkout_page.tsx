@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
-import { argb, BRAND } from '@/app_core/resources/app_style/colors';
 import { useRouteArgs } from '@/app_core/resources/app_routes/use_route_args';
+import { BRAND, GREY, WHITE } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { AppText } from '@/app_core/widgets/app_text';
@@ -12,7 +12,6 @@ import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
 
 const DONE: ImageSourcePropType = require('@assets/images/true.png');
-const GREY = argb(0xff9e9e9e);
 
 /** A placed order. It is alone on the stack: both its ways out lead to the main tabs. */
 export function ResultCheckoutPage() {
@@ -63,7 +62,7 @@ export function ResultCheckoutPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: WHITE },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   done: { ...AppFontStyle.biggerorangeLable, color: BRAND, textAlign: 'center' },
   number: { color: GREY, fontWeight: '600', textAlign: 'center', marginTop: 8 },

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/app_core/resources/app_style/colors';
+import { SNACK_BAR_GREY, WHITE } from '@/app_core/resources/app_style/colors';
 import { AppText } from '@/app_core/widgets/app_text';
 
 const SHOWN_MS = 4000;
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 16,
     paddingVertical: 14,
-    backgroundColor: argb(0xff323232),
+    backgroundColor: SNACK_BAR_GREY,
   },
-  text: { color: 'white', fontSize: 14 },
+  text: { color: WHITE, fontSize: 14 },
 });

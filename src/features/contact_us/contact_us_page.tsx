@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 
 import { ManagerState } from '@/app_core/manager';
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
-import { BRAND } from '@/app_core/resources/app_style/colors';
+import { BRAND, WHITE } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { MapUtils, openURL } from '@/app_core/services/url_launcher/url_launcher';
 import { AppText } from '@/app_core/widgets/app_text';
@@ -294,7 +294,7 @@ function ContactBody({ record, form }: { record: GetContactUsInfoResponse; form:
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: WHITE },
   heading: { ...AppFontStyle.biggerorangeLable, textAlign: 'center' },
   box: { borderWidth: 1, borderColor: BRAND, borderRadius: 10 },
   row: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 6 },

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
-import { BRAND } from '@/app_core/resources/app_style/colors';
+import { BRAND, WHITE } from '@/app_core/resources/app_style/colors';
 import { AppText } from '@/app_core/widgets/app_text';
 import { FontAwesome5 } from '@/app_core/widgets/font_awesome_5';
 import { NotAvailableComponent } from '@/app_core/widgets/not_available_component';
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 12,
     marginBottom: 10,
-    backgroundColor: 'white',
+    backgroundColor: WHITE,
   },
   answer: { ...AppFontStyle.descFont },
 });

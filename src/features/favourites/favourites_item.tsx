@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import { BLACK, BLACK_AT_20, BRAND, GREY, WHITE } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { AppText } from '@/app_core/widgets/app_text';
 import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
@@ -79,10 +79,10 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'flex-start',
     borderWidth: 1,
-    borderColor: argb(0x33000000),
+    borderColor: BLACK_AT_20,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: 'white',
+    backgroundColor: WHITE,
     padding: 8,
   },
   // Across the card: the column lines the rest up at the start edge.
@@ -90,8 +90,8 @@ const styles = StyleSheet.create({
   mark: { position: 'absolute', top: 4, start: 4 },
   name: { color: BRAND, fontWeight: '600', paddingTop: 6 },
   prices: { flexDirection: 'row', gap: 8 },
-  price: { color: 'black' },
-  struck: { color: argb(0xff9e9e9e), textDecorationLine: 'line-through' },
+  price: { color: BLACK },
+  struck: { color: GREY, textDecorationLine: 'line-through' },
   remove: {
     alignSelf: 'stretch',
     marginTop: 6,
@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
     backgroundColor: BRAND,
     alignItems: 'center',
   },
-  removeText: { color: 'white', fontWeight: '600' },
+  removeText: { color: WHITE, fontWeight: '600' },
 });

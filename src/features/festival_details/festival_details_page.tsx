@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRouteArgs } from '@/app_core/resources/app_routes/use_route_args';
-import { argb } from '@/app_core/resources/app_style/colors';
+import { DESC_GREY } from '@/app_core/resources/app_style/colors';
 import { DetailsView } from '@/app_core/widgets/details_view';
 import { HtmlView } from '@/app_core/widgets/html_view';
 import { use } from '@/app_core/widgets/provider';
@@ -34,7 +34,7 @@ export function FestivalDetailsPage() {
                   name={festival.name}
                   startDate={festival.start_date}
                   endDate={festival.end_date}
-                  nameBoxColor={argb(0xff7d7e80)}
+                  nameBoxColor={DESC_GREY}
                   testID="festivalDetails"
                 />
                 <HtmlView html={festival.desc ?? ''} />

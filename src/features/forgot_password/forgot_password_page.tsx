@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-nat
 
 import { ManagerState } from '@/app_core/manager';
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
-import { argb } from '@/app_core/resources/app_style/colors';
+import { BLACK, BLACK_AT_54, WHITE, WHITE_AT_70 } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { AppText } from '@/app_core/widgets/app_text';
@@ -27,7 +27,7 @@ const PICTURE: ImageSourcePropType = require('@assets/images/forgetPassword.png'
 
 export const LINK_SENT = 'لقد أرسلنا رابط إعادة تعيين كلمة المرور إلى عنوان البريد الإلكتروني ';
 
-const FAINT_WHITE_HINT = { ...AppFontStyle.textFiledHintStyle, color: argb(0xb3ffffff) };
+const FAINT_WHITE_HINT = { ...AppFontStyle.textFiledHintStyle, color: WHITE_AT_70 };
 
 export function ForgotPasswordPage() {
   const manager = use(ForgotPasswordManager);
@@ -69,7 +69,7 @@ export function ForgotPasswordPage() {
               accessibilityLabel="رجوع"
               style={styles.back}
             >
-              <MaterialIcons name="arrow-forward" size={sp(26)} color="white" />
+              <MaterialIcons name="arrow-forward" size={sp(26)} color={WHITE} />
             </Pressable>
             <Entrance
               durationMs={SLIDE.fromRightMs}
@@ -92,7 +92,7 @@ export function ForgotPasswordPage() {
                 hintText="البريد الالكتروني"
                 hintStyle={FAINT_WHITE_HINT}
                 keyboardType="email-address"
-                prefixIcon={<MaterialIcons name="email" size={sp(22)} color="white" />}
+                prefixIcon={<MaterialIcons name="email" size={sp(22)} color={WHITE} />}
                 onFieldSubmitted={removeFocus}
                 validationBool={invalidEmail}
                 validationErrorMessage={FieldMessages.email}
@@ -160,13 +160,13 @@ function LinkSentDialog({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   back: { alignSelf: 'flex-start', padding: 6 },
-  text: { color: 'white' },
+  text: { color: WHITE },
   barrier: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: argb(0x8a000000),
+    backgroundColor: BLACK_AT_54,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dialog: { backgroundColor: 'white', borderRadius: 25, alignItems: 'center' },
-  dialogText: { color: 'black', textAlign: 'center', marginTop: 16 },
+  dialog: { backgroundColor: WHITE, borderRadius: 25, alignItems: 'center' },
+  dialogText: { color: BLACK, textAlign: 'center', marginTop: 16 },
 });

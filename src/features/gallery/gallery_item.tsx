@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BRAND } from '@/app_core/resources/app_style/colors';
+import { BLACK_AT_20, BRAND } from '@/app_core/resources/app_style/colors';
 import { AppText } from '@/app_core/widgets/app_text';
 import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
 
@@ -38,7 +38,7 @@ export function GalleryItem({
 }
 
 const styles = StyleSheet.create({
-  tile: { aspectRatio: 1.1, borderWidth: 1, borderColor: 'rgba(0,0,0,0.2)', borderRadius: 20 },
+  tile: { aspectRatio: 1.1, borderWidth: 1, borderColor: BLACK_AT_20, borderRadius: 20 },
   clip: { flex: 1, borderRadius: 15, overflow: 'hidden', alignItems: 'flex-start' },
   picture: { flex: 1, alignSelf: 'stretch' },
   title: { color: BRAND, fontSize: 16, paddingHorizontal: 10, paddingVertical: 6 },

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
-import { argb } from '@/app_core/resources/app_style/colors';
+import { BLACK, BLACK_AT_20 } from '@/app_core/resources/app_style/colors';
 import { AppText } from '@/app_core/widgets/app_text';
 import { useStreamValue } from '@/app_core/widgets/observer';
 import { use } from '@/app_core/widgets/provider';
@@ -25,7 +25,7 @@ export function DateTimeWidget({ onPress }: { onPress: () => void }) {
         <AppText style={[AppFontStyle.darkGreyLabel, styles.day]} testID="hotelOrChalet.date.value">
           {shownDate(day)}
         </AppText>
-        <MaterialIcons name="keyboard-arrow-down" size={24} color="black" />
+        <MaterialIcons name="keyboard-arrow-down" size={24} color={BLACK} />
       </View>
     </Pressable>
   );
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderWidth: 1,
-    borderColor: argb(0x33000000),
+    borderColor: BLACK_AT_20,
     borderRadius: 8,
   },
   label: { fontSize: 13 },

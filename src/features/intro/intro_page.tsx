@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { BRAND } from '@/app_core/resources/app_style/colors';
+import { BRAND, WHITE } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { PrefsService } from '@/app_core/services/prefs_service';
@@ -83,7 +83,7 @@ export function IntroPage() {
                 {
                   width: sp(10),
                   height: sp(10),
-                  backgroundColor: index === currentIndex ? BRAND : '#FFFFFF',
+                  backgroundColor: index === currentIndex ? BRAND : WHITE,
                 },
               ]}
             />
@@ -110,8 +110,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden', backgroundColor: BRAND },
   slide: { position: 'absolute', top: 0, left: 0 },
   texts: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
-  title: { color: '#FFFFFF', textAlign: 'center' },
-  description: { color: '#FFFFFF', fontWeight: '500', textAlign: 'center' },
+  title: { color: WHITE, textAlign: 'center' },
+  description: { color: WHITE, fontWeight: '500', textAlign: 'center' },
   gap: { height: 20 },
   controls: { position: 'absolute', bottom: 10, alignItems: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center' },

@@ -1,13 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import {
+  BLACK_AT_12,
+  BRAND,
+  BRAND_AT_10,
+  DARK_GREY,
+  WHITE,
+} from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { AppText } from '@/app_core/widgets/app_text';
 import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
 
-const FAINT_BORDER = argb(0x1f000000);
-const FAINT_BRAND = argb(0x1a194d8f);
-const DARK_GREY = argb(0xff4f4f4f);
+const FAINT_BORDER = BLACK_AT_12;
+const FAINT_BRAND = BRAND_AT_10;
 
 export interface ManagementItemProps {
   image?: string;
@@ -40,7 +45,7 @@ export function ManagementItem({ image, name, job, special, testID }: Management
           testID={`${testID}.name`}
           style={[
             styles.name,
-            { fontSize: sp(15), lineHeight: sp(15) * 1.6, color: highlighted ? 'white' : BRAND },
+            { fontSize: sp(15), lineHeight: sp(15) * 1.6, color: highlighted ? WHITE : BRAND },
           ]}
         >
           {name ?? ''}
@@ -51,7 +56,7 @@ export function ManagementItem({ image, name, job, special, testID }: Management
           style={{
             fontSize: sp(13),
             lineHeight: sp(13) * 1.6,
-            color: highlighted ? 'white' : DARK_GREY,
+            color: highlighted ? WHITE : DARK_GREY,
           }}
         >
           {job ?? ''}
@@ -68,7 +73,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
     marginBottom: 12,
-    backgroundColor: 'white',
+    backgroundColor: WHITE,
   },
   photo: { flex: 4 },
   panel: { flex: 6, padding: 12, justifyContent: 'center' },

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRouteArgs } from '@/app_core/resources/app_routes/use_route_args';
+import { DARK_GREY, FAINT_GREY } from '@/app_core/resources/app_style/colors';
 import { AppText } from '@/app_core/widgets/app_text';
 import { DetailsView } from '@/app_core/widgets/details_view';
 import { HtmlView } from '@/app_core/widgets/html_view';
@@ -47,6 +48,6 @@ export function NewsDetailsPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  nameBox: { backgroundColor: '#F3F3F3', margin: 12, padding: 8, borderRadius: 6 },
-  name: { color: '#4F4F4F', fontSize: 14 },
+  nameBox: { backgroundColor: FAINT_GREY, margin: 12, padding: 8, borderRadius: 6 },
+  name: { color: DARK_GREY, fontSize: 14 },
 });

@@ -1,6 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import {
+  BLACK_AT_10,
+  BRAND,
+  DESC_GREY,
+  GREY,
+  GREY_400,
+  WHITE,
+} from '@/app_core/resources/app_style/colors';
 import { AppText } from '@/app_core/widgets/app_text';
 import { FontAwesome5 } from '@/app_core/widgets/font_awesome_5';
 import { PagedListView } from '@/app_core/widgets/paged_list_view';
@@ -35,7 +42,7 @@ function NotificationCard({ item, testID }: { item: Notifications; testID: strin
         <AppText style={styles.date}>{item.date ?? ''}</AppText>
       </View>
       <View style={styles.messageLine}>
-        <FontAwesome5 name="bell" size={18} color={argb(0xffbdbdbd)} />
+        <FontAwesome5 name="bell" size={18} color={GREY_400} />
         <View style={styles.gap} />
         <AppText style={styles.message}>{item.message ?? ''}</AppText>
       </View>
@@ -50,13 +57,13 @@ const styles = StyleSheet.create({
     marginTop: 12,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: WHITE,
     borderWidth: 1,
-    borderColor: argb(0x1a000000),
+    borderColor: BLACK_AT_10,
   },
   dateLine: { flexDirection: 'row', justifyContent: 'flex-end' },
-  date: { color: argb(0xff9e9e9e), fontSize: 12 },
+  date: { color: GREY, fontSize: 12 },
   messageLine: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },
   gap: { width: 10 },
-  message: { flex: 1, color: argb(0xff7d7e80), fontSize: 14, lineHeight: 14 * 1.4 },
+  message: { flex: 1, color: DESC_GREY, fontSize: 14, lineHeight: 14 * 1.4 },
 });

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRouteArgs } from '@/app_core/resources/app_routes/use_route_args';
-import { argb } from '@/app_core/resources/app_style/colors';
+import { GREY_200 } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { DetailsView } from '@/app_core/widgets/details_view';
 import { HtmlView } from '@/app_core/widgets/html_view';
@@ -48,7 +48,7 @@ export function OfferPage() {
                   name={offer.name}
                   startDate={offer.start_date}
                   endDate={offer.end_date}
-                  nameBoxColor={argb(0xffeeeeee)}
+                  nameBoxColor={GREY_200}
                   testID="offer"
                 />
                 <HtmlView html={offer.desc ?? ''} />

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { argb } from '@/app_core/resources/app_style/colors';
+import { GREY_AT_70, NAVY_AT_80, WHITE } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { AppText } from '@/app_core/widgets/app_text';
 import { SvgAsset } from '@/app_core/widgets/svg_asset';
@@ -60,7 +60,7 @@ export function OffersInitiatorsPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: WHITE },
   body: { flex: 1, overflow: 'hidden' },
   background: { position: 'absolute', left: 0, bottom: 0, resizeMode: 'stretch' },
   tiles: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 30 },
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   box: {
     borderRadius: 20,
     overflow: 'hidden',
-    boxShadow: `10px 10px 4px ${argb(0xb39e9e9e)}`,
+    boxShadow: `10px 10px 4px ${GREY_AT_70}`,
   },
-  title: { marginTop: 15, color: argb(0xcc122940), fontWeight: '700', textAlign: 'center' },
+  title: { marginTop: 15, color: NAVY_AT_80, fontWeight: '700', textAlign: 'center' },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
-import { argb, BRAND } from '@/app_core/resources/app_style/colors';
 import { useRouteArgs } from '@/app_core/resources/app_routes/use_route_args';
+import { BRAND, GREY_AT_20, SHADOW_AT_12, WHITE } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { AppText } from '@/app_core/widgets/app_text';
 import { FontAwesome5 } from '@/app_core/widgets/font_awesome_5';
@@ -15,7 +15,7 @@ import { OrderItem } from '@/shared/order_item/order_item';
 import { OrderDetailsManager } from './order_details_manager';
 import type { Products } from './order_details_response';
 
-const CARD_BORDER = argb(0x339e9e9e);
+const CARD_BORDER = GREY_AT_20;
 const PICTURE = 90;
 
 function ProductCard({ product, testID }: { product: Products; testID: string }) {
@@ -82,7 +82,7 @@ export function OrderDetailsPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: WHITE },
   content: { paddingBottom: 16 },
   card: {
     flexDirection: 'row',
@@ -94,8 +94,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: CARD_BORDER,
-    backgroundColor: 'white',
-    boxShadow: '0px 1px 6px rgba(0, 0, 0, 0.12)',
+    backgroundColor: WHITE,
+    boxShadow: `0px 1px 6px ${SHADOW_AT_12}`,
   },
   picture: { width: PICTURE, height: PICTURE, borderRadius: 8, overflow: 'hidden' },
   lines: { flex: 1, gap: 2 },

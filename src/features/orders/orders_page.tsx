@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import { BRAND, GREY, WHITE } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { AppText } from '@/app_core/widgets/app_text';
@@ -12,8 +12,6 @@ import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { OrderItem } from '@/shared/order_item/order_item';
 import { OrdersManager } from './orders_manager';
 import type { AnyOrder, OrdersResponse } from './orders_response';
-
-const GREY = argb(0xff9e9e9e);
 
 /** The tabs from the row's start: finished, being prepared, cancelled. */
 const TABS = ['الطلبات المنتهبة', 'طلبات قيد التحضير', 'طلبات ملغاة'] as const;
@@ -109,7 +107,7 @@ export function OrdersPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: WHITE },
   content: { paddingBottom: 16 },
   tabs: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 8, marginHorizontal: 4 },

@@ -10,7 +10,7 @@ import {
 
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
 import { useRouteArgs } from '@/app_core/resources/app_routes/use_route_args';
-import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import { BRAND, FRAME_GREY, WHITE } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { PrefsService } from '@/app_core/services/prefs_service';
@@ -211,7 +211,7 @@ function ProductBody({
           accessibilityRole="button"
           accessibilityLabel={ADD_TO_CART_TEXT}
         >
-          <FontAwesome5 name="shopping-basket" size={sp(16)} color="white" />
+          <FontAwesome5 name="shopping-basket" size={sp(16)} color={WHITE} />
           <AppText style={AppFontStyle.whiteLabel}>{ADD_TO_CART_TEXT}</AppText>
         </Pressable>
       </View>
@@ -219,7 +219,7 @@ function ProductBody({
   );
 }
 
-const GREY = argb(0xffdddddd);
+const GREY = FRAME_GREY;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/app_core/resources/app_style/colors';
+import { DARK_GREY, SUCCESS_GREEN } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { AppText } from '@/app_core/widgets/app_text';
 import { Entrance } from '@/app_core/widgets/entrance';
 import type { ProfitLines } from '@/features/profits/profits_result_page/profits_result_page_args';
 import { MaterialIcons } from '@/app_core/widgets/material_icons';
 
-const GREEN = argb(0xff23c38e);
+const GREEN = SUCCESS_GREEN;
 
 /** A shareholder's profit: the icon, then the four lines exactly as the server wrote them. */
 export function ProfitView({ profit }: { profit: ProfitLines }) {
@@ -39,6 +39,6 @@ export function ProfitView({ profit }: { profit: ProfitLines }) {
 const styles = StyleSheet.create({
   box: { justifyContent: 'center', alignItems: 'center' },
   lines: { alignItems: 'flex-start' },
-  line: { color: argb(0xff4f4f4f), fontSize: 16, fontWeight: '600', lineHeight: 16 * 1.6 },
+  line: { color: DARK_GREY, fontSize: 16, fontWeight: '600', lineHeight: 16 * 1.6 },
   gap15: { height: 15 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { ManagerState } from '@/app_core/manager';
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
+import { BLACK, WHITE } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { AppText } from '@/app_core/widgets/app_text';
@@ -41,8 +42,8 @@ const nameInvalid = fewerThan(3);
 const phoneInvalid = fewerThan(8);
 
 // The first four fields lie on the picture's blue, the last two on its light foot.
-const WHITE_HINT = { ...AppFontStyle.textFiledHintStyle, color: 'white' };
-const BLACK_HINT = { ...AppFontStyle.textFiledHintStyle, color: 'black' };
+const WHITE_HINT = { ...AppFontStyle.textFiledHintStyle, color: WHITE };
+const BLACK_HINT = { ...AppFontStyle.textFiledHintStyle, color: BLACK };
 
 type FieldName = 'name' | 'email' | 'phone' | 'password' | 'box' | 'civilId';
 
@@ -135,7 +136,7 @@ export function RegisterPage() {
               onChangeText={edit('name')}
               hintText="اسم المستخدم"
               hintStyle={WHITE_HINT}
-              prefixIcon={icon('person', 'white')}
+              prefixIcon={icon('person', WHITE)}
               onFieldSubmitted={() => focus.email.current?.focus()}
               validationBool={nameInvalid}
               validationErrorMessage={FieldMessages.threeChars}
@@ -149,7 +150,7 @@ export function RegisterPage() {
               currentFocus={focus.email}
               hintText="البريد الالكتروني (أختياري)"
               hintStyle={WHITE_HINT}
-              prefixIcon={icon('email', 'white')}
+              prefixIcon={icon('email', WHITE)}
               onFieldSubmitted={() => focus.phone.current?.focus()}
               validationBool={invalidOptionalEmail}
               validationErrorMessage={FieldMessages.email}
@@ -164,7 +165,7 @@ export function RegisterPage() {
               hintText="رقم الهاتف"
               hintStyle={WHITE_HINT}
               keyboardType="phone-pad"
-              prefixIcon={icon('phone', 'white')}
+              prefixIcon={icon('phone', WHITE)}
               onFieldSubmitted={() => focus.password.current?.focus()}
               validationBool={phoneInvalid}
               validationErrorMessage={FieldMessages.phoneShort}
@@ -177,7 +178,7 @@ export function RegisterPage() {
               onChangeText={edit('password')}
               currentFocus={focus.password}
               hintStyle={WHITE_HINT}
-              prefixIcon={icon('shield', 'white')}
+              prefixIcon={icon('shield', WHITE)}
               onSubmit={() => focus.box.current?.focus()}
               validationBool={isBlank}
               validationErrorMessage={FieldMessages.required}
@@ -193,7 +194,7 @@ export function RegisterPage() {
             hintText="رقم الصندوق"
             hintStyle={BLACK_HINT}
             keyboardType="phone-pad"
-            prefixIcon={icon('account-box', 'black')}
+            prefixIcon={icon('account-box', BLACK)}
             onFieldSubmitted={() => focus.civilId.current?.focus()}
             validationBool={isBlank}
             validationErrorMessage={FieldMessages.required}
@@ -208,7 +209,7 @@ export function RegisterPage() {
             hintText="الرقم المدني"
             hintStyle={BLACK_HINT}
             keyboardType="number-pad"
-            prefixIcon={icon('credit-card', 'black')}
+            prefixIcon={icon('credit-card', BLACK)}
             onFieldSubmitted={removeFocus}
             validationBool={isBlank}
             validationErrorMessage={FieldMessages.required}
@@ -241,7 +242,7 @@ export function RegisterPage() {
 
 const styles = StyleSheet.create({
   column: { flexGrow: 1 },
-  title: { color: 'white', fontWeight: '700' },
-  subtitle: { color: 'white', marginTop: 6 },
+  title: { color: WHITE, fontWeight: '700' },
+  subtitle: { color: WHITE, marginTop: 6 },
   flexible: { flex: 1 },
 });

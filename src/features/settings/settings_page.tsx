@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { storeIds } from '@/app_core/config';
 import { share } from '@/app_core/platform/share';
 import { storeReview } from '@/app_core/platform/store_review';
-import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import { BRAND, DARK_GREY, SHADOW_AT_20, TRANSPARENT } from '@/app_core/resources/app_style/colors';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { PrefsService } from '@/app_core/services/prefs_service';
 import { SettingsDivider, SettingsGroup } from '@/shared/settings_group/settings_group';
@@ -19,7 +19,6 @@ import { PagesManager } from '@/features/pages/pages_manager';
 import type { PagesResponse } from '@/features/pages/pages_response';
 import { SettingsManager } from './settings_manager';
 
-const DARK_GREY = argb(0xff4f4f4f);
 /** The text the share sheet offers. */
 export const SHARE_TEXT = 'share andriod';
 /** A browser without a share sheet copies the text instead. */
@@ -184,7 +183,7 @@ const styles = StyleSheet.create({
     borderRadius: SWITCH_HEIGHT / 2,
     padding: (SWITCH_HEIGHT - THUMB) / 2,
     flexDirection: 'row',
-    backgroundColor: 'transparent',
+    backgroundColor: TRANSPARENT,
   },
   // On, the thumb sits towards "on", at the end of the row.
   trackOn: { justifyContent: 'flex-end' },
@@ -194,6 +193,6 @@ const styles = StyleSheet.create({
     height: THUMB,
     borderRadius: THUMB / 2,
     backgroundColor: BRAND,
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
+    boxShadow: `0px 2px 4px ${SHADOW_AT_20}`,
   },
 });

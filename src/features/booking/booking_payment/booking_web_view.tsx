@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { isBookingReturnPage } from '@/app_core/payment_return';
 import { PaymentWebView } from '@/app_core/platform/payment_web_view';
 import { isWebAddress } from '@/app_core/platform/payment_web_view_props';
-import { BRAND } from '@/app_core/resources/app_style/colors';
 import { useRouteArgs } from '@/app_core/resources/app_routes/use_route_args';
+import { BRAND, WHITE } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { log } from '@/app_core/services/logger';
 import { NavigationService } from '@/app_core/services/navigation_service';
@@ -156,7 +156,7 @@ export function BookingWebViewPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: WHITE },
   body: { flex: 1 },
   countdown: {
     color: BRAND,
@@ -170,6 +170,6 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'white',
+    backgroundColor: WHITE,
   },
 });

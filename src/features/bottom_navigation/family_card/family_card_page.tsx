@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { argb } from '@/app_core/resources/app_style/colors';
+import { DARK_GREY, WHITE_AT_90 } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { AppText } from '@/app_core/widgets/app_text';
 import { use } from '@/app_core/widgets/provider';
@@ -11,8 +11,7 @@ import { MemberGatedBody } from '@/shared/membership_views/member_gated_body';
 
 const CARD_PICTURE = require('@assets/images/family_card.png');
 
-const DARK_GREY = argb(0xff4f4f4f);
-const CARD_TEXT = argb(0xe6ffffff);
+const CARD_TEXT = WHITE_AT_90;
 
 function CardView({ card }: { card: Card }) {
   const { height, h, sp } = useScreenUtil();

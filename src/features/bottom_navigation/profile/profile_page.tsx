@@ -3,7 +3,13 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PushNotificationService } from '@/app_core/fcm/push_notification_service';
-import { argb } from '@/app_core/resources/app_style/colors';
+import {
+  BLACK,
+  BLACK_AT_45,
+  DARK_GREY,
+  RED_ACCENT_AT_80,
+  RED_ACCENT_AT_90,
+} from '@/app_core/resources/app_style/colors';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { PrefKeys, PrefsService } from '@/app_core/services/prefs_service';
 import { SettingsDivider, SettingsGroup } from '@/shared/settings_group/settings_group';
@@ -15,10 +21,10 @@ import { SettingsItem } from '@/shared/settings_item/settings_item';
 import { DeleteUserManager } from '@/features/delete_user/delete_user_manager';
 import { MaterialIcons } from '@/app_core/widgets/material_icons';
 
-const ICON_GREY = argb(0xff4f4f4f);
+const ICON_GREY = DARK_GREY;
 /** The accent red of the deletion texts, at the opacity each one uses. */
-const RED_90 = argb(0xe6ff5252);
-const RED_80 = argb(0xccff5252);
+const RED_90 = RED_ACCENT_AT_90;
+const RED_80 = RED_ACCENT_AT_80;
 
 type OpenDialog = 'none' | 'signOut' | 'delete';
 
@@ -166,6 +172,6 @@ const styles = StyleSheet.create({
   deleteLink: { alignSelf: 'flex-start', paddingVertical: 4 },
   deleteText: { color: RED_90, fontSize: 12, textDecorationLine: 'underline' },
   deleteTitle: { color: RED_80 },
-  black: { color: 'black' },
-  faintBlack: { color: argb(0x73000000) },
+  black: { color: BLACK },
+  faintBlack: { color: BLACK_AT_45 },
 });
