@@ -1,6 +1,8 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+import { importRules } from './scripts/import_rules.mjs';
+
 // Texts go through AppText / AppTextInput, which carry the typeface, direction and scale.
 const RAW_TEXT = {
   name: 'react-native',
@@ -50,6 +52,51 @@ const ARGS_ONLY = {
   regex: '^@/features/(?!.*_args$)',
   message: 'The route-argument map imports argument records (*_args files) only.',
 };
+
+// Features stand apart: a feature imports from another only what that one offers to all, named
+// here; a view, helper or rule that several features use lives in src/shared/ (a view) or
+// src/app_core/ (no view). The route table in features/screen_groups/ assembles every page.
+const FEATURES_OFFER = [
+  // Managers.
+  'src/features/booking/booking_manager',
+  'src/features/cart/cart_manager',
+  'src/features/delete_user/delete_user_manager',
+  'src/features/hotel_and_chalets/hotel_and_chalets_manager',
+  'src/features/offers_and_discounts/offers_and_discounts_manager',
+  'src/features/pages/pages_manager',
+  // Reply and request records.
+  'src/features/activities_details/count_details',
+  'src/features/booking/booking_request',
+  'src/features/festivals/festivals_response',
+  'src/features/login/auth_response',
+  'src/features/offer/offer_response',
+  'src/features/pages/pages_response',
+  'src/features/register/register_request',
+  // Route arguments.
+  'src/features/ads/ads_args',
+  'src/features/category/category_args',
+  'src/features/gallery_details/gallery_details_args',
+  'src/features/hotel_and_chalets/hotel_and_chalets_args',
+  'src/features/news_details/news_details_args',
+  'src/features/offers_and_discounts/offers_and_discounts_args',
+  'src/features/pages/pages_args',
+  'src/features/product_details/product_details_args',
+  'src/features/vendor/vendor_args',
+  // Placed in one feature for others: the count booking page of the course and umrah details,
+  // the report page that the main tabs show, the payment-outcome reader of both payment pages,
+  // the offers hub's two entries, and the album tile of the album page.
+  'src/features/activities_details/count_booking_page',
+  'src/features/report_product/report_product_page',
+  'src/features/booking/booking_payment/payment_gatway_response',
+  'src/features/bottom_navigation/fixed_section',
+  'src/features/gallery/gallery_item',
+  // The booking action of the four booking pages and the body it blocks (they read
+  // BookingManager, which shared/ may not import).
+  'src/features/booking/use_booking_action',
+  'src/features/booking/booking_body',
+  // The cart line of the cart and checkout pages (it reads CartManager).
+  'src/features/cart/cart_item',
+];
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**'];
 // The two places that assemble the app out of its features.
@@ -123,6 +170,17 @@ export default tseslint.config(
         restrictions(CLIMBING, NO_TEST_SUPPORT, NO_SHARED, ARGS_ONLY),
       ],
     },
+  },
+  // Features stand apart, and no import runs in a circle (features' own block).
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { imports: importRules },
+    rules: { 'imports/no-import-cycle': 'error' },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/features/screen_groups/**'],
+    rules: { 'imports/feature-imports': ['error', { allow: FEATURES_OFFER }] },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],
