@@ -4,10 +4,12 @@ import { locator } from '@/app_core/locator';
 import { placeholderPage } from '@/test_support/placeholder_page';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { renderStack, stack, topArgs } from '@/test_support/screen_host';
+import { setUpScreenTests } from '@/test_support/screen_tests';
 import { installRouteHook } from './e2e_route_hook';
 
 const SETTING = process.env.EXPO_PUBLIC_E2E;
 
+setUpScreenTests();
 beforeEach(() => {
   locator.reset();
   locator.registerSingleton(NavigationService, new NavigationService());

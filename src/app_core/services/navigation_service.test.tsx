@@ -7,6 +7,7 @@ import { setupLocator } from '@/app_core/setup_locator';
 import { Root } from '@/app_core/widgets/root';
 import { NavigationService, START_ROUTE } from './navigation_service';
 import { PrefsService } from './prefs_service';
+import { setUpScreenTests } from '@/test_support/screen_tests';
 
 let navigation: NavigationService;
 
@@ -18,6 +19,8 @@ async function renderApp(): Promise<void> {
   render(<Root locator={locator} />);
   await screen.findByTestId('start.page');
 }
+
+setUpScreenTests();
 
 // Fake time keeps the start page's settings decision (4 s) from moving screens mid-test.
 beforeEach(() => {

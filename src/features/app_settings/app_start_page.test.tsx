@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { CLOSED_PORT_URL, registerCore } from '@/test_support/simulator_harness';
 import { showScreen } from '@/test_support/screen_host';
+import { setUpScreenTests } from '@/test_support/screen_tests';
 import { AppStartPage } from './app_start_page';
 
 /** The parts of jest's stand-in player (jest/mocks/expo_video.tsx) that these tests drive. */
@@ -15,6 +16,8 @@ const { videoMock } = jest.requireMock<{ videoMock: { lastPlayer?: FakePlayer } 
 
 const opacity = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity ?? 1;
+
+setUpScreenTests();
 
 // The settings wait 4 s before asking, on fake time here: the splash is what shows meanwhile.
 beforeEach(async () => {

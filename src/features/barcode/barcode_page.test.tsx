@@ -5,12 +5,14 @@ import { scanBarcode } from '@/app_core/platform/barcode_scanner';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { openScreen } from '@/test_support/render_app';
 import { CLOSED_PORT_URL, registerCore, simulatorForFile } from '@/test_support/simulator_harness';
+import { setUpScreenTests } from '@/test_support/screen_tests';
 import { productCode, products } from '../../../simulator/fixtures/products';
 
 jest.mock('@/app_core/platform/barcode_scanner', () => ({ scanBarcode: jest.fn() }));
 const scanner = jest.mocked(scanBarcode);
 
 const sim = simulatorForFile();
+setUpScreenTests();
 beforeEach(async () => {
   scanner.mockClear();
   await sim.reset();

@@ -8,11 +8,13 @@ import { NavigationService } from '@/app_core/services/navigation_service';
 import { signIn } from '@/test_support/members';
 import { renderStack, stack } from '@/test_support/screen_host';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
+import { setUpScreenTests } from '@/test_support/screen_tests';
 import { BookingBody } from './booking_body';
 import { BookingManager } from './booking_manager';
 import { BookingRequest } from './booking_request';
 
 const sim = simulatorForFile();
+setUpScreenTests();
 
 function BookingPage() {
   return (

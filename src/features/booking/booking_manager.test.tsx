@@ -20,11 +20,13 @@ import {
   simulatorForFile,
   type Fault,
 } from '@/test_support/simulator_harness';
+import { setUpScreenTests } from '@/test_support/screen_tests';
 import { useBookingSuccessDialog } from '@/shared/booking_dialog/booking_dialog';
 import { BookingManager } from './booking_manager';
 import { BookingRequest, type BookingRequestFields } from './booking_request';
 
 const sim = simulatorForFile();
+setUpScreenTests();
 
 let request: BookingRequestFields;
 

@@ -9,9 +9,11 @@ import { PrefsService } from '@/app_core/services/prefs_service';
 import { ToastTemplate } from '@/app_core/widgets/toast_template';
 import { openScreen, scrollToEnd, stack } from '@/test_support/render_app';
 import { CLOSED_PORT_URL, registerCore, simulatorForFile } from '@/test_support/simulator_harness';
+import { setUpScreenTests } from '@/test_support/screen_tests';
 import { CartManager } from './cart_manager';
 
 const sim = simulatorForFile();
+setUpScreenTests();
 beforeEach(async () => {
   await sim.reset();
   await registerCore(sim.apiBaseUrl);

@@ -6,8 +6,10 @@ import { CategoryManager } from '@/features/category/category_manager';
 import { VendorManager } from '@/features/vendor/vendor_manager';
 import { openScreen, scrollToEnd } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
+import { setUpScreenTests } from '@/test_support/screen_tests';
 
 const sim = simulatorForFile();
+setUpScreenTests();
 beforeEach(async () => {
   await sim.reset();
   await registerCore(sim.apiBaseUrl);

@@ -10,6 +10,7 @@ import { outcomeServerForFile } from '@/test_support/outcome_server';
 import { paymentWebView } from '@/test_support/payment_web_view_double';
 import { renderStack, stack, topArgs } from '@/test_support/screen_host';
 import { registerCore } from '@/test_support/simulator_harness';
+import { setUpScreenTests } from '@/test_support/screen_tests';
 import { PaymentPage } from './payment_page';
 import { ResultCheckoutPage } from './result_checkout_page';
 
@@ -25,6 +26,7 @@ function CheckoutBeneath() {
   return <AppText testID="beneath">checkout</AppText>;
 }
 
+setUpScreenTests();
 beforeEach(async () => {
   await registerCore(`${origin()}/api/`);
   returns.requests.length = 0;

@@ -5,12 +5,14 @@ import { NavigationService } from '@/app_core/services/navigation_service';
 import { AppText } from '@/app_core/widgets/app_text';
 import { renderStack, stack } from '@/test_support/screen_host';
 import { CLOSED_PORT_URL, registerCore } from '@/test_support/simulator_harness';
+import { setUpScreenTests } from '@/test_support/screen_tests';
 import { PaymentPage } from './payment_page';
 
 function CheckoutBeneath() {
   return <AppText testID="beneath">checkout</AppText>;
 }
 
+setUpScreenTests();
 beforeEach(async () => {
   await registerCore(CLOSED_PORT_URL);
 });

@@ -5,8 +5,10 @@ import type { RouteWithoutArgs } from '@/app_core/resources/app_routes/route_arg
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { openScreen } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
+import { setUpScreenTests } from '@/test_support/screen_tests';
 
 const sim = simulatorForFile();
+setUpScreenTests();
 beforeEach(async () => {
   await sim.reset();
   await registerCore(sim.apiBaseUrl);

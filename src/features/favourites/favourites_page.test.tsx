@@ -6,8 +6,10 @@ import { NavigationService } from '@/app_core/services/navigation_service';
 import { signIn, startingToken } from '@/test_support/members';
 import { openScreen, scrollToEnd, stack } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
+import { setUpScreenTests } from '@/test_support/screen_tests';
 
 const sim = simulatorForFile();
+setUpScreenTests();
 beforeEach(async () => {
   await sim.reset();
   await registerCore(sim.apiBaseUrl);

@@ -4,9 +4,11 @@ import { locator } from '@/app_core/locator';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { openScreen, scrollToEnd } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
+import { setUpScreenTests } from '@/test_support/screen_tests';
 import { OffersAndDiscountsManager } from './offers_and_discounts_manager';
 
 const sim = simulatorForFile();
+setUpScreenTests();
 beforeEach(async () => {
   await sim.reset();
   await registerCore(sim.apiBaseUrl);

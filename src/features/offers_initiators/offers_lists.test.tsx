@@ -6,8 +6,10 @@ import { InitiatorsManager } from '@/features/initiators/initiators_manager';
 import { OffersManager } from '@/features/offers/offers_manager';
 import { openScreen, scrollToEnd, stack } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
+import { setUpScreenTests } from '@/test_support/screen_tests';
 
 const sim = simulatorForFile();
+setUpScreenTests();
 beforeEach(async () => {
   await sim.reset();
   await registerCore(sim.apiBaseUrl);

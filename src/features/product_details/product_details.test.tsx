@@ -7,8 +7,10 @@ import { PrefsService } from '@/app_core/services/prefs_service';
 import { signIn } from '@/test_support/members';
 import { openScreen, stack } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
+import { setUpScreenTests } from '@/test_support/screen_tests';
 
 const sim = simulatorForFile();
+setUpScreenTests();
 beforeEach(async () => {
   await sim.reset();
   await registerCore(sim.apiBaseUrl);

@@ -11,8 +11,10 @@ import { HotelAndChaletsManager } from '@/features/hotel_and_chalets/hotel_and_c
 import { UmrahsManager } from '@/features/umrahs/umrahs_manager';
 import { openScreen, scrollToEnd } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
+import { setUpScreenTests } from '@/test_support/screen_tests';
 
 const sim = simulatorForFile();
+setUpScreenTests();
 beforeEach(async () => {
   await sim.reset();
   await registerCore(sim.apiBaseUrl);

@@ -11,6 +11,7 @@ import { outcomeServerForFile } from '@/test_support/outcome_server';
 import { paymentWebView } from '@/test_support/payment_web_view_double';
 import { renderStack, stack } from '@/test_support/screen_host';
 import { CLOSED_PORT_URL, registerCore } from '@/test_support/simulator_harness';
+import { setUpScreenTests } from '@/test_support/screen_tests';
 import { BookingWebViewPage } from './booking_web_view';
 
 const returns = outcomeServerForFile();
@@ -21,6 +22,7 @@ function Beneath() {
   return <AppText testID="beneath">details</AppText>;
 }
 
+setUpScreenTests();
 beforeEach(async () => {
   await registerCore(CLOSED_PORT_URL);
   process.env.EXPO_PUBLIC_PAYMENT_RETURN_PREFIX = returns.prefix;

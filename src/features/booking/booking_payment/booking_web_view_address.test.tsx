@@ -5,12 +5,14 @@ import { NavigationService } from '@/app_core/services/navigation_service';
 import { AppText } from '@/app_core/widgets/app_text';
 import { renderStack, stack } from '@/test_support/screen_host';
 import { CLOSED_PORT_URL, registerCore } from '@/test_support/simulator_harness';
+import { setUpScreenTests } from '@/test_support/screen_tests';
 import { BookingWebViewPage } from './booking_web_view';
 
 function Beneath() {
   return <AppText testID="beneath">details</AppText>;
 }
 
+setUpScreenTests();
 beforeEach(async () => {
   await registerCore(CLOSED_PORT_URL);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -6,11 +6,13 @@ import { AppNavigator } from '@/app_core/resources/app_routes/app_navigator';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { Provider } from '@/app_core/widgets/provider';
 import { CLOSED_PORT_URL, registerCore } from '@/test_support/simulator_harness';
+import { setUpScreenTests } from '@/test_support/screen_tests';
 import { HotelAndChaletsManager } from '@/features/hotel_and_chalets/hotel_and_chalets_manager';
 import { OffersAndDiscountsManager } from '@/features/offers_and_discounts/offers_and_discounts_manager';
 
 let navigation: NavigationService;
 
+setUpScreenTests();
 beforeEach(async () => {
   await registerCore(CLOSED_PORT_URL);
   navigation = locator.get(NavigationService);

@@ -5,11 +5,13 @@ import { render, screen } from '@testing-library/react-native';
 import { locator } from '@/app_core/locator';
 import { Provider } from '@/app_core/widgets/provider';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
+import { setUpScreenTests } from '@/test_support/screen_tests';
 import { HomePage } from './home_page';
 
 const Stack = createNativeStackNavigator();
 
 const sim = simulatorForFile();
+setUpScreenTests();
 
 beforeEach(async () => {
   await sim.reset();

@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { openedUrls } from '@/app_core/platform/linking';
 import { BRAND } from '@/app_core/resources/app_style/colors';
 import { CLOSED_PORT_URL, registerCore } from '@/test_support/simulator_harness';
+import { setUpScreenTests } from '@/test_support/screen_tests';
 import { SliderService } from './home_response';
 import { HomeSlider } from './home_slider';
 
@@ -49,6 +50,7 @@ async function wait(ms: number): Promise<void> {
   });
 }
 
+setUpScreenTests();
 beforeEach(async () => {
   await registerCore(CLOSED_PORT_URL);
   openedUrls.length = 0;

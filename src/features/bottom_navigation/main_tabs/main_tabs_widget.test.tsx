@@ -9,6 +9,7 @@ import { NavigationService } from '@/app_core/services/navigation_service';
 import { Provider } from '@/app_core/widgets/provider';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { signIn } from '@/test_support/members';
+import { setUpScreenTests } from '@/test_support/screen_tests';
 
 const BAR = ['home', 'familyCard', 'reportProduct', 'profile', 'more'];
 const TABS = [
@@ -19,6 +20,7 @@ const TABS = [
 const DRAWER_ROWS = ['ألبوم الصور', 'الدواوين', 'مجلس الإدارة', 'حول البرنامج'];
 
 const sim = simulatorForFile();
+setUpScreenTests();
 let navigation: NavigationService;
 
 beforeEach(async () => {
