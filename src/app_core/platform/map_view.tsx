@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { MAP_GROUND } from '@/app_core/resources/app_style/colors';
 import { libraryOnDemand, useLibrary } from '@/app_core/widgets/lazy_library';
 import type { MapViewProps } from './map_view_props';
 
@@ -11,5 +12,5 @@ const leafletLibrary = libraryOnDemand(() => import('./map_view_leaflet'));
 export function MapView(props: MapViewProps) {
   const leaflet = useLibrary(leafletLibrary);
   if (leaflet) return <leaflet.LeafletMapView {...props} />;
-  return <View testID={props.testID} style={[{ backgroundColor: '#e8e6df' }, props.style]} />;
+  return <View testID={props.testID} style={[{ backgroundColor: MAP_GROUND }, props.style]} />;
 }

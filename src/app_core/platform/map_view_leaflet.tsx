@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
 
 import { mapTilesUrl } from '@/app_core/config';
+import { MAP_GROUND, MAP_PIN_DOT, MAP_PIN_RED } from '@/app_core/resources/app_style/colors';
 import { LEAFLET_CSS } from './map_view_leaflet_css';
 import {
   cameraLabel,
@@ -43,8 +44,8 @@ function pinIcon(testID: string, marker: MapMarker): DivIcon {
   pin.style.height = `${PIN_HEIGHT}px`;
   pin.innerHTML =
     `<svg width="${PIN_WIDTH}" height="${PIN_HEIGHT}" viewBox="0 0 27 41" aria-hidden="true">` +
-    '<path d="M13.5 0C6 0 0 6 0 13.5 0 23.6 13.5 41 13.5 41S27 23.6 27 13.5C27 6 21 0 13.5 0z" fill="#d93025"/>' +
-    '<circle cx="13.5" cy="13.5" r="5" fill="#7a0c0c"/></svg>';
+    `<path d="M13.5 0C6 0 0 6 0 13.5 0 23.6 13.5 41 13.5 41S27 23.6 27 13.5C27 6 21 0 13.5 0z" fill="${MAP_PIN_RED}"/>` +
+    `<circle cx="13.5" cy="13.5" r="5" fill="${MAP_PIN_DOT}"/></svg>`;
   return divIcon({
     html: pin,
     className: '',
@@ -136,6 +137,6 @@ export function LeafletMapView({ camera, markers, style, testID }: MapViewProps)
 }
 
 const styles = StyleSheet.create({
-  map: { backgroundColor: '#e8e6df', overflow: 'hidden' },
+  map: { backgroundColor: MAP_GROUND, overflow: 'hidden' },
   camera: { position: 'absolute', width: 0, height: 0 },
 });

@@ -5,6 +5,7 @@ import type {
   RenderersProps,
 } from 'react-native-render-html';
 
+import { DARK_GREY } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { log } from '@/app_core/services/logger';
 import { openURL } from '@/app_core/services/url_launcher/url_launcher';
@@ -15,7 +16,7 @@ import { htmlLibrary } from './view_libraries';
 
 const BASE_STYLE: MixedStyleDeclaration = {
   fontFamily: FONT_FAMILY,
-  color: '#4F4F4F',
+  color: DARK_GREY,
   textAlign: 'right',
 };
 

@@ -13,7 +13,7 @@ import { backHandler } from '@/app_core/platform/back_handler';
 import { deviceAuth } from '@/app_core/platform/device_auth';
 import type { DeviceAuthLayer, DeviceAuthOptions } from '@/app_core/platform/types';
 import { AppNavigator } from '@/app_core/resources/app_routes/app_navigator';
-import { argb, BRAND, PAGE_BACKGROUND } from '@/app_core/resources/app_style/colors';
+import { BLACK, BRAND, PAGE_BACKGROUND } from '@/app_core/resources/app_style/colors';
 import { log } from '@/app_core/services/logger';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { PrefsService } from '@/app_core/services/prefs_service';
@@ -168,5 +168,5 @@ function AppFrame() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_BACKGROUND },
-  navigationBar: { backgroundColor: argb(0xff000000) },
+  navigationBar: { backgroundColor: BLACK },
 });

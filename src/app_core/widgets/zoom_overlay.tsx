@@ -2,7 +2,7 @@ import { Zoomable } from '@likashefqet/react-native-image-zoom';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { argb } from '@/app_core/resources/app_style/colors';
+import { BLACK, BLACK_AT_38, SHADOW_AT_30, WHITE } from '@/app_core/resources/app_style/colors';
 import { ShowZoomable } from '@/app_core/show_zoomable_enum';
 import type { ValueNotifier } from '@/app_core/subjects';
 import { useLibrary } from '@/app_core/widgets/lazy_library';
@@ -63,7 +63,7 @@ export function ZoomOverlay({ zoom, imageUrl }: ZoomOverlayProps) {
           }}
           style={styles.close}
         >
-          <MaterialIcons name="close" size={24} color="black" />
+          <MaterialIcons name="close" size={24} color={BLACK} />
         </Pressable>
       </LtrBox>
     </GestureHandlerRootView>
@@ -73,7 +73,7 @@ export function ZoomOverlay({ zoom, imageUrl }: ZoomOverlayProps) {
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: argb(0x61000000),
+    backgroundColor: BLACK_AT_38,
   },
   fill: { flex: 1 },
   zoomable: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -86,9 +86,9 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: 'white',
+    backgroundColor: WHITE,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.3)',
+    boxShadow: `0px 2px 6px ${SHADOW_AT_30}`,
   },
 });
