@@ -10,7 +10,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import { BRAND, BRAND_AT_30 } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { ReplaySubject } from '@/app_core/subjects';
 import { useStreamValue } from '@/app_core/widgets/observer';
@@ -29,7 +29,7 @@ const SWIPE_SLOP = 8;
 const TURN_SHARE = 0.2;
 const TURN_SPEED = 0.3;
 
-const DOT_OFF = argb(0x4d194d8f);
+const DOT_OFF = BRAND_AT_30;
 
 const mod = (value: number, count: number) => ((value % count) + count) % count;
 

@@ -2,15 +2,15 @@ import type { ImageContentFit } from 'expo-image';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { argb } from '@/app_core/resources/app_style/colors';
+import { GREY_100, GREY_200, WHITE } from '@/app_core/resources/app_style/colors';
 import { useLibrary } from '@/app_core/widgets/lazy_library';
 import { SvgAsset } from '@/app_core/widgets/svg_asset';
 import { imageLibrary, svgLibrary } from '@/app_core/widgets/view_libraries';
 import { playOnWeb, USE_NATIVE_DRIVER } from '@/app_core/widgets/entrance';
 import { LtrBox } from '@/app_core/widgets/ltr_box';
 
-const SHIMMER_BASE = argb(0xffeeeeee);
-const PLACEHOLDER_TINT = argb(0xfff5f5f5);
+const SHIMMER_BASE = GREY_200;
+const PLACEHOLDER_TINT = GREY_100;
 const SWEEP_MS = 1500;
 
 const ON_WEB = Platform.OS === 'web';
@@ -66,9 +66,9 @@ function Shimmer() {
             <svg.default width="100%" height="100%">
               <svg.Defs>
                 <svg.LinearGradient id="shimmerBand" x1="0" y1="0" x2="1" y2="0">
-                  <svg.Stop offset="0" stopColor="white" stopOpacity={0} />
-                  <svg.Stop offset="0.5" stopColor="white" stopOpacity={1} />
-                  <svg.Stop offset="1" stopColor="white" stopOpacity={0} />
+                  <svg.Stop offset="0" stopColor={WHITE} stopOpacity={0} />
+                  <svg.Stop offset="0.5" stopColor={WHITE} stopOpacity={1} />
+                  <svg.Stop offset="1" stopColor={WHITE} stopOpacity={0} />
                 </svg.LinearGradient>
               </svg.Defs>
               <svg.Rect x="0" y="0" width="100%" height="100%" fill="url(#shimmerBand)" />
@@ -148,7 +148,7 @@ export const NetworkAppImage = memo(function NetworkAppImage({
 });
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', backgroundColor: 'white' },
+  frame: { overflow: 'hidden', backgroundColor: WHITE },
   centre: { alignItems: 'center', justifyContent: 'center' },
   shimmer: { backgroundColor: SHIMMER_BASE, overflow: 'hidden' },
   band: { position: 'absolute', top: 0, bottom: 0, left: 0 },

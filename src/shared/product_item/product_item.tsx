@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
-import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import { BRAND, FRAME_GREY, WHITE } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { AppText } from '@/app_core/widgets/app_text';
 import { FontAwesome5 } from '@/app_core/widgets/font_awesome_5';
@@ -89,7 +89,7 @@ function ProductItemView<T>({
         accessibilityRole="button"
         accessibilityLabel={ADD_TO_CART_TEXT}
       >
-        <FontAwesome5 name="shopping-basket" size={sp(12)} color="white" />
+        <FontAwesome5 name="shopping-basket" size={sp(12)} color={WHITE} />
         <AppText
           style={[styles.stripText, { fontSize: sp(11), lineHeight: sp(11) * 1.5 }]}
           numberOfLines={1}
@@ -108,10 +108,10 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     borderWidth: 1,
-    borderColor: argb(0xffdddddd),
+    borderColor: FRAME_GREY,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: 'white',
+    backgroundColor: WHITE,
   },
   mark: { position: 'absolute', top: 6, start: 6, resizeMode: 'contain' },
   texts: { paddingHorizontal: 8, paddingVertical: 6, gap: 2 },
@@ -123,5 +123,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     backgroundColor: BRAND,
   },
-  stripText: { color: 'white', fontWeight: '600' },
+  stripText: { color: WHITE, fontWeight: '600' },
 });
