@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { CountDetailsManager } from '@/app_core/count_details_manager';
 import type { ApiResponse } from '@/app_core/networking/response';
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
-import { argb } from '@/app_core/resources/app_style/colors';
+import { BLACK_AT_12, BRAND_AT_50, GREY } from '@/app_core/resources/app_style/colors';
 import { PrefsService } from '@/app_core/services/prefs_service';
 import { AppText } from '@/app_core/widgets/app_text';
 import { DetailsView } from '@/app_core/widgets/details_view';
@@ -154,8 +154,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 24 },
   section: { paddingHorizontal: 16, paddingTop: 12, gap: 6 },
-  date: { color: argb(0xff9e9e9e), fontSize: 14 },
+  date: { color: GREY, fontSize: 14 },
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  divider: { height: 1, backgroundColor: argb(0x1f000000), marginVertical: 8 },
-  card: { color: argb(0x80194d8f), paddingHorizontal: 16, paddingVertical: 6 },
+  divider: { height: 1, backgroundColor: BLACK_AT_12, marginVertical: 8 },
+  card: { color: BRAND_AT_50, paddingHorizontal: 16, paddingVertical: 6 },
 });

@@ -2,8 +2,8 @@ import { Fragment, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
-import { argb } from '@/app_core/resources/app_style/colors';
 import { useRouteArgs } from '@/app_core/resources/app_routes/use_route_args';
+import { BLACK_AT_12, BLACK_AT_20, BRAND_AT_50 } from '@/app_core/resources/app_style/colors';
 import { PrefsService } from '@/app_core/services/prefs_service';
 import { AppText } from '@/app_core/widgets/app_text';
 import { DetailsView } from '@/app_core/widgets/details_view';
@@ -189,14 +189,14 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   section: { paddingHorizontal: 16, paddingTop: 12, gap: 6 },
   date: { fontSize: 13, fontWeight: 'normal' },
-  divider: { height: 1, backgroundColor: argb(0x1f000000), marginVertical: 8 },
-  card: { color: argb(0x80194d8f), paddingHorizontal: 16, paddingVertical: 6 },
+  divider: { height: 1, backgroundColor: BLACK_AT_12, marginVertical: 8 },
+  card: { color: BRAND_AT_50, paddingHorizontal: 16, paddingVertical: 6 },
   optionsBox: {
     marginHorizontal: 16,
     marginVertical: 8,
     padding: 8,
     borderWidth: 1,
-    borderColor: argb(0x33000000),
+    borderColor: BLACK_AT_20,
     borderRadius: 8,
   },
   optionRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 4 },

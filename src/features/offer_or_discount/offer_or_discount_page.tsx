@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
 import { useRouteArgs } from '@/app_core/resources/app_routes/use_route_args';
-import { argb } from '@/app_core/resources/app_style/colors';
+import { BLACK_AT_12 } from '@/app_core/resources/app_style/colors';
 import { AppText } from '@/app_core/widgets/app_text';
 import { DetailsView } from '@/app_core/widgets/details_view';
 import { HtmlView } from '@/app_core/widgets/html_view';
@@ -129,5 +129,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 24 },
   section: { paddingHorizontal: 16, paddingTop: 12, gap: 6 },
-  divider: { height: 1, backgroundColor: argb(0x1f000000), marginVertical: 8 },
+  divider: { height: 1, backgroundColor: BLACK_AT_12, marginVertical: 8 },
 });

@@ -8,7 +8,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
 import { useRouteArgs } from '@/app_core/resources/app_routes/use_route_args';
-import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import {
+  BLACK,
+  BRAND,
+  DARK_GREY_AT_30,
+  DARK_GREY_AT_40,
+} from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { log } from '@/app_core/services/logger';
 import { AppText } from '@/app_core/widgets/app_text';
@@ -231,20 +236,20 @@ function PlaygroundDetails({ args, playground, host, openZoom }: PlaygroundDetai
 const styles = StyleSheet.create({
   page: { flex: 1 },
   details: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
-  price: { ...AppFontStyle.biggerorangeLable, color: 'black' },
+  price: { ...AppFontStyle.biggerorangeLable, color: BLACK },
   label: { ...AppFontStyle.darkGreyLabel, marginTop: 8 },
   frame: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: argb(0x4d4f4f4f),
+    borderColor: DARK_GREY_AT_30,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
   tile: { flex: 1 },
   slot: { paddingVertical: 10 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: argb(0x664f4f4f) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: DARK_GREY_AT_40 },
   button: { marginTop: 35, alignItems: 'center' },
 });

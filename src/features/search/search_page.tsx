@@ -3,7 +3,7 @@ import type { FlatList } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
-import { BRAND } from '@/app_core/resources/app_style/colors';
+import { BLACK, BRAND, PALE_GREY, WHITE } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { log } from '@/app_core/services/logger';
 import { AppText } from '@/app_core/widgets/app_text';
@@ -93,7 +93,7 @@ function SearchRow({
         style={[styles.button, { width: w(50), height: 48 }]}
         testID="search.button"
       >
-        <FontAwesome5 name="search" size={20} color="white" />
+        <FontAwesome5 name="search" size={20} color={WHITE} />
       </Pressable>
     </View>
   );
@@ -130,12 +130,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: {
-    backgroundColor: 'white',
+    backgroundColor: WHITE,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#e3e3e3',
+    borderColor: PALE_GREY,
     gap: 4,
   },
-  name: { fontSize: 15, fontWeight: '700', color: 'black' },
+  name: { fontSize: 15, fontWeight: '700', color: BLACK },
   price: { fontSize: 14, color: BRAND, fontWeight: '600' },
 });

@@ -1,6 +1,12 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import {
+  BLACK,
+  BLACK_AT_54,
+  BRAND,
+  SHADOW_AT_15,
+  WHITE,
+} from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { AppText } from '@/app_core/widgets/app_text';
 
@@ -23,7 +29,7 @@ const ITEMS: readonly { key: string; label: string; icon: ImageSourcePropType }[
 /** The item that opens the drawer instead of a tab. */
 export const MORE_INDEX = 4;
 
-const UNSELECTED_LABEL = argb(0x8a000000);
+const UNSELECTED_LABEL = BLACK_AT_54;
 
 export interface BottomBarProps {
   currentIndex: number;
@@ -54,7 +60,7 @@ export function BottomBar({ currentIndex, onTap }: BottomBarProps) {
           >
             <Image
               source={item.icon}
-              style={[styles.icon, { tintColor: 'black', opacity: selected ? 1 : 0.5 }]}
+              style={[styles.icon, { tintColor: BLACK, opacity: selected ? 1 : 0.5 }]}
             />
             <AppText
               numberOfLines={1}
@@ -80,8 +86,8 @@ const styles = StyleSheet.create({
   bar: {
     height: 56,
     flexDirection: 'row',
-    backgroundColor: 'white',
-    boxShadow: '0px -1px 8px rgba(0, 0, 0, 0.15)',
+    backgroundColor: WHITE,
+    boxShadow: `0px -1px 8px ${SHADOW_AT_15}`,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24, resizeMode: 'contain' },

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { SHADOW_AT_26, WHITE } from '@/app_core/resources/app_style/colors';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { use } from '@/app_core/widgets/provider';
 
@@ -79,8 +80,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: 'white',
-    boxShadow: '0px 2px 10px rgba(0, 0, 0, 0.26)',
+    backgroundColor: WHITE,
+    boxShadow: `0px 2px 10px ${SHADOW_AT_26}`,
   },
   end: { flexDirection: 'row', alignItems: 'center' },
   endGap: { width: 8 },

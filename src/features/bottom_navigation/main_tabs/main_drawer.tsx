@@ -11,7 +11,13 @@ import {
 
 import type { RouteWithoutArgs } from '@/app_core/resources/app_routes/route_args';
 import { AppStyle } from '@/app_core/resources/app_style/app_style';
-import { argb } from '@/app_core/resources/app_style/colors';
+import {
+  BLACK_AT_54,
+  NAVY_AT_80,
+  ORANGE_AT_50,
+  SHADOW_AT_20,
+  WHITE,
+} from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { AppText } from '@/app_core/widgets/app_text';
@@ -27,9 +33,9 @@ const ABOUT: ImageSourcePropType = require('@assets/images/about.png');
 const SLIDE_MS = 250;
 /** The logo's drawn size is 300 by 120. */
 const LOGO_ASPECT = 120 / 300;
-const SCRIM = argb(0x8a000000);
-const LABEL = argb(0xcc122940);
-const DIVIDER = argb(0x80ff7114);
+const SCRIM = BLACK_AT_54;
+const LABEL = NAVY_AT_80;
+const DIVIDER = ORANGE_AT_50;
 
 function DrawerRow({
   image,
@@ -167,8 +173,8 @@ const styles = StyleSheet.create({
   panel: {
     height: '100%',
     paddingTop: 24,
-    backgroundColor: 'white',
-    boxShadow: '0px 0px 16px rgba(0, 0, 0, 0.2)',
+    backgroundColor: WHITE,
+    boxShadow: `0px 0px 16px ${SHADOW_AT_20}`,
   },
   logo: { alignSelf: 'center', resizeMode: 'contain', marginBottom: 16 },
   divider: { height: 2, backgroundColor: DIVIDER },
@@ -181,6 +187,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   tile: { borderRadius: 20, backgroundColor: AppStyle.appColor.value },
-  tileIcon: { tintColor: 'white', resizeMode: 'contain' },
+  tileIcon: { tintColor: WHITE, resizeMode: 'contain' },
   label: { flexShrink: 1, color: LABEL, fontWeight: '600' },
 });

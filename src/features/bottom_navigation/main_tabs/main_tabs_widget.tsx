@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appExit } from '@/app_core/platform/app_exit';
 import { backHandler } from '@/app_core/platform/back_handler';
+import { WHITE } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { use } from '@/app_core/widgets/provider';
@@ -90,7 +91,7 @@ export function MainTabsWidget() {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: 'white' },
-  topBar: { width: '100%', backgroundColor: 'white', zIndex: 1 },
-  body: { flex: 1, backgroundColor: 'white' },
+  frame: { flex: 1, backgroundColor: WHITE },
+  topBar: { width: '100%', backgroundColor: WHITE, zIndex: 1 },
+  body: { flex: 1, backgroundColor: WHITE },
 });
