@@ -6,13 +6,14 @@ import Toast from 'react-native-toast-message';
 import { deviceAuthStandIn } from '@/app_core/platform/device_auth';
 
 /**
- * The set-up of a test file that draws screens or views, called once at its top:
+ * The set-up of a test file of screens or views (or of code that shows toasts), called once at
+ * its top:
  * - the app's icon fonts load before its first test, so an icon draws its glyph at once instead
  *   of an empty text that changes under the test;
  * - before each test, toasts are recorded rather than shown (`toasts` reads them);
  * - the device-authentication stand-in lets a signed-in member through: the check comes seconds
- *   after the app starts, often after the file's end, and passes quietly. (The stand-in is this
- *   file's module instance; a test of the check itself sets its own answers.)
+ *   after the app starts, often after the file's end, and passes quietly. Each test file has its
+ *   own instance of the stand-in; the tests of the check itself set their own answers.
  */
 export function setUpScreenTests(): void {
   beforeAll(async () => {
