@@ -1,4 +1,9 @@
-import type { HeaderValues } from './custom_interceptor';
+/** Where the changing headers are read from, for each request. */
+export interface HeaderValues {
+  firebaseToken(): string;
+  language(): string;
+  authToken(): string;
+}
 
 /** The six headers of every API request, read afresh for each one. */
 export function apiHeaders(values: HeaderValues): Record<string, string> {

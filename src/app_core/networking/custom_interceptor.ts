@@ -5,14 +5,10 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { apiHeaders } from './api_headers';
+import { apiHeaders, type HeaderValues } from './api_headers';
 import { FetchDataException } from './custom_exception';
 
-export interface HeaderValues {
-  firebaseToken(): string;
-  language(): string;
-  authToken(): string;
-}
+export type { HeaderValues };
 
 export function statusMessage(status: number): string {
   return `Error occurred while Communication with Server with StatusCode :\n${' '.repeat(13)}${status}`;
