@@ -11,11 +11,11 @@ const CODE = /\.(ts|tsx)$/;
 const SUFFIXES = ['.ts', '.tsx', '.native.ts', '.native.tsx', '.web.ts', '.web.tsx'];
 const INDEXES = ['/index.ts', '/index.tsx'];
 
-// Import lines whose names reach run time: `import type` and `export type` are left out, since
-// the bundle holds no such edge. Comments are removed first.
+// Import and export-from lines, type-only ones too (a circle of types ties its modules as
+// much), dynamic imports and requires. Comments are removed first.
 const SPECIFIERS = [
-  /\bimport\s+(?!type\s)(?:[\w*{}\s,$]+?\s+from\s+)?['"]([^'"]+)['"]/g,
-  /\bexport\s+(?!type\s)(?:\*|\*\s+as\s+\w+|\{[^}]*\})\s+from\s+['"]([^'"]+)['"]/g,
+  /\bimport\s+(?:[\w*{}\s,$]+?\s+from\s+)?['"]([^'"]+)['"]/g,
+  /\bexport\s+(?:type\s+)?(?:\*|\*\s+as\s+\w+|\{[^}]*\})\s+from\s+['"]([^'"]+)['"]/g,
   /\b(?:import|require)\(\s*['"]([^'"]+)['"]\s*\)/g,
 ];
 
@@ -50,12 +50,18 @@ function codeFiles(dir) {
   });
 }
 
+/**
+ * The files a file imports. A platform file naming its twin (x.native.tsx taking the props type
+ * of x.tsx) is one module with it, not an edge.
+ */
 export function importsOf(file, text) {
   const source = stripComments(text);
   const targets = new Set();
   for (const pattern of SPECIFIERS) {
     for (const match of source.matchAll(pattern)) {
-      for (const target of resolveImport(file, match[1])) targets.add(target);
+      for (const target of resolveImport(file, match[1])) {
+        if (moduleName(target) !== moduleName(file)) targets.add(target);
+      }
     }
   }
   return [...targets];
@@ -97,14 +103,14 @@ function waysTo(graph, target) {
   return next;
 }
 
-/** The specifiers of an import, export-from, dynamic import or require node; type-only left out. */
+/** The specifier of an import, export-from, dynamic import or require node. */
 function specifierOf(node) {
   switch (node.type) {
     case 'ImportDeclaration':
-      return node.importKind === 'type' ? undefined : node.source.value;
+      return node.source.value;
     case 'ExportNamedDeclaration':
     case 'ExportAllDeclaration':
-      return node.source && node.exportKind !== 'type' ? node.source.value : undefined;
+      return node.source?.value;
     case 'ImportExpression':
       return node.source.type === 'Literal' ? node.source.value : undefined;
     case 'CallExpression':
@@ -186,7 +192,7 @@ const noImportCycle = {
     return onImports((node, specifier) => {
       ways ??= waysTo(sourceGraph(), file);
       for (const target of resolveImport(file, specifier)) {
-        if (!ways.has(target)) continue;
+        if (!ways.has(target) || moduleName(target) === moduleName(file)) continue;
         const circle = [file];
         for (let step = target; step !== null; step = ways.get(step)) circle.push(step);
         context.report({

@@ -135,10 +135,18 @@ describe('lint: no import circle', () => {
       [],
     ],
     [
-      'a type-only import back, which the bundle leaves out',
+      'a type-only import back',
       {
         filePath: 'src/features/login/auth_response.ts',
         code: "import type { LoginManager } from './login_manager';\n\nexport type Probe = LoginManager;\n",
+      },
+      ['imports/no-import-cycle'],
+    ],
+    [
+      "a platform file taking its twin's props type",
+      {
+        filePath: 'src/app_core/widgets/ltr_box.native.tsx',
+        code: "import type { LtrBoxProps } from './ltr_box';\n\nexport type Probe = LtrBoxProps;\n",
       },
       [],
     ],
