@@ -1,6 +1,7 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+import { colourRules } from './scripts/colour_literal_rule.mjs';
 import { importRules } from './scripts/import_rules.mjs';
 
 // Texts go through AppText / AppTextInput, which carry the typeface, direction and scale.
@@ -181,6 +182,23 @@ export default tseslint.config(
     files: ['src/features/**/*.{ts,tsx}'],
     ignores: [...TESTS, 'src/features/screen_groups/**'],
     rules: { 'imports/feature-imports': ['error', { allow: FEATURES_OFFER }] },
+  },
+  // Colours are named once, in the palette; views use the names. The map library's own
+  // stylesheet keeps its text.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      ...TESTS,
+      'src/app_core/resources/app_style/colors.ts',
+      'src/app_core/platform/map_view_leaflet_css.ts',
+      // Until they are named too (being moved between folders now).
+      'src/features/login/login_page.tsx',
+      'src/shared/booking_dialog/booking_dialog.tsx',
+      'src/features/cart/cart_item.tsx',
+      'src/shared/membership_views/membership_views.tsx',
+    ],
+    plugins: { colours: colourRules },
+    rules: { 'colours/no-colour-literal': 'error' },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],
