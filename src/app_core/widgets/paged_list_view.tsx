@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode, Ref } from 'react';
 import {
   FlatList,
+  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -70,19 +71,8 @@ export function PagedListView<Item, R extends ApiResponse<unknown>>({
   listRef,
   testID,
 }: PagedListViewProps<Item, R>) {
-  useOnEnter(() => {
-    manager.resetManager();
-    reCall();
-  });
-
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
-    // A list that fits its view cannot be scrolled: a browser's report then comes from its
-    // content shrinking under it (a new first page), never from a person reaching its end.
-    if (maxExtent <= 1) return;
-    manager.scrollController.update({ offset: contentOffset.y, maxExtent });
-  };
+  useFirstPage(manager, reCall);
+  const onScroll = endOfListHandler(manager);
 
   return (
     <Observer
@@ -122,6 +112,80 @@ export function PagedListView<Item, R extends ApiResponse<unknown>>({
       )}
     />
   );
+}
+
+export interface PagedBlockViewProps<Item, R extends ApiResponse<unknown>> {
+  manager: ListManager<Item, R>;
+  /** The page's content while the manager holds items; the items scroll in a box of their own in it. */
+  block(record: R): ReactElement;
+  emptyText: string;
+  emptyIcon: ReactNode;
+  testID: string;
+}
+
+/**
+ * The list body of a page whose items scroll in a box of their own within its content: the first
+ * page when the screen opens, the content (or the empty view) and the paging footer in one
+ * scrolling view, whose end asks for the next page. That view is a plain one: a virtualised list
+ * inside another of its direction would be drawn in full by the outer one and not scroll itself.
+ */
+export function PagedBlockView<Item, R extends ApiResponse<unknown>>({
+  manager,
+  block,
+  emptyText,
+  emptyIcon,
+  testID,
+}: PagedBlockViewProps<Item, R>) {
+  const reCall = () => manager.reCallManager();
+  useFirstPage(manager, reCall);
+  const onScroll = endOfListHandler(manager);
+  return (
+    <Observer
+      stream={manager.response}
+      onRetryClicked={reCall}
+      onSuccess={(record) => (
+        <ScrollView
+          testID={`${testID}.list`}
+          style={styles.list}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        >
+          {manager.items.length > 0 ? (
+            block(record)
+          ) : (
+            <NotAvailableComponent title={emptyText} icon={emptyIcon} />
+          )}
+          <ListFooter
+            paginationState={manager.paginationState}
+            onRetry={() => void manager.onErrorLoadMore()}
+          />
+        </ScrollView>
+      )}
+    />
+  );
+}
+
+/** Once the list is first shown: the manager starts afresh and asks for the first page. */
+function useFirstPage<Item, R extends ApiResponse<unknown>>(
+  manager: ListManager<Item, R>,
+  reCall: () => void,
+): void {
+  useOnEnter(() => {
+    manager.resetManager();
+    reCall();
+  });
+}
+
+/** Gives the list's scroll position to the manager, whose end of range asks for the next page. */
+function endOfListHandler<Item, R extends ApiResponse<unknown>>(manager: ListManager<Item, R>) {
+  return ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
+    // A list that fits its view cannot be scrolled: a browser's report then comes from its
+    // content shrinking under it (a new first page), never from a person reaching its end.
+    if (maxExtent <= 1) return;
+    manager.scrollController.update({ offset: contentOffset.y, maxExtent });
+  };
 }
 
 const styles = StyleSheet.create({

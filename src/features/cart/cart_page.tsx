@@ -1,12 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
 import { BRAND } from '@/app_core/resources/app_style/colors';
@@ -15,9 +8,7 @@ import { NavigationService } from '@/app_core/services/navigation_service';
 import { ReplyOrigin } from '@/app_core/services/reply_origin';
 import { AppText } from '@/app_core/widgets/app_text';
 import { FontAwesome5 } from '@/app_core/widgets/font_awesome_5';
-import { ListFooter } from '@/app_core/widgets/list_footer';
-import { NotAvailableComponent } from '@/app_core/widgets/not_available_component';
-import { Observer } from '@/app_core/widgets/observer';
+import { PagedBlockView } from '@/app_core/widgets/paged_list_view';
 import { use } from '@/app_core/widgets/provider';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
@@ -35,24 +26,8 @@ export function CartPage() {
   const cartManager = use(CartManager);
   const navigation = use(NavigationService);
   const { height, sp } = useScreenUtil();
-  const entered = useRef(false);
   const goingOn = useRef(false);
   const [, redraw] = useState(0);
-
-  useEffect(() => {
-    if (entered.current) return;
-    entered.current = true;
-    cartManager.resetManager();
-    cartManager.reCallManager();
-  }, [cartManager]);
-
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    cartManager.scrollController.update({
-      offset: contentOffset.y,
-      maxExtent: Math.max(0, contentSize.height - layoutMeasurement.height),
-    });
-  };
 
   const remove = (index: number) => {
     const cartId = cartManager.items[index]?.cart_id;
@@ -75,68 +50,52 @@ export function CartPage() {
     if (origin.sameScreen) void navigation.pushNamedTo('/addressPage');
   };
 
-  const body = (record: CartResponse) => {
-    const lines = cartManager.items;
+  // The lines, the total row and the button; the list around them holds the paging footer.
+  const content = (record: CartResponse) => {
     const text = { fontSize: sp(16), lineHeight: sp(16) * 1.4 };
     return (
-      <ScrollView
-        testID="cart.list"
-        style={styles.list}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-      >
-        {lines.length > 0 ? (
-          <>
-            <View style={{ height: height * 0.65 }}>
-              {/* Only the lines in and near its window are drawn: a cart may hold thousands. */}
-              <FlatList
-                testID="cart.lines"
-                nestedScrollEnabled
-                data={lines}
-                keyExtractor={lineKey}
-                renderItem={({ item, index }) => (
-                  <CartItem
-                    {...lineProps(item)}
-                    onDelete={() => remove(index)}
-                    testID={`cart.line${index}`}
-                  />
-                )}
+      <>
+        <View style={{ height: height * 0.65 }}>
+          {/* Only the lines in and near its window are drawn: a cart may hold thousands. */}
+          <FlatList
+            testID="cart.lines"
+            nestedScrollEnabled
+            data={cartManager.items}
+            keyExtractor={lineKey}
+            renderItem={({ item, index }) => (
+              <CartItem
+                {...lineProps(item)}
+                onDelete={() => remove(index)}
+                testID={`cart.line${index}`}
               />
-            </View>
-            <View style={styles.totalRow}>
-              <AppText style={[AppFontStyle.darkGreyLabel, text]}>المجموع الكلي</AppText>
-              <AppText style={[AppFontStyle.biggerorangeLable, text]} testID="cart.total">
-                {record.data ? `${totalText(record.data.total)} ${record.data.currency ?? ''}` : ''}
-              </AppText>
-            </View>
-            <MainButtonWidget
-              text={CONTINUE}
-              onPress={() => void goOn()}
-              horizontalPadding={16}
-              testID="cart.continue"
-            />
-          </>
-        ) : (
-          <NotAvailableComponent
-            title={EMPTY_CART}
-            icon={<FontAwesome5 name="box-open" solid size={60} color={BRAND} />}
+            )}
           />
-        )}
-        <ListFooter
-          paginationState={cartManager.paginationState}
-          onRetry={() => void cartManager.onErrorLoadMore()}
+        </View>
+        <View style={styles.totalRow}>
+          <AppText style={[AppFontStyle.darkGreyLabel, text]}>المجموع الكلي</AppText>
+          <AppText style={[AppFontStyle.biggerorangeLable, text]} testID="cart.total">
+            {record.data ? `${totalText(record.data.total)} ${record.data.currency ?? ''}` : ''}
+          </AppText>
+        </View>
+        <MainButtonWidget
+          text={CONTINUE}
+          onPress={() => void goOn()}
+          horizontalPadding={16}
+          testID="cart.continue"
         />
-      </ScrollView>
+      </>
     );
   };
 
   return (
     <View style={styles.page} testID="cart.page">
       <DunavelAppBar showBack showSearch title="سلة الشراء" />
-      <Observer
-        stream={cartManager.response}
-        onRetryClicked={() => cartManager.reCallManager()}
-        onSuccess={body}
+      <PagedBlockView
+        manager={cartManager}
+        block={content}
+        emptyText={EMPTY_CART}
+        emptyIcon={<FontAwesome5 name="box-open" solid size={60} color={BRAND} />}
+        testID="cart"
       />
     </View>
   );
@@ -144,7 +103,6 @@ export function CartPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { flex: 1 },
   totalRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
