@@ -95,8 +95,6 @@ const FEATURES_OFFER = [
   // BookingManager, which shared/ may not import).
   'src/features/booking/use_booking_action',
   'src/features/booking/booking_body',
-  // The cart line of the cart and checkout pages (it reads CartManager).
-  'src/features/cart/cart_item',
 ];
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**'];

@@ -10,9 +10,9 @@ import { AppText } from '@/app_core/widgets/app_text';
 import { FontAwesome5 } from '@/app_core/widgets/font_awesome_5';
 import { PagedBlockView } from '@/app_core/widgets/paged_list_view';
 import { use } from '@/app_core/widgets/provider';
+import { CartItem, lineProps } from '@/shared/cart_item/cart_item';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
-import { CartItem, lineProps } from './cart_item';
 import { CartManager } from './cart_manager';
 import { totalText, type CartResponse, type Products } from './cart_response';
 
@@ -64,6 +64,7 @@ export function CartPage() {
             keyExtractor={lineKey}
             renderItem={({ item, index }) => (
               <CartItem
+                cart={cartManager}
                 {...lineProps(item)}
                 onDelete={() => remove(index)}
                 testID={`cart.line${index}`}

@@ -19,9 +19,9 @@ import { useOnEnter } from '@/app_core/widgets/page_entry';
 import { use } from '@/app_core/widgets/provider';
 import { CustomTextFiled } from '@/shared/custom_text_filed/custom_text_filed';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
+import { CartItem, lineProps } from '@/shared/cart_item/cart_item';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
 import { removeFocus } from '@/shared/remove_focus/remove_focus';
-import { CartItem, lineProps } from '@/features/cart/cart_item';
 import { CartManager } from '@/features/cart/cart_manager';
 import { CheckoutErrorDialog } from './checkout_error_dialog';
 import { CheckoutInfoManager, type CheckoutErrorHost } from './checkout_info_manager';
@@ -117,6 +117,7 @@ export function CheckoutPage() {
                   {cartManager.items.map((line, index) => (
                     <CartItem
                       key={line.cart_id ?? `line${index}`}
+                      cart={cartManager}
                       {...lineProps(line)}
                       testID={`checkout.cart.line${index}`}
                     />

@@ -14,10 +14,35 @@ import { SvgAsset } from '@/app_core/widgets/svg_asset';
 import { ToastTemplate } from '@/app_core/widgets/toast_template';
 import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
 import { ProductPrice } from '@/shared/product_item/product_price';
-import { CartManager, type EditOutcome } from './cart_manager';
-import type { Products } from './cart_response';
+/** A line of a cart reply, as the line reads it. */
+export interface CartLineRecord {
+  readonly cart_id?: number;
+  readonly name?: string;
+  readonly image?: string;
+  readonly max_quantity?: number;
+  readonly quantity?: number;
+  readonly offer?: string;
+  readonly price?: string;
+  readonly price_offer?: string;
+}
+
+/** The answer to one quantity change. */
+export interface CartEditOutcome {
+  state: ManagerState;
+  record: { message?: string };
+}
+
+/** What a line needs of the cart manager: the counts it keeps and the changes it sends. */
+export interface CartLines {
+  subscribeCounts(listener: () => void): () => void;
+  countOf(line: CartLineRecord): number | undefined;
+  followEdits(cartId: number, listener: (outcome: CartEditOutcome) => void): () => void;
+  scheduleEdit(cartId: number, quantity: number): void;
+}
 
 export interface CartItemProps {
+  /** The cart manager of the page. */
+  cart: CartLines;
   cartId?: number;
   image?: string;
   maxQuantity?: number;
@@ -28,14 +53,16 @@ export interface CartItemProps {
   quantity?: number;
   name?: string;
   /** The reply's line itself, whose count the cart manager keeps up to date. */
-  line?: Products;
+  line?: CartLineRecord;
   /** The cart page's deletion; the checkout page gives none, and the picture does nothing. */
   onDelete?: () => void;
   testID: string;
 }
 
 /** What a line shows of a cart reply's line. */
-export function lineProps(line: Products): Omit<CartItemProps, 'onDelete' | 'testID'> {
+export function lineProps(
+  line: CartLineRecord,
+): Omit<CartItemProps, 'cart' | 'onDelete' | 'testID'> {
   return {
     cartId: line.cart_id,
     image: line.image,
@@ -49,7 +76,7 @@ export function lineProps(line: Products): Omit<CartItemProps, 'onDelete' | 'tes
   };
 }
 
-function refusalText({ state, record }: EditOutcome): string {
+function refusalText({ state, record }: CartEditOutcome): string {
   if (state === ManagerState.error && record.message) return record.message;
   if (state === ManagerState.socketError) return transportText('noInternet');
   return transportText('unexpected');
@@ -63,6 +90,7 @@ function refusalText({ state, record }: EditOutcome): string {
  * quantity.
  */
 export function CartItem({
+  cart: cartManager,
   cartId,
   image,
   maxQuantity,
@@ -75,7 +103,6 @@ export function CartItem({
   onDelete,
   testID,
 }: CartItemProps) {
-  const cartManager = use(CartManager);
   const toast = use(ToastTemplate);
   const { w, sp } = useScreenUtil();
   const shown = useSyncExternalStore(
