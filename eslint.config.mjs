@@ -192,7 +192,6 @@ export default tseslint.config(
       // Until they are named too (being moved between folders now).
       'src/features/login/login_page.tsx',
       'src/shared/booking_dialog/booking_dialog.tsx',
-      'src/features/cart/cart_item.tsx',
       'src/shared/membership_views/membership_views.tsx',
     ],
     plugins: { colours: colourRules },

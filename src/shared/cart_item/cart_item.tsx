@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { transportText } from '@/app_core/localizations/transport_texts';
 import { ManagerState } from '@/app_core/manager';
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
-import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import { BLACK, BRAND, GREY_200, WHITE } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { log } from '@/app_core/services/logger';
 import { AppText } from '@/app_core/widgets/app_text';
@@ -162,7 +162,7 @@ export function CartItem({
             onPress={plus}
             style={[styles.box, { width: w(30), height: w(30) }]}
           >
-            <MaterialIcons name="add" size={sp(18)} color="white" />
+            <MaterialIcons name="add" size={sp(18)} color={WHITE} />
           </Pressable>
           <AppText style={[styles.count, text]} testID={`${testID}.count`}>
             {String(shown)}
@@ -174,7 +174,7 @@ export function CartItem({
             onPress={minus}
             style={[styles.box, { width: w(30), height: w(30) }]}
           >
-            <MaterialIcons name="remove" size={sp(18)} color="white" />
+            <MaterialIcons name="remove" size={sp(18)} color={WHITE} />
           </Pressable>
         </View>
       </View>
@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 12,
     borderBottomWidth: 1,
-    borderBottomColor: argb(0xffeeeeee),
+    borderBottomColor: GREY_200,
   },
   picture: { borderRadius: 8, overflow: 'hidden' },
   column: { flex: 1, gap: 4, alignItems: 'flex-start' },
@@ -210,6 +210,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { minWidth: 28, textAlign: 'center', fontWeight: '600', color: 'black' },
+  count: { minWidth: 28, textAlign: 'center', fontWeight: '600', color: BLACK },
   delete: { padding: 4 },
 });
