@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode, Ref } from 'react';
+import { memo, useCallback, useMemo, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   FlatList,
   ScrollView,
@@ -73,45 +73,98 @@ export function PagedListView<Item, R extends ApiResponse<unknown>>({
 }: PagedListViewProps<Item, R>) {
   useFirstPage(manager, reCall);
   const onScroll = endOfListHandler(manager);
+  // The same callback and footer for every reply: the list then draws again only the cells
+  // whose item or place changed, that is a new page's, and not every card on each append.
+  const renderCell = useCallback(
+    ({ item, index }: { item: Item; index: number }) => (
+      <ListCell item={item} index={index} render={renderItem} />
+    ),
+    [renderItem],
+  );
+  const footer = useMemo(
+    () => <ListFooter paginationState={manager.paginationState} onRetry={retryNextPage} />,
+    [manager, retryNextPage],
+  );
 
   return (
     <Observer
       stream={manager.response}
       onRetryClicked={reCall}
-      onSuccess={(record) => (
-        <FlatList
-          ref={listRef}
-          testID={`${testID}.list`}
-          style={styles.list}
-          contentContainerStyle={contentStyle}
-          data={itemsOf ? itemsOf(record) : manager.items}
-          // A grid's column count is fixed for the life of a list view.
-          key={numColumns}
-          numColumns={numColumns}
-          columnWrapperStyle={numColumns > 1 ? columnStyle : undefined}
-          ListHeaderComponent={typeof header === 'function' ? header(record) : header}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={({ item, index }) => renderItem(item, index)}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          ListEmptyComponent={
-            isEmpty && !isEmpty(record) ? null : (
-              <View style={{ paddingTop: emptyTopGap }}>
-                <NotAvailableComponent
-                  title={emptyText}
-                  icon={emptyIcon}
-                  titleStyle={emptyTitleStyle}
-                />
-              </View>
-            )
-          }
-          ListFooterComponent={
-            <ListFooter paginationState={manager.paginationState} onRetry={retryNextPage} />
-          }
-        />
-      )}
+      onSuccess={(record) => {
+        const data = itemsOf ? itemsOf(record) : manager.items;
+        return (
+          <FlatList
+            ref={listRef}
+            testID={`${testID}.list`}
+            style={styles.list}
+            contentContainerStyle={contentStyle}
+            data={data}
+            // A grid's column count is fixed for the life of a list view.
+            key={numColumns}
+            numColumns={numColumns}
+            columnWrapperStyle={numColumns > 1 ? columnStyle : undefined}
+            ListHeaderComponent={typeof header === 'function' ? header(record) : header}
+            keyExtractor={(_item, index) => keysOf(data)[index]}
+            renderItem={renderCell}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            ListEmptyComponent={
+              isEmpty && !isEmpty(record) ? null : (
+                <View style={{ paddingTop: emptyTopGap }}>
+                  <NotAvailableComponent
+                    title={emptyText}
+                    icon={emptyIcon}
+                    titleStyle={emptyTitleStyle}
+                  />
+                </View>
+              )
+            }
+            ListFooterComponent={footer}
+          />
+        );
+      }}
     />
   );
+}
+
+/** One item's cell, drawn again only when its item, its place or the list's drawing changes. */
+const ListCell = memo(function ListCell<Item>({
+  item,
+  index,
+  render,
+}: {
+  item: Item;
+  index: number;
+  render(item: Item, index: number): ReactElement;
+}) {
+  return render(item, index);
+}) as <Item>(props: {
+  item: Item;
+  index: number;
+  render(item: Item, index: number): ReactElement;
+}) => ReactElement;
+
+// Each items array's keys, worked out once (a reply brings a new array).
+const keysByList = new WeakMap<readonly unknown[], readonly string[]>();
+
+/**
+ * The items' keys: an item's id where it has one, so that a cell keeps its item whatever comes
+ * before it; a second item of the same id (a list merged by value may hold one) and an item
+ * without one are told by their place.
+ */
+function keysOf(items: readonly unknown[]): readonly string[] {
+  const known = keysByList.get(items);
+  if (known) return known;
+  const seen = new Set<string>();
+  const keys = items.map((item, index) => {
+    const id = (item as { id?: unknown } | null)?.id;
+    const key = typeof id === 'number' || typeof id === 'string' ? `id:${id}` : undefined;
+    if (key === undefined || seen.has(key)) return `at:${index}`;
+    seen.add(key);
+    return key;
+  });
+  keysByList.set(items, keys);
+  return keys;
 }
 
 export interface PagedBlockViewProps<Item, R extends ApiResponse<unknown>> {
