@@ -63,10 +63,7 @@ interface BodyProps {
 type PickerDays = ReturnType<HotelOrChaletManager['pickerDays']>;
 
 function HotelOrChaletBody({ hotel, args, openZoom }: BodyProps) {
-  const manager = use(HotelOrChaletManager);
   const prefs = use(PrefsService);
-  // The picker's days are read from the clock each time it opens.
-  const [picker, setPicker] = useState<PickerDays | null>(null);
 
   return (
     <View style={styles.page}>
@@ -98,11 +95,26 @@ function HotelOrChaletBody({ hotel, args, openZoom }: BodyProps) {
             {hotel.options && hotel.options.length > 0 ? (
               <OptionsBox options={hotel.options} />
             ) : null}
-            <DateTimeWidget onPress={() => setPicker(manager.pickerDays())} />
+            <DayField />
             <BookingBlock hotel={hotel} args={args} host={host} />
           </ScrollView>
         )}
       </BookingBody>
+    </View>
+  );
+}
+
+/**
+ * The day field and its picker. The opening is held here, so that opening the picker draws the
+ * field and the picker only, not the page under them.
+ */
+function DayField() {
+  const manager = use(HotelOrChaletManager);
+  // The picker's days are read from the clock each time it opens.
+  const [picker, setPicker] = useState<PickerDays | null>(null);
+  return (
+    <>
+      <DateTimeWidget onPress={() => setPicker(manager.pickerDays())} />
       <DayPicker
         visible={picker !== null}
         firstDate={picker?.firstDate ?? manager.selectedDate}
@@ -111,7 +123,7 @@ function HotelOrChaletBody({ hotel, args, openZoom }: BodyProps) {
         onSelect={(day) => manager.selectDay(day)}
         onDismiss={() => setPicker(null)}
       />
-    </View>
+    </>
   );
 }
 

@@ -1,6 +1,5 @@
 import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
-import { format } from 'date-fns/format';
 import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import { isSameDay } from 'date-fns/isSameDay';
 import { isValid } from 'date-fns/isValid';
@@ -8,7 +7,15 @@ import { max as latest } from 'date-fns/max';
 import { min as earliest } from 'date-fns/min';
 import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
-import { useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
@@ -98,9 +105,79 @@ export function DayPicker(props: DayPickerProps): ReactNode {
   );
 }
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** yyyy-MM-dd, the day's test id. */
 function dayKey(day: Date): string {
-  return format(day, 'yyyy-MM-dd');
+  return `${day.getFullYear()}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
 }
+
+type DaySizes = ReturnType<typeof daySizes>;
+
+function daySizes(
+  cellWidth: number,
+  cellHeight: number,
+  weekdayHeight: number,
+  daySize: number,
+  fontSize: number,
+) {
+  return StyleSheet.create({
+    weekday: { width: cellWidth, height: weekdayHeight },
+    cell: { width: cellWidth, height: cellHeight },
+    day: { width: daySize, height: daySize, borderRadius: daySize / 2 },
+    text: { fontSize, lineHeight: fontSize * 1.4 },
+  });
+}
+
+interface DayCellProps {
+  /** The day's start, as a number so that the same day is the same prop. */
+  time: number;
+  /** Its place in the week, Saturday first. */
+  column: number;
+  available: boolean;
+  selected: boolean;
+  tappable: boolean;
+  sizes: DaySizes;
+  onTap: (day: Date, available: boolean) => void;
+}
+
+/** One day: drawn again only when its mark or availability changes. */
+const DayCell = memo(function DayCell({
+  time,
+  column,
+  available,
+  selected,
+  tappable,
+  sizes,
+  onTap,
+}: DayCellProps) {
+  const day = new Date(time);
+  return (
+    <Pressable
+      testID={`dayPicker.day.${dayKey(day)}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${WEEKDAY_NAMES[column]} ${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`}
+      accessibilityState={{ disabled: !tappable, selected }}
+      disabled={!tappable}
+      onPress={() => onTap(day, available)}
+      style={[styles.cell, sizes.cell]}
+    >
+      <View style={[styles.day, sizes.day, selected && styles.selectedDay]}>
+        <AppText
+          numberOfLines={1}
+          style={[
+            styles.dayText,
+            sizes.text,
+            !available && styles.unavailableText,
+            selected && styles.selectedText,
+          ]}
+        >
+          {day.getDate()}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+});
 
 function validOr(date: Date | undefined, fallback: Date): Date {
   return date !== undefined && isValid(date) ? date : fallback;
@@ -133,15 +210,21 @@ function DayPickerCard({
   // The back key closes the picker, not the page under it.
   useBackKey(onDismiss);
 
-  const tap = (day: Date, available: boolean) => {
-    if (onDayTap) {
-      if (onDayTap(day, available)) setChosen(day);
+  // The cells keep one tap for the picker's life; it reads the latest props when called.
+  const latestProps = useRef({ onDayTap, onSelect, onDismiss });
+  useLayoutEffect(() => {
+    latestProps.current = { onDayTap, onSelect, onDismiss };
+  });
+  const tap = useCallback((day: Date, available: boolean) => {
+    const { onDayTap: dayTap, onSelect: select, onDismiss: dismiss } = latestProps.current;
+    if (dayTap) {
+      if (dayTap(day, available)) setChosen(day);
       return;
     }
     if (!available) return;
-    onSelect?.(day);
-    onDismiss();
-  };
+    select?.(day);
+    dismiss();
+  }, []);
 
   const canGoBack = month.getTime() > firstMonth.getTime();
   const canGoOn = month.getTime() < lastMonth.getTime();
@@ -151,7 +234,13 @@ function DayPickerCard({
   const cellWidth = Math.floor((cardWidth - 2 * w(8)) / 7);
   const cellHeight = Math.min(cellWidth, w(40));
   const daySize = Math.min(cellWidth, cellHeight) - 4;
-  const dayFont = { fontSize: sp(14), lineHeight: sp(14) * 1.4 };
+  // One set of sizes for all the cells, made again only when the screen's size changes.
+  const dayFontSize = sp(14);
+  const weekdayHeight = w(32);
+  const sizes = useMemo(
+    () => daySizes(cellWidth, cellHeight, weekdayHeight, daySize, dayFontSize),
+    [cellWidth, cellHeight, weekdayHeight, daySize, dayFontSize],
+  );
 
   const leading = (month.getDay() - WEEK_START + 7) % 7;
   const cells: (Date | undefined)[] = [
@@ -211,7 +300,7 @@ function DayPickerCard({
           {WEEKDAY_INITIALS.map((initial, index) => (
             <View
               key={initial}
-              style={[styles.cell, { width: cellWidth, height: w(32) }]}
+              style={[styles.cell, sizes.weekday]}
               accessibilityLabel={WEEKDAY_NAMES[index]}
             >
               <AppText numberOfLines={1} style={[styles.weekday, { fontSize: sp(13) }]}>
@@ -224,43 +313,19 @@ function DayPickerCard({
         {weeks.map((week, row) => (
           <View key={row} style={styles.row}>
             {week.map((day, column) => {
-              if (day === undefined) {
-                return <View key={column} style={{ width: cellWidth, height: cellHeight }} />;
-              }
+              if (day === undefined) return <View key={column} style={sizes.cell} />;
               const available = isDayAvailable(day, firstDate, lastDate);
-              const selected = chosen !== undefined && isSameDay(day, chosen);
-              const tappable = available || onDayTap !== undefined;
               return (
-                <Pressable
+                <DayCell
                   key={column}
-                  testID={`dayPicker.day.${dayKey(day)}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${WEEKDAY_NAMES[column]} ${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`}
-                  accessibilityState={{ disabled: !tappable, selected }}
-                  disabled={!tappable}
-                  onPress={() => tap(day, available)}
-                  style={[styles.cell, { width: cellWidth, height: cellHeight }]}
-                >
-                  <View
-                    style={[
-                      styles.day,
-                      { width: daySize, height: daySize, borderRadius: daySize / 2 },
-                      selected && styles.selectedDay,
-                    ]}
-                  >
-                    <AppText
-                      numberOfLines={1}
-                      style={[
-                        styles.dayText,
-                        dayFont,
-                        !available && styles.unavailableText,
-                        selected && styles.selectedText,
-                      ]}
-                    >
-                      {day.getDate()}
-                    </AppText>
-                  </View>
-                </Pressable>
+                  time={day.getTime()}
+                  column={column}
+                  available={available}
+                  selected={chosen !== undefined && isSameDay(day, chosen)}
+                  tappable={available || onDayTap !== undefined}
+                  sizes={sizes}
+                  onTap={tap}
+                />
               );
             })}
           </View>
