@@ -1,9 +1,18 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import type { Observable } from 'rxjs';
 
 import { BLACK, BRAND, WHITE } from '@/app_core/resources/app_style/colors';
-import { Entrance, USE_NATIVE_DRIVER } from '@/app_core/widgets/entrance';
+import { Entrance, playOnWeb, USE_NATIVE_DRIVER } from '@/app_core/widgets/entrance';
 import { transportText } from '@/app_core/localizations/transport_texts';
 import { isNetworkFailure } from '@/app_core/networking/failure';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
@@ -61,8 +70,30 @@ export function WaveSpinner({
   color?: string;
   testID?: string;
 }) {
-  const cycle = useRef(new Animated.Value(0)).current;
+  const barWidth = (size * 1.25) / (BARS * 1.6);
+  const bar = { width: barWidth, height: size, backgroundColor: color };
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="progressbar"
+      style={[styles.spinner, { width: size * 1.25, height: size }]}
+    >
+      {Platform.OS === 'web' ? <WebBars style={bar} /> : <DriverBars style={bar} />}
+    </View>
+  );
+}
 
+/** Where each bar's stretch starts, peaks and ends in the cycle, with its scales there. */
+function barStretch(bar: number) {
+  const start = bar * BAR_DELAY;
+  return {
+    offsets: [0, start + 0.0001, start + 0.2, start + 0.4, 1],
+    scales: [0.4, 0.4, 1, 0.4, 0.4],
+  };
+}
+
+function DriverBars({ style }: { style: ViewStyle }) {
+  const cycle = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(cycle, {
@@ -75,34 +106,29 @@ export function WaveSpinner({
     loop.start();
     return () => loop.stop();
   }, [cycle]);
+  return Array.from({ length: BARS }, (_, bar) => {
+    const { offsets, scales } = barStretch(bar);
+    const scaleY = cycle.interpolate({ inputRange: offsets, outputRange: scales });
+    return <Animated.View key={bar} style={[style, { transform: [{ scaleY }] }]} />;
+  });
+}
 
-  const barWidth = (size * 1.25) / (BARS * 1.6);
-  return (
-    <View
-      testID={testID}
-      accessibilityRole="progressbar"
-      style={[styles.spinner, { width: size * 1.25, height: size }]}
-    >
-      {Array.from({ length: BARS }, (_, bar) => {
-        const start = bar * BAR_DELAY;
-        const scaleY = cycle.interpolate({
-          inputRange: [0, start + 0.0001, start + 0.2, start + 0.4, 1],
-          outputRange: [0.4, 0.4, 1, 0.4, 0.4],
-        });
-        return (
-          <Animated.View
-            key={bar}
-            style={{
-              width: barWidth,
-              height: size,
-              backgroundColor: color,
-              transform: [{ scaleY }],
-            }}
-          />
-        );
-      })}
-    </View>
-  );
+/** The same bars played by the browser: a JS-driven value would render React on every frame. */
+function WebBars({ style }: { style: ViewStyle }) {
+  return Array.from({ length: BARS }, (_, bar) => <WebBar key={bar} bar={bar} style={style} />);
+}
+
+function WebBar({ bar, style }: { bar: number; style: ViewStyle }) {
+  const view = useRef<View>(null);
+  useLayoutEffect(() => {
+    const { offsets, scales } = barStretch(bar);
+    return playOnWeb(
+      view.current,
+      offsets.map((offset, index) => ({ offset, transform: `scaleY(${scales[index]})` })),
+      { duration: CYCLE_MS, easing: 'linear', iterations: Infinity },
+    );
+  }, [bar]);
+  return <View ref={view} style={[style, styles.resting]} />;
 }
 
 /** The default waiting view: the spinner in the middle of the space. */
@@ -117,6 +143,14 @@ export function WaitingView() {
 
 /** Fades the child out and in again twice per period, for as long as it is shown. */
 function Flash({ children, periodMs }: { children: ReactNode; periodMs: number }) {
+  return Platform.OS === 'web' ? (
+    <WebFlash periodMs={periodMs}>{children}</WebFlash>
+  ) : (
+    <DriverFlash periodMs={periodMs}>{children}</DriverFlash>
+  );
+}
+
+function DriverFlash({ children, periodMs }: { children: ReactNode; periodMs: number }) {
   const opacity = useRef(new Animated.Value(1)).current;
   useEffect(() => {
     const step = (toValue: number) =>
@@ -131,6 +165,23 @@ function Flash({ children, periodMs }: { children: ReactNode; periodMs: number }
     return () => loop.stop();
   }, [opacity, periodMs]);
   return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+}
+
+/** The same flash played by the browser. */
+function WebFlash({ children, periodMs }: { children: ReactNode; periodMs: number }) {
+  const view = useRef<View>(null);
+  useLayoutEffect(
+    () =>
+      playOnWeb(view.current, [{ opacity: 1 }, { opacity: 0 }], {
+        // Out and in is half the period; Easing.inOut(Easing.ease) is the browser's ease-in-out.
+        duration: periodMs / 4,
+        easing: 'ease-in-out',
+        direction: 'alternate',
+        iterations: Infinity,
+      }),
+    [periodMs],
+  );
+  return <View ref={view}>{children}</View>;
 }
 
 const ENTRANCE_MS = 2000;
@@ -246,6 +297,8 @@ export function Observer<T>({
 
 const styles = StyleSheet.create({
   spinner: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // A bar's scale before the browser plays its stretch, as the cycle's start shows it.
+  resting: { transform: [{ scaleY: 0.4 }] },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   error: { flex: 1 },
   errorContent: {

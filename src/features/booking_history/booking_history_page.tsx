@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
 import {
@@ -120,20 +120,20 @@ function TapeContent({ tape, onOpen }: { tape: TapeType; onOpen: (booking: Booki
   );
 }
 
-/** Fades one layer in, or out and then away, over the cross-fade's time. */
-function FadeLayer({
-  serial,
-  leaving,
-  appear,
-  onGone,
-  children,
-}: {
+interface FadeLayerProps {
   serial: number;
   leaving: boolean;
   appear: boolean;
   onGone: (serial: number) => void;
   children: ReactNode;
-}) {
+}
+
+/** Fades one layer in, or out and then away, over the cross-fade's time. */
+function FadeLayer(props: FadeLayerProps) {
+  return Platform.OS === 'web' ? <WebFadeLayer {...props} /> : <DriverFadeLayer {...props} />;
+}
+
+function DriverFadeLayer({ serial, leaving, appear, onGone, children }: FadeLayerProps) {
   const opacity = useRef(new Animated.Value(appear ? 0 : 1)).current;
   useEffect(() => {
     const animation = Animated.timing(opacity, {
@@ -154,6 +154,44 @@ function FadeLayer({
     >
       {children}
     </Animated.View>
+  );
+}
+
+/**
+ * The same fade played by the browser: a JS-driven value would render React on every frame. A
+ * fade turned round halfway starts from where the last one stood.
+ */
+function WebFadeLayer({ serial, leaving, appear, onGone, children }: FadeLayerProps) {
+  const view = useRef<View>(null);
+  const from = useRef(appear ? 0 : 1);
+  useLayoutEffect(() => {
+    const element = view.current as unknown as HTMLElement | null;
+    const to = leaving ? 0 : 1;
+    if (typeof element?.animate !== 'function') {
+      if (leaving) onGone(serial);
+      return undefined;
+    }
+    const animation = element.animate([{ opacity: from.current }, { opacity: to }], {
+      duration: FADE_MS,
+      easing: 'linear',
+      fill: 'forwards',
+    });
+    animation.onfinish = () => {
+      if (leaving) onGone(serial);
+    };
+    return () => {
+      from.current = Number(getComputedStyle(element).opacity);
+      animation.cancel();
+    };
+  }, [leaving, onGone, serial]);
+  return (
+    <View
+      ref={view}
+      pointerEvents={leaving ? 'none' : 'auto'}
+      style={[StyleSheet.absoluteFill, { opacity: leaving ? 0 : 1 }]}
+    >
+      {children}
+    </View>
   );
 }
 
