@@ -86,3 +86,6 @@ export function MapView({ camera, markers, style, testID }: MapViewProps) {
 const styles = StyleSheet.create({
   camera: { position: 'absolute', width: 0, height: 0 },
 });
+
+/** The phone's map comes with the app's code: nothing to fetch ahead. */
+export function preloadMapView(): void {}

@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { preloadMapView } from '@/app_core/platform/map_view';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { Observer, WaveSpinner } from '@/app_core/widgets/observer';
-import { useOnEnter } from '@/app_core/widgets/page_entry';
+import { useAfterFirstFrame, useOnEnter } from '@/app_core/widgets/page_entry';
 import { use } from '@/app_core/widgets/provider';
 import { FixedSection } from '@/features/bottom_navigation/fixed_section';
 import { GridItem } from '@/shared/grid_item/grid_item';
@@ -60,6 +61,8 @@ export function HomePage() {
   const manager = use(HomeManager);
   const { h } = useScreenUtil();
   useOnEnter(() => manager.execute());
+  // The branches tile opens a map: its code is fetched while nothing else runs.
+  useAfterFirstFrame(preloadMapView);
 
   return (
     <View style={styles.page} testID="home.page">
