@@ -189,10 +189,6 @@ export default tseslint.config(
       ...TESTS,
       'src/app_core/resources/app_style/colors.ts',
       'src/app_core/platform/map_view_leaflet_css.ts',
-      // Until they are named too (being moved between folders now).
-      'src/features/login/login_page.tsx',
-      'src/shared/booking_dialog/booking_dialog.tsx',
-      'src/shared/membership_views/membership_views.tsx',
     ],
     plugins: { colours: colourRules },
     rules: { 'colours/no-colour-literal': 'error' },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-nat
 import { ManagerState } from '@/app_core/manager';
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
 import type { RouteWithoutArgs } from '@/app_core/resources/app_routes/route_args';
-import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import { BRAND, BRAND_AT_80, WHITE } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { AppText } from '@/app_core/widgets/app_text';
@@ -153,8 +153,8 @@ export function LoginPage() {
 
 const styles = StyleSheet.create({
   column: { flexGrow: 1 },
-  title: { color: 'white', fontWeight: '700' },
-  subtitle: { color: 'white', marginTop: 6 },
+  title: { color: WHITE, fontWeight: '700' },
+  subtitle: { color: WHITE, marginTop: 6 },
   forgot: { alignSelf: 'flex-end', paddingVertical: 10 },
   link: { color: BRAND, fontWeight: '600' },
   guest: {
@@ -162,8 +162,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 6,
     borderRadius: 16,
-    backgroundColor: argb(0xcc194d8f),
+    backgroundColor: BRAND_AT_80,
   },
-  guestText: { color: 'white', textDecorationLine: 'underline' },
+  guestText: { color: WHITE, textDecorationLine: 'underline' },
   flexible: { flex: 1 },
 });

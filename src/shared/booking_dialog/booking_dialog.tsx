@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
-import { argb } from '@/app_core/resources/app_style/colors';
+import { BLACK_AT_54, FAILURE_RED, WHITE } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { AppText } from '@/app_core/widgets/app_text';
 import { useBackKey } from '@/app_core/widgets/use_back_key';
@@ -12,7 +12,7 @@ import { NavigationService } from '@/app_core/services/navigation_service';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
 
 const SUCCESS: ImageSourcePropType = require('@assets/images/success.png');
-const FAILURE_COLOUR = argb(0xffd32f2f);
+const FAILURE_COLOUR = FAILURE_RED;
 
 /** The calling page, which draws the success dialog over itself. */
 export interface BookingDialogHost {
@@ -87,14 +87,14 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: argb(0x8a000000),
+    backgroundColor: BLACK_AT_54,
   },
   box: {
     alignSelf: 'stretch',
     alignItems: 'center',
     padding: 35,
     borderRadius: 25,
-    backgroundColor: 'white',
+    backgroundColor: WHITE,
   },
   text: {
     ...AppFontStyle.darkGreyLabel,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb, BRAND } from '@/app_core/resources/app_style/colors';
+import { BRAND, DARK_GREY } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { use } from '@/app_core/widgets/provider';
@@ -8,8 +8,6 @@ import { NotAvailableComponent } from '@/app_core/widgets/not_available_componen
 import { MaterialIcons, type MaterialIconName } from '@/app_core/widgets/material_icons';
 
 // The two views that the family card and the profits inquiry share.
-
-const DARK_GREY = argb(0xff4f4f4f);
 
 /** A guest's tile: it leads to the login screen. */
 export function LoginFirstTile({ testID, iconColor }: { testID: string; iconColor?: string }) {
