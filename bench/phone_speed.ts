@@ -1,9 +1,9 @@
 // The app at a mid-range phone's speed: headless Chromium with the CPU slowed 4×, at 412 × 860.
 // Lists grown a page at a time, and taps timed by the browser's Event Timing.
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
-import { members } from '../simulator/fixtures/members';
-import { serve } from './startup';
+import { storedMember } from '../e2e/stored_member';
+import { launchBrowser, serve } from './startup';
 
 const RUNS = 5;
 export const CPU_SLOWDOWN = 4;
@@ -64,15 +64,6 @@ function seedMember(member: { user: string; token: string }): void {
   localStorage.setItem('prefs.HAS_INTRO_SEEN', 'true');
   localStorage.setItem('prefs.user', member.user);
   localStorage.setItem('secure.authorization', member.token);
-}
-
-/** What the app keeps in the browser's storage for a signed-in member (see the README). */
-function storedMember(id: number): { user: string; token: string } {
-  const found = members.find((candidate) => candidate.id === id);
-  if (!found) throw new Error(`The simulator has no member ${id}`);
-  const { name, email, phone, box, civil_id } = found;
-  const record = { id, name, email, phone, box, civil_id };
-  return { user: JSON.stringify(JSON.stringify(record)), token: `tok-${id}-0` };
 }
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
@@ -235,16 +226,7 @@ async function oneRun(browser: Browser, origin: string): Promise<PhoneRun> {
  */
 export async function phoneSpeed(executablePath: string, distDir: string): Promise<PhoneRun[]> {
   const { sim, origin } = await serve(distDir);
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchBrowser(executablePath);
   const runs: PhoneRun[] = [];
   try {
     for (let run = 0; run < RUNS; run++) runs.push(await oneRun(browser, origin));

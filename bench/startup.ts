@@ -17,6 +17,20 @@ interface DrawMark {
   __benchDrawnAt?: number;
 }
 
+/** Headless Chromium without the background traffic that this machine's closed network refuses. */
+export function launchBrowser(executablePath: string): Promise<Browser> {
+  return chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
 export async function serve(distDir: string) {
   const sim = await buildSimulator({ distDir, logger: false });
   await sim.listen({ port: 0, host: '127.0.0.1' });
@@ -89,16 +103,7 @@ export async function settingsToFirstScreen(
   targets: StartupTarget[],
 ): Promise<number[][]> {
   const served = await Promise.all(targets.map((target) => serve(target.distDir)));
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchBrowser(executablePath);
   const timings: number[][] = targets.map(() => []);
   try {
     for (let run = -1; run < RUNS; run++) {

@@ -1,6 +1,6 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { members } from '../simulator/fixtures/members';
+import { storedMember } from './stored_member';
 import type { RouteArgs, RouteName } from '../src/app_core/resources/app_routes/route_args';
 
 const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost'];
@@ -74,15 +74,6 @@ export async function pinToday(app: Page, request: APIRequestContext): Promise<v
   await app.clock.install({ time: new Date(`${TODAY}T10:00:00`) });
   const pinned = await request.post('/__sim/today', { data: { today: TODAY } });
   expect(pinned.ok(), await pinned.text()).toBe(true);
-}
-
-/** What the app keeps in the browser's storage for a signed-in member (see the README). */
-function storedMember(id: number): { user: string; token: string } {
-  const found = members.find((candidate) => candidate.id === id);
-  if (!found) throw new Error(`The simulator has no member ${id}`);
-  const { name, email, phone, box, civil_id } = found;
-  const record = { id, name, email, phone, box, civil_id };
-  return { user: JSON.stringify(JSON.stringify(record)), token: `tok-${id}-0` };
 }
 
 /**
