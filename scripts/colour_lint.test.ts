@@ -1,29 +1,14 @@
-import { spawnSync } from 'node:child_process';
-import { resolve } from 'node:path';
+import { lintProbes, type LintProbe } from '../src/test_support/lint_probes';
 
-const ROOT = resolve(__dirname, '..');
 const RULE = 'colours/no-colour-literal';
 
-type Probe = { filePath: string; code: string };
+type Probe = LintProbe;
 
-/** Lints each probe with the project's own lint set-up; the colour rule's messages per probe. */
+/** The colour rule's messages per probe, linted with the project's own lint set-up. */
 function lintColours(probes: Probe[]): string[][] {
-  const script = `
-    import { ESLint } from 'eslint';
-    const eslint = new ESLint();
-    const out = [];
-    for (const { filePath, code } of JSON.parse(process.argv[1])) {
-      const [result] = await eslint.lintText(code, { filePath });
-      out.push(result.messages.filter((m) => m.ruleId === ${JSON.stringify(RULE)}).map((m) => m.message));
-    }
-    process.stdout.write(JSON.stringify(out));`;
-  const run = spawnSync(
-    process.execPath,
-    ['--input-type=module', '-e', script, JSON.stringify(probes)],
-    { cwd: ROOT, encoding: 'utf8' },
+  return lintProbes(probes).map((messages) =>
+    messages.filter((m) => m.ruleId === RULE).map((m) => m.message),
   );
-  if (run.status !== 0) throw new Error(run.stderr);
-  return JSON.parse(run.stdout) as string[][];
 }
 
 const VIEW = 'src/features/probe/probe_page.tsx';

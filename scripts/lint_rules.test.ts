@@ -1,34 +1,10 @@
-import { spawnSync } from 'node:child_process';
-import { resolve } from 'node:path';
+import { lintProbes, type LintProbe } from '../src/test_support/lint_probes';
 
-const ROOT = resolve(__dirname, '..');
-
-interface Probe {
-  filePath: string;
-  code: string;
-}
+type Probe = LintProbe;
 
 /** The rule ids each probe is refused by, linted with the project's own config. */
 function lint(probes: Probe[]): string[][] {
-  // ESLint's flat config is an ES module, which jest's module system cannot load: a child runs it.
-  const script = `
-    import { ESLint } from 'eslint';
-    const probes = JSON.parse(process.argv[1]);
-    const eslint = new ESLint();
-    const results = [];
-    for (const probe of probes) {
-      const [result] = await eslint.lintText(probe.code, { filePath: probe.filePath });
-      results.push(result.messages.map((m) => m.ruleId ?? m.message));
-    }
-    console.log(JSON.stringify(results));
-  `;
-  const run = spawnSync(
-    process.execPath,
-    ['--input-type=module', '-e', script, JSON.stringify(probes)],
-    { cwd: ROOT, encoding: 'utf8' },
-  );
-  if (run.status !== 0) throw new Error(run.stderr);
-  return JSON.parse(run.stdout) as string[][];
+  return lintProbes(probes).map((messages) => messages.map((m) => m.ruleId ?? m.message));
 }
 
 const importing = (specifier: string, name: string) =>
