@@ -102,8 +102,6 @@ export function PagedListView<Item, R extends ApiResponse<unknown>>({
             // A grid's column count is fixed for the life of a list view.
             key={numColumns}
             numColumns={numColumns}
-            // A new page comes in a few cards per task, so that no frame waits on the whole page.
-            maxToRenderPerBatch={Math.max(1, Math.round(CARDS_PER_BATCH / numColumns))}
             columnWrapperStyle={numColumns > 1 ? columnStyle : undefined}
             ListHeaderComponent={typeof header === 'function' ? header(record) : header}
             keyExtractor={(_item, index) => keysOf(data)[index]}
@@ -128,9 +126,6 @@ export function PagedListView<Item, R extends ApiResponse<unknown>>({
     />
   );
 }
-
-/** The cards drawn in one task while a page comes in; a grid's rows hold `numColumns` each. */
-const CARDS_PER_BATCH = 4;
 
 /** One item's cell, drawn again only when its item, its place or the list's drawing changes. */
 const ListCell = memo(function ListCell<Item>({
