@@ -7,7 +7,7 @@ export interface ShareNavigator {
   clipboard?: { writeText(text: string): Promise<void> };
 }
 
-/** Texts offered to share, newest last; tests read it. */
+/** Texts offered to share, newest last, recorded under jest only (as `openedUrls` is). */
 export const sharedMessages: string[] = [];
 
 function errorName(error: unknown): string {
@@ -21,7 +21,7 @@ function errorName(error: unknown): string {
 export function browserShare(navigatorOf: () => ShareNavigator | undefined): ShareLayer {
   return {
     async share(message): Promise<ShareOutcome> {
-      sharedMessages.push(message);
+      if (process.env.NODE_ENV === 'test') sharedMessages.push(message);
       const browser = navigatorOf();
       if (typeof browser?.share === 'function') {
         try {
