@@ -67,7 +67,6 @@ const FEATURES_OFFER = [
   'src/features/pages/pages_manager',
   // Reply and request records.
   'src/features/activities_details/count_details',
-  'src/features/booking/booking_request',
   'src/features/festivals/festivals_response',
   'src/features/login/auth_response',
   'src/features/offer/offer_response',
