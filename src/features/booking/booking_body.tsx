@@ -14,20 +14,21 @@ export interface BookingBodyProps {
 }
 
 /**
- * The body of a booking page: blocked while a booking runs, the failure's dialog after one
- * fails (its reset puts the booking back to idle), and the success dialog over it all. Each
- * page starts idle, whatever the last booking elsewhere ended with.
+ * The body of a booking page: blocked while its booking runs, the failure's dialog after one
+ * fails (its reset puts the booking back to idle), and the success dialog over it all. It
+ * shows its own page's booking only: each page starts idle, and a booking of a page left
+ * before, answered late, neither blocks it nor talks over it.
  */
 export function BookingBody({ children }: BookingBodyProps) {
-  const manager = use(BookingManager);
-  const state = useStreamValue(manager.state, ManagerState.idle);
   const { host, dialog } = useBookingSuccessDialog();
+  const booking = use(BookingManager).of(host);
+  const state = useStreamValue(booking.state, ManagerState.idle);
   return (
     <View style={styles.body}>
       <FormsStateHandling
         state={state}
-        message={manager.errorMessage}
-        onReset={() => manager.inState.add(ManagerState.idle)}
+        message={booking.message}
+        onReset={() => booking.inState.add(ManagerState.idle)}
       >
         {children(host)}
       </FormsStateHandling>

@@ -22,18 +22,21 @@ import {
 } from '@/test_support/simulator_harness';
 import { setUpScreenTests } from '@/test_support/screen_tests';
 import { useBookingSuccessDialog } from '@/shared/booking_dialog/booking_dialog';
-import { BookingManager } from './booking_manager';
+import { BookingManager, type BookingDialogHost } from './booking_manager';
 import { BookingRequest, type BookingRequestFields } from './booking_request';
 
 const sim = simulatorForFile();
 setUpScreenTests();
 
 let request: BookingRequestFields;
+// The host of the calling page shown last.
+let shownHost: BookingDialogHost | undefined;
 
 /** A details page: its button books `request`; the success dialog is drawn over it. */
 function CallingPage() {
   const { host, dialog } = useBookingSuccessDialog();
   const manager = locator.get(BookingManager);
+  shownHost = host;
   return (
     <View style={{ flex: 1 }}>
       <AppText testID="calling">details</AppText>
@@ -60,13 +63,19 @@ async function showCallingPage(): Promise<void> {
   });
 }
 
+/** The booking of the calling page shown last. */
+function shownBooking() {
+  if (!shownHost) throw new Error('no calling page was drawn');
+  return locator.get(BookingManager).of(shownHost);
+}
+
 /** Books from the calling page; the states published and the text when the last one came. */
 async function book(fields: BookingRequestFields) {
   request = fields;
-  const manager = locator.get(BookingManager);
+  const booking = shownBooking();
   const texts: string[] = [];
-  const states = nextEvents(manager.state, 2, { within: 3000, what: 'the booking states' });
-  const seen = manager.state.subscribe(() => texts.push(manager.errorMessage));
+  const states = nextEvents(booking.state, 2, { within: 3000, what: 'the booking states' });
+  const seen = booking.state.subscribe(() => texts.push(booking.message));
   await act(async () => fireEvent.press(screen.getByTestId('book')));
   const published = (await states).map(valueOf);
   await act(async () => undefined);
@@ -226,8 +235,7 @@ describe('BookingManager.booking', () => {
     await sim.fault({ path: '/api/book', delayMs: 300 });
     await showCallingPage();
     request = { id: 2, type: 'activity', count: 1 };
-    const manager = locator.get(BookingManager);
-    const states = nextEvents(manager.state, 2, { within: 3000 });
+    const states = nextEvents(shownBooking().state, 2, { within: 3000 });
     await act(async () => {
       fireEvent.press(screen.getByTestId('book'));
       fireEvent.press(screen.getByTestId('book'));
@@ -255,8 +263,7 @@ describe('BookingManager.booking', () => {
     await sim.fault({ path: '/api/book', delayMs: 300 });
     await showCallingPage();
     request = fields;
-    const manager = locator.get(BookingManager);
-    const states = nextEvents(manager.state, 2, { within: 3000 });
+    const states = nextEvents(shownBooking().state, 2, { within: 3000 });
     await act(async () => fireEvent.press(screen.getByTestId('book')));
     await act(async () => locator.get(NavigationService).goBack());
     expect(stack()).toEqual(['/eventsPage']);

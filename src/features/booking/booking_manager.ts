@@ -1,6 +1,6 @@
 import { FormManager } from '@/app_core/form_manager';
 import { locator } from '@/app_core/locator';
-import type { ManagerState } from '@/app_core/manager';
+import { Manager, type ManagerState } from '@/app_core/manager';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { ReplyOrigin } from '@/app_core/services/reply_origin';
 import { ToastTemplate } from '@/app_core/widgets/toast_template';
@@ -13,35 +13,41 @@ import type { BookingResponse } from './booking_response';
 export type { BookingDialogHost };
 
 /**
- * The one booking action of every details page. A confirmed booking shows the success dialog
- * on the calling page; one to be paid opens the payment page on the server's address. A call
- * made from a page while its booking runs joins it, so a booking is never sent twice; another
- * page's booking, made after the person left the first one, is sent on its own.
+ * The booking of one page: its states and its failure's text. A second tap while its booking
+ * runs joins it, so a booking is never sent twice.
  */
-export class BookingManager extends FormManager<BookingResponse> {
-  private readonly repo = new BookingRepo();
-  private pageBooking: { host: BookingDialogHost; result: Promise<ManagerState> } | undefined;
+export class PageBooking extends FormManager<BookingResponse> {
+  run(
+    call: () => Promise<BookingResponse>,
+    onSuccess: (record: BookingResponse) => void,
+  ): Promise<ManagerState> {
+    return this.runAction(call, onSuccess);
+  }
+}
 
-  /** The text the calling page shows for a failed booking; set before the state arrives. */
-  get errorMessage(): string {
-    return this.message;
+/**
+ * The one booking action of every details page. A confirmed booking shows the success dialog
+ * on the calling page; one to be paid opens the payment page on the server's address. Each
+ * page (each `host`) has a booking of its own: the states of a page's booking, a late failure
+ * among them, reach that page alone, and another page's booking is sent on its own.
+ */
+export class BookingManager extends Manager<BookingResponse> {
+  private readonly repo = new BookingRepo();
+  private readonly pages = new WeakMap<BookingDialogHost, PageBooking>();
+
+  /** The booking of the page drawn on `host`: what its body shows, and its reset. */
+  of(host: BookingDialogHost): PageBooking {
+    let page = this.pages.get(host);
+    if (!page) {
+      page = new PageBooking();
+      this.pages.set(host, page);
+    }
+    return page;
   }
 
   booking(context: BookingDialogHost, request: BookingRequest): Promise<ManagerState> {
-    if (this.pageBooking?.host === context) return this.pageBooking.result;
-    const result = this.send(context, request);
-    const entry = { host: context, result };
-    this.pageBooking = entry;
-    const done = () => {
-      if (this.pageBooking === entry) this.pageBooking = undefined;
-    };
-    result.then(done, done);
-    return result;
-  }
-
-  private send(context: BookingDialogHost, request: BookingRequest): Promise<ManagerState> {
     const origin = ReplyOrigin.now();
-    return this.runAction(
+    return this.of(context).run(
       () => this.repo.booking(request),
       (record) => {
         const url = record.data?.url;
@@ -57,7 +63,6 @@ export class BookingManager extends FormManager<BookingResponse> {
           .get(NavigationService)
           .pushNamedTo('/bookingWebViewPage', { arguments: { url } });
       },
-      { joinRunning: false },
     );
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
@@ -120,14 +120,12 @@ export function useBookingSuccessDialog(): { host: BookingDialogHost; dialog: Re
       mounted.current = false;
     };
   }, []);
-  const host = useMemo<BookingDialogHost>(
-    () => ({
-      showBookingSuccess: (message) => {
-        if (mounted.current) setShown({ message });
-      },
-    }),
-    [],
-  );
+  // One host for the page's life: the page's booking is kept under it.
+  const [host] = useState<BookingDialogHost>(() => ({
+    showBookingSuccess: (message) => {
+      if (mounted.current) setShown({ message });
+    },
+  }));
   const dialog =
     shown === null ? null : (
       <BookingDialog
