@@ -1,20 +1,42 @@
-import * as fontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import * as materialIcons from '@expo/vector-icons/MaterialIcons';
-import * as expoImage from 'expo-image';
-import * as svg from 'react-native-svg';
-import * as renderHtml from 'react-native-render-html';
-import * as toastMessage from 'react-native-toast-message';
+import type * as FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type * as MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type * as ExpoImage from 'expo-image';
+import type * as Svg from 'react-native-svg';
+import type * as RenderHtml from 'react-native-render-html';
+import type * as ToastMessage from 'react-native-toast-message';
 
-import { libraryAtHand } from './lazy_library';
+import { libraryOnDemand, preloadLibrary } from './lazy_library';
 
-// On the phone and in tests these come with the app's code; the web build fetches them on
-// demand (view_libraries.web.ts).
-export const svgLibrary = libraryAtHand(svg);
-export const imageLibrary = libraryAtHand(expoImage);
-export const toastLibrary = libraryAtHand(toastMessage);
-export const fontAwesome5Library = libraryAtHand(fontAwesome5);
-export const materialIconsLibrary = libraryAtHand(materialIcons);
-export const htmlLibrary = libraryAtHand(renderHtml);
+// Shared by many screens, these would otherwise land in the script every start loads: each is
+// imported here only, so the web build gives each a chunk of its own.
+export const svgLibrary = libraryOnDemand<typeof Svg>(() => import('react-native-svg'));
+export const imageLibrary = libraryOnDemand<typeof ExpoImage>(() => import('expo-image'));
+export const toastLibrary = libraryOnDemand<typeof ToastMessage>(
+  () => import('react-native-toast-message'),
+);
+// Its glyph table alone is a fifth of the start-up script's size; only a few list screens draw it.
+export const fontAwesome5Library = libraryOnDemand<typeof FontAwesome5>(
+  () => import('@expo/vector-icons/FontAwesome5'),
+);
 
-/** Nothing to fetch here. */
-export function preloadViewLibraries(): void {}
+// Its glyph table too is large; most screens draw a few of its icons.
+export const materialIconsLibrary = libraryOnDemand<typeof MaterialIcons>(
+  () => import('@expo/vector-icons/MaterialIcons'),
+);
+// The HTML renderer and its parser are the largest library the details pages share; fetched
+// when the first details page draws, not at start (its evaluation is long on a slow phone).
+export const htmlLibrary = libraryOnDemand<typeof RenderHtml>(
+  () => import('react-native-render-html'),
+);
+
+/**
+ * Fetches them while the splash plays, so that the first screen draws its pictures at once and
+ * the lists their icons.
+ */
+export function preloadViewLibraries(): void {
+  preloadLibrary(svgLibrary);
+  preloadLibrary(imageLibrary);
+  preloadLibrary(toastLibrary);
+  preloadLibrary(fontAwesome5Library);
+  preloadLibrary(materialIconsLibrary);
+}

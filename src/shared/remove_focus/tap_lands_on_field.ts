@@ -1,9 +1,10 @@
 import type { GestureResponderEvent } from 'react-native';
 
 /**
- * On the phone a text field answers its own touches, so a tap that reaches the page's tap area
- * is never on a field.
+ * In the browser an input leaves its click to the page's tap area, after the press has focused
+ * it: whether the click's target is a text field (or lies inside one).
  */
-export function tapLandsOnField(_tap: GestureResponderEvent): boolean {
-  return false;
+export function tapLandsOnField(tap: GestureResponderEvent): boolean {
+  const target: unknown = tap.nativeEvent.target;
+  return target instanceof Element && target.closest('input, textarea') !== null;
 }
