@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
+import { setTimeout as realWait } from 'node:timers/promises';
 
 import { locator } from '@/app_core/locator';
 import { ApiService } from '@/app_core/networking/api_provider';
@@ -66,13 +67,16 @@ const requested = async (start: string) =>
 const count = (index: number) => screen.getByTestId(`cart.line${index}.count`).props.children;
 const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const counter = () => locator.get(PrefsService).cartLength;
-/** Polls the recorded edits; the network runs on the real clock whatever the timers do. */
+/**
+ * Polls the recorded edits for up to 5 s; the network and the simulator's delays run on the
+ * real clock whatever the timers do.
+ */
 async function waitForRequests(expected: string[]): Promise<void> {
   let seen: string[] = [];
-  for (let attempt = 0; attempt < 200; attempt += 1) {
+  for (let attempt = 0; attempt < 250; attempt += 1) {
     seen = await requested('cart_edit');
     if (seen.length >= expected.length) break;
-    await settle();
+    await act(() => realWait(20));
   }
   expect(seen).toEqual(expected);
 }
@@ -91,6 +95,35 @@ function fakeTimers(): void {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }
 const pass = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+/** A browser page whose leaving a test acts out; its fetch reaches the simulator. */
+function testPage() {
+  const listeners = {
+    window: new Map<string, () => void>(),
+    document: new Map<string, () => void>(),
+  };
+  const source = (of: Map<string, () => void>) => ({
+    addEventListener: (type: string, listener: () => void) => of.set(type, listener),
+    removeEventListener: (type: string) => of.delete(type),
+  });
+  const sent: { keepalive: boolean; headers: Record<string, string> }[] = [];
+  const page: BrowserPage & { document: { visibilityState: string } } = {
+    window: source(listeners.window),
+    document: { ...source(listeners.document), visibilityState: 'visible' },
+    async fetch(url, init) {
+      sent.push({ keepalive: init.keepalive, headers: init.headers });
+      const reply = await axios.post<string>(url, undefined, {
+        headers: init.headers,
+        responseType: 'text',
+        transformResponse: (body: string) => body,
+        validateStatus: () => true,
+      });
+      return { status: reply.status, text: async () => reply.data };
+    },
+  };
+  const fire = (target: 'window' | 'document', type: string) => listeners[target].get(type)?.();
+  return { page, sent, fire };
+}
 
 describe("a line's taps become edits", () => {
   it.each([
@@ -220,35 +253,6 @@ describe('a change outlives its line', () => {
     await waitForRequests(['POST /api/cart_edit/1?quantity=3', 'POST /api/cart_edit/1?quantity=4']);
   });
 
-  /** A browser page whose leaving a test acts out; its fetch reaches the simulator. */
-  function testPage() {
-    const listeners = {
-      window: new Map<string, () => void>(),
-      document: new Map<string, () => void>(),
-    };
-    const source = (of: Map<string, () => void>) => ({
-      addEventListener: (type: string, listener: () => void) => of.set(type, listener),
-      removeEventListener: (type: string) => of.delete(type),
-    });
-    const sent: { keepalive: boolean; headers: Record<string, string> }[] = [];
-    const page: BrowserPage & { document: { visibilityState: string } } = {
-      window: source(listeners.window),
-      document: { ...source(listeners.document), visibilityState: 'visible' },
-      async fetch(url, init) {
-        sent.push({ keepalive: init.keepalive, headers: init.headers });
-        const reply = await axios.post<string>(url, undefined, {
-          headers: init.headers,
-          responseType: 'text',
-          transformResponse: (body: string) => body,
-          validateStatus: () => true,
-        });
-        return { status: reply.status, text: async () => reply.data };
-      },
-    };
-    const fire = (target: 'window' | 'document', type: string) => listeners[target].get(type)?.();
-    return { page, sent, fire };
-  }
-
   it.each([
     {
       what: 'the page is unloaded',
@@ -303,6 +307,161 @@ describe('a change outlives its line', () => {
   });
 });
 
+describe("a line's changes reach the server in the order chosen", () => {
+  // A guest's line of product 17 (at most 20), at 2; the simulator gives it cart id 201.
+  const GUEST = { Auth: '', FirebaseToken: '', 'Content-Type': 'application/json' };
+  const SLOW_MS = 1500;
+
+  async function openGuestCart(): Promise<void> {
+    // Fake timers run past the tests' short time-out while a slow reply is on its way.
+    locator.registerLazySingleton(
+      ApiService,
+      () => new ApiService({ baseUrl: sim.apiBaseUrl, timeoutMs: 60_000 }),
+    );
+    await axios.post(`${sim.apiBaseUrl}cart_add?product_id=17&quantity=2`, undefined, {
+      headers: GUEST,
+    });
+    await openScreen('/cartPage');
+    await screen.findByTestId('cart.line0');
+    expect(count(0)).toBe('2');
+    // The server holds the first change a while before it applies it and answers.
+    await sim.fault({ path: '/api/cart_edit/201', query: { quantity: '3' }, delayMs: SLOW_MS });
+  }
+
+  const serverQuantity = async () => {
+    const reply = await axios.get<{ data: { products: { quantity: number }[] } }>(
+      `${sim.apiBaseUrl}cart`,
+      { headers: GUEST },
+    );
+    return reply.data.data.products[0].quantity;
+  };
+
+  /** Waits on the real clock, up to 5 s, for `check` to hold. */
+  async function until(what: string, check: () => boolean | Promise<boolean>): Promise<void> {
+    for (let attempt = 0; attempt < 250; attempt += 1) {
+      if (await check()) return;
+      await act(() => realWait(20));
+    }
+    throw new Error(`never ${what}`);
+  }
+
+  const untilServerAt = (quantity: number) =>
+    until(`at ${quantity}`, async () => (await serverQuantity()) === quantity);
+
+  /** Plus at 2, its edit sent after the pause and slow to be answered, then plus again. */
+  async function plusTwiceWithASlowFirstReply(): Promise<void> {
+    await tap('cart.line0.plus');
+    await pass(3000);
+    await waitForRequests(['POST /api/cart_edit/201?quantity=3']);
+    await tap('cart.line0.plus');
+    expect(count(0)).toBe('4');
+  }
+
+  it('a change waits for the answer to the one in flight, then the pause after its press, whichever ends later', async () => {
+    await openGuestCart();
+    fakeTimers();
+    await plusTwiceWithASlowFirstReply();
+    // The pause ends while 3 is unanswered: 4 is held.
+    await pass(3000);
+    await settle();
+    expect(await requested('cart_edit')).toEqual(['POST /api/cart_edit/201?quantity=3']);
+    expect(count(0)).toBe('4');
+    // Sent once 3 is answered.
+    await waitForRequests([
+      'POST /api/cart_edit/201?quantity=3',
+      'POST /api/cart_edit/201?quantity=4',
+    ]);
+    await untilServerAt(4);
+    expect(count(0)).toBe('4');
+
+    // Answered before the pause after the next press ends: the pause still counts.
+    await sim.fault({ path: '/api/cart_edit/201', query: { quantity: '5' }, delayMs: 300 });
+    let answers = 0;
+    const answered = locator.get(CartManager).edited.subscribe(() => (answers += 1));
+    await tap('cart.line0.plus');
+    await pass(3000);
+    await tap('cart.line0.plus');
+    await until('answered', () => answers === 1);
+    answered.unsubscribe();
+    await pass(2999);
+    await settle();
+    expect((await requested('cart_edit')).at(-1)).toBe('POST /api/cart_edit/201?quantity=5');
+    await pass(1);
+    await untilServerAt(6);
+    expect(count(0)).toBe('6');
+  });
+
+  it('"متابعة" sends the newest count once the one in flight is answered, then opens the address page', async () => {
+    await openGuestCart();
+    fakeTimers();
+    await plusTwiceWithASlowFirstReply();
+    await tap('cart.continue');
+    jest.useRealTimers();
+    await waitFor(() => expect(stack()).toEqual(['/cartPage', '/addressPage']), {
+      timeout: SLOW_MS + 3000,
+    });
+    expect(await requested('cart_edit')).toEqual([
+      'POST /api/cart_edit/201?quantity=3',
+      'POST /api/cart_edit/201?quantity=4',
+    ]);
+    expect(await serverQuantity()).toBe(4);
+  });
+
+  it.each([
+    {
+      what: 'hidden',
+      leave: (test: ReturnType<typeof testPage>) => {
+        test.page.document.visibilityState = 'hidden';
+        test.fire('document', 'visibilitychange');
+      },
+    },
+    {
+      what: 'unloaded',
+      leave: (test: ReturnType<typeof testPage>) => test.fire('window', 'pagehide'),
+    },
+    {
+      what: 'hidden, then unloaded',
+      leave: (test: ReturnType<typeof testPage>) => {
+        test.page.document.visibilityState = 'hidden';
+        test.fire('document', 'visibilitychange');
+        test.fire('window', 'pagehide');
+      },
+    },
+  ])(
+    'the page $what: the newest count goes out at once, kept alive, and again once the older one is answered',
+    async ({ leave }) => {
+      const test = testPage();
+      locator.registerLazySingleton(
+        CartManager,
+        () => new CartManager(browserKeepaliveSend(test.page)),
+      );
+      await openGuestCart();
+      fakeTimers();
+      await plusTwiceWithASlowFirstReply();
+      leave(test);
+      // Leaves now, in case the app ends before 3 is answered.
+      await waitForRequests([
+        'POST /api/cart_edit/201?quantity=3',
+        'POST /api/cart_edit/201?quantity=4',
+      ]);
+      expect(test.sent).toHaveLength(1);
+      // 3 reaches the server after it; 4 goes again once 3 is answered.
+      await waitForRequests([
+        'POST /api/cart_edit/201?quantity=3',
+        'POST /api/cart_edit/201?quantity=4',
+        'POST /api/cart_edit/201?quantity=4',
+      ]);
+      await untilServerAt(4);
+      expect(test.sent).toHaveLength(2);
+      await pass(3000);
+      jest.useRealTimers();
+      await settle();
+      expect(await requested('cart_edit')).toHaveLength(3);
+      expect(count(0)).toBe('4');
+    },
+  );
+});
+
 describe("an edit's outcome", () => {
   it("a success shows the reply's total as a real number and keeps the count", async () => {
     await openCart(cart(THREE, 7.5));
@@ -331,17 +490,24 @@ describe("an edit's outcome", () => {
       fault: { status: 200, body: { status: 1, data: { products: [] } } },
       text: 'حدث خظأ غير متوقع',
     },
-  ])("$what toasts and the line goes back to the server's quantity", async ({ fault, text }) => {
-    await openCart(cart(THREE));
-    if (fault) await sim.fault({ path: '/api/cart_edit/1', ...fault });
-    else offline();
-    const toast = jest.spyOn(locator.get(ToastTemplate), 'showToast').mockImplementation(() => {});
-    await tap('cart.line0.plus');
-    expect(count(0)).toBe('3');
-    await act(async () => locator.get(CartManager).sendWaitingEdits());
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(text));
-    expect(count(0)).toBe('2');
-  });
+  ])(
+    '$what toasts, the line keeps the count chosen, and plus goes on from it',
+    async ({ fault, text }) => {
+      await openCart(cart(THREE));
+      if (fault) await sim.fault({ path: '/api/cart_edit/1', ...fault });
+      else offline();
+      const toast = jest
+        .spyOn(locator.get(ToastTemplate), 'showToast')
+        .mockImplementation(() => {});
+      await tap('cart.line0.plus');
+      expect(count(0)).toBe('3');
+      await act(async () => locator.get(CartManager).sendWaitingEdits());
+      await waitFor(() => expect(toast).toHaveBeenCalledWith(text));
+      expect(count(0)).toBe('3');
+      await tap('cart.line0.plus');
+      expect(count(0)).toBe('4');
+    },
+  );
 
   it("a newer cart reply after a sent change shows the server's quantity, and plus goes on from it", async () => {
     await openCart(cart(THREE));

@@ -35,15 +35,36 @@ const cartShape = {
   info: () => undefined,
 };
 
-/** The newest count chosen on a line: waiting for its send, or sent and not yet answered. */
-interface ChosenCount {
-  readonly cartId: number;
+/** The newest count chosen on a line and not sent yet. */
+interface WaitingCount {
   readonly quantity: number;
-  /** Set while the count waits for its send. */
+  /** Runs until EDIT_DELAY_MS after the line's last change; undefined once the count may go. */
   timer: ReturnType<typeof setTimeout> | undefined;
+  /** The app may end before it goes: it is sent kept alive. */
+  keepalive: boolean;
+  /** Told how the send that carries this count (or a newer one in its place) ends. */
+  readonly told: ((state: ManagerState) => void)[];
 }
 
-/** A line's quantity as an answered edit left it, and when that edit left. */
+/** A count sent and not yet answered, and when it left. */
+interface SentCount {
+  readonly quantity: number;
+  readonly asOf: number;
+  readonly keepalive: boolean;
+}
+
+/**
+ * A line's changes. The server applies two edits of one line in whatever order they reach it,
+ * so the next count goes out only once everything sent on the line is answered: one in flight,
+ * except on leaving the app (see `leave`).
+ */
+interface LineChanges {
+  waiting: WaitingCount | undefined;
+  /** Oldest first. */
+  readonly inFlight: SentCount[];
+}
+
+/** A line's quantity as its last answered edit left it, and when that edit left. */
 interface AnsweredCount {
   readonly quantity: number;
   readonly asOf: number;
@@ -56,7 +77,8 @@ interface AnsweredCount {
  * Line changes wait here, one per cart line, so that they outlive the line view that made
  * them: a cart opened again shows them, the checkout can send them all at once, and they are
  * sent at once when the app may be ended (a browser tab hidden or closed, the phone's app sent
- * to the background).
+ * to the background). Whatever order the network answers in, the server ends at the last
+ * count chosen on a line: a line's next count waits until its change in flight is answered.
  */
 export class CartManager extends ListManager<Products, CartResponse> {
   private readonly prefs = locator.get(PrefsService);
@@ -65,7 +87,7 @@ export class CartManager extends ListManager<Products, CartResponse> {
   private readonly editedSubject = new PublishSubject<CartResponse>();
   // Events are ordered by this counter: a count shown is the newest one known.
   private clock = 0;
-  private readonly chosen = new Map<number, ChosenCount>();
+  private readonly lines = new Map<number, LineChanges>();
   private readonly answered = new Map<number, AnsweredCount>();
   // When the request that brought each held line left.
   private readonly linesAsOf = new WeakMap<Products, number>();
@@ -79,7 +101,7 @@ export class CartManager extends ListManager<Products, CartResponse> {
   constructor(private readonly keepalive: KeepaliveSendLayer = keepaliveSend) {
     super(cartShape, { endListener: true });
     // Kept for the whole run, as the manager is.
-    this.keepalive.onLeaving(() => this.sendAllWaiting(true));
+    this.keepalive.onLeaving(() => this.leave());
   }
 
   /** The states of edits and deletions; no screen shows them. */
@@ -119,14 +141,15 @@ export class CartManager extends ListManager<Products, CartResponse> {
   }
 
   /**
-   * The count a held line shows: the one chosen on it while that is on its way to the server,
-   * else the newer of the line's own quantity and the one its last answered edit left.
+   * The count a held line shows: the newest one chosen on it while that is on its way to the
+   * server, else the newer of the line's own quantity and the one its last answered edit left.
    */
   countOf(line: Products): number | undefined {
     const cartId = line.cart_id;
     if (cartId === undefined) return line.quantity;
-    const chosen = this.chosen.get(cartId);
-    if (chosen) return chosen.quantity;
+    const changes = this.lines.get(cartId);
+    const pending = changes?.waiting?.quantity ?? changes?.inFlight.at(-1)?.quantity;
+    if (pending !== undefined) return pending;
     const answered = this.answered.get(cartId);
     if (answered && answered.asOf > (this.linesAsOf.get(line) ?? 0)) return answered.quantity;
     return line.quantity;
@@ -155,13 +178,17 @@ export class CartManager extends ListManager<Products, CartResponse> {
     };
   }
 
-  /** Changes a line's quantity now. */
-  async editCart(cartId: number, quantity: number): Promise<ManagerState> {
-    const asOf = this.tick();
-    const outcome = await this.edit(cartId, quantity, asOf, false);
-    this.noteAnswer(cartId, quantity, outcome, asOf);
+  /**
+   * Changes a line's quantity now, or as soon as the line's change in flight is answered;
+   * resolves with how the send that carries it (or a newer count chosen in its place) ends.
+   */
+  editCart(cartId: number, quantity: number): Promise<ManagerState> {
+    const changes = this.changesOf(cartId);
+    const waiting = this.wait(changes, quantity);
+    const ended = new Promise<ManagerState>((resolve) => waiting.told.push(resolve));
+    this.release(cartId, changes);
     this.countsChanged();
-    return outcome.state;
+    return ended;
   }
 
   /**
@@ -191,47 +218,124 @@ export class CartManager extends ListManager<Products, CartResponse> {
   }
 
   /**
-   * Schedules a line's change to `quantity`: sent EDIT_DELAY_MS after it, in place of the
-   * line's change still waiting, if any.
+   * Schedules a line's change to `quantity`, in place of the line's change still waiting, if
+   * any: sent EDIT_DELAY_MS after it, or once the line's change in flight is answered, if later.
    */
   scheduleEdit(cartId: number, quantity: number): void {
-    const held = this.chosen.get(cartId);
-    if (held?.timer !== undefined) clearTimeout(held.timer);
-    const count: ChosenCount = { cartId, quantity, timer: undefined };
-    count.timer = setTimeout(() => this.send(count, false), EDIT_DELAY_MS);
-    this.chosen.set(cartId, count);
+    const changes = this.changesOf(cartId);
+    const waiting = this.wait(changes, quantity);
+    waiting.timer = setTimeout(() => {
+      waiting.timer = undefined;
+      this.release(cartId, changes);
+    }, EDIT_DELAY_MS);
     this.countsChanged();
   }
 
   /**
-   * Sends every waiting line change at once and resolves when every change sent so far is
-   * answered. Both "متابعة" buttons await it before going on, so that the order is placed on
-   * the quantities chosen.
+   * Sends every waiting line change without its pause and resolves when every change sent so
+   * far is answered, those that waited for a line's change in flight included. Both "متابعة"
+   * buttons await it before going on, so that the order is placed on the quantities chosen.
    */
   async sendWaitingEdits(): Promise<void> {
-    this.sendAllWaiting(false);
-    await Promise.all([...this.sending]);
+    for (const [cartId, changes] of [...this.lines]) {
+      if (!changes.waiting) continue;
+      this.stopTimer(changes.waiting);
+      this.release(cartId, changes);
+    }
+    while (this.sending.size > 0) await Promise.all([...this.sending]);
   }
 
-  private sendAllWaiting(keepalive: boolean): void {
-    for (const count of [...this.chosen.values()]) this.send(count, keepalive);
+  /**
+   * The app may end without another word: each waiting change goes out kept alive, without its
+   * pause. A line with a change in flight sends its newest count at once as well, so that it
+   * still leaves if the app ends now; as the older change may reach the server after it, the
+   * newest goes once more when everything sent before it is answered, and the last edit the
+   * server applies is the newest whatever order the network took.
+   */
+  private leave(): void {
+    for (const [cartId, changes] of [...this.lines]) {
+      const waiting = changes.waiting;
+      if (!waiting) continue;
+      this.stopTimer(waiting);
+      waiting.keepalive = true;
+      const newest = changes.inFlight.at(-1);
+      // Left twice (a page hidden, then unloaded): the newest has gone already.
+      const gone = newest?.keepalive === true && newest.quantity === waiting.quantity;
+      if (newest && !gone) this.send(cartId, changes, waiting.quantity, true, []);
+      this.release(cartId, changes);
+    }
   }
 
-  private send(count: ChosenCount, keepalive: boolean): void {
-    if (count.timer === undefined) return;
-    clearTimeout(count.timer);
-    count.timer = undefined;
-    const asOf = this.tick();
-    const sent = this.edit(count.cartId, count.quantity, asOf, keepalive)
-      .then((outcome) => {
-        this.noteAnswer(count.cartId, count.quantity, outcome, asOf);
-        if (this.chosen.get(count.cartId) === count) this.chosen.delete(count.cartId);
+  private changesOf(cartId: number): LineChanges {
+    let changes = this.lines.get(cartId);
+    if (!changes) {
+      changes = { waiting: undefined, inFlight: [] };
+      this.lines.set(cartId, changes);
+    }
+    return changes;
+  }
+
+  /** `quantity` waits in place of the line's waiting count, taking over who is to be told. */
+  private wait(changes: LineChanges, quantity: number): WaitingCount {
+    const held = changes.waiting;
+    if (held) this.stopTimer(held);
+    const waiting: WaitingCount = {
+      quantity,
+      timer: undefined,
+      keepalive: held?.keepalive ?? false,
+      told: held?.told ?? [],
+    };
+    changes.waiting = waiting;
+    return waiting;
+  }
+
+  private stopTimer(waiting: WaitingCount): void {
+    if (waiting.timer !== undefined) clearTimeout(waiting.timer);
+    waiting.timer = undefined;
+  }
+
+  /** Sends the line's waiting count once its pause is over and nothing is in flight on it. */
+  private release(cartId: number, changes: LineChanges): void {
+    const waiting = changes.waiting;
+    if (!waiting || waiting.timer !== undefined || changes.inFlight.length > 0) return;
+    changes.waiting = undefined;
+    this.send(cartId, changes, waiting.quantity, waiting.keepalive, waiting.told);
+  }
+
+  private send(
+    cartId: number,
+    changes: LineChanges,
+    quantity: number,
+    keepalive: boolean,
+    told: readonly ((state: ManagerState) => void)[],
+  ): void {
+    const sent: SentCount = { quantity, asOf: this.tick(), keepalive };
+    changes.inFlight.push(sent);
+    const answered = (async () => {
+      let state = ManagerState.unknownError;
+      try {
+        const outcome = await this.edit(cartId, quantity, sent.asOf, keepalive);
+        state = outcome.state;
+        this.noteAnswer(cartId, quantity, outcome, sent.asOf);
+        this.answerListeners.get(cartId)?.at(-1)?.(outcome);
+      } catch (error) {
+        log.debug(`cart edit answer failed: ${String(error)}`);
+      } finally {
+        changes.inFlight.splice(changes.inFlight.indexOf(sent), 1);
+        // Added to `sending` before this send leaves it, so that "متابعة" waits for it too.
+        this.release(cartId, changes);
+        if (
+          !changes.waiting &&
+          changes.inFlight.length === 0 &&
+          this.lines.get(cartId) === changes
+        ) {
+          this.lines.delete(cartId);
+        }
         this.countsChanged();
-        this.answerListeners.get(count.cartId)?.at(-1)?.(outcome);
-      })
-      .catch((error: unknown) => log.debug(`cart edit answer failed: ${String(error)}`))
-      .finally(() => this.sending.delete(sent));
-    this.sending.add(sent);
+      }
+      for (const tell of told) tell(state);
+    })().finally(() => this.sending.delete(answered));
+    this.sending.add(answered);
   }
 
   private async edit(
@@ -258,12 +362,17 @@ export class CartManager extends ListManager<Products, CartResponse> {
     return { state, record };
   }
 
-  /** A success leaves the reply's quantity of the line (the one sent, if it has none). */
+  /**
+   * A success leaves the reply's quantity of the line (the one sent, if it has none); a failure
+   * or refusal leaves the count sent shown, as the person chose it.
+   */
   private noteAnswer(cartId: number, sent: number, outcome: EditOutcome, asOf: number): void {
-    if (outcome.state !== ManagerState.success) return;
-    const line = outcome.record.data?.products?.find((item) => item.cart_id === cartId);
+    const line =
+      outcome.state === ManagerState.success
+        ? outcome.record.data?.products?.find((item) => item.cart_id === cartId)
+        : undefined;
     const known = this.answered.get(cartId);
-    // Replies may arrive out of order: the edit that left last counts.
+    // The edit that left last counts.
     if (!known || known.asOf < asOf) {
       this.answered.set(cartId, { quantity: line?.quantity ?? sent, asOf });
     }

@@ -86,8 +86,7 @@ function refusalText({ state, record }: CartEditOutcome): string {
  * One cart line with its own plus and minus. The count chosen is sent EDIT_DELAY_MS after the
  * line's last change, through the cart manager, which keeps the count (the send outlives the
  * line, and a line drawn again shows it). A tap beyond the bounds does nothing, without a word;
- * a change the server does not take is said in a toast, and the line goes back to the server's
- * quantity.
+ * a change the server does not take is said in a toast, and the line keeps the count chosen.
  */
 export function CartItem({
   cart: cartManager,
