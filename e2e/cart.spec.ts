@@ -118,6 +118,71 @@ test('a change made just before the page is reloaded still reaches the server', 
   await expect(app.getByTestId('cart.line2.count')).toHaveText('2');
 });
 
+for (const hide of [false, true]) {
+  test(`member 1 presses plus twice while the first change is slow to be answered${hide ? ', then hides the page' : ''}: the server ends at the newest count`, async ({
+    app,
+    request,
+  }) => {
+    const member = { Auth: 'tok-1-0' };
+    const edit = await request.post('/api/cart_edit/103?quantity=2', { headers: member });
+    expect(edit.ok()).toBe(true);
+    // The server holds the change to 3 for 6 s before it applies it and answers.
+    await request.post('/__sim/faults', {
+      data: { path: '/api/cart_edit/103', query: { quantity: '3' }, delayMs: 6000 },
+    });
+    const events: string[] = [];
+    const quantityOf = (url: string) =>
+      /cart_edit\/103\?quantity=(\d+)/.exec(url)?.[1] ?? undefined;
+    app.on('request', (sent) => {
+      const quantity = quantityOf(sent.url());
+      if (quantity) events.push(`sent ${quantity}`);
+    });
+    app.on('response', (answer) => {
+      const quantity = quantityOf(answer.url());
+      if (quantity) events.push(`answered ${quantity}`);
+    });
+
+    await startOnMainFrame(app, 1);
+    await openRoute(app, '/cartPage');
+    const count = app.getByTestId('cart.line2.count');
+    await expect(count).toHaveText('2');
+    await app.getByTestId('cart.line2.plus').click();
+    await expect.poll(() => events, { timeout: 10_000 }).toEqual(['sent 3']);
+    await app.getByTestId('cart.line2.plus').click();
+    await expect(count).toHaveText('4');
+    if (hide) {
+      await app.evaluate(() => {
+        Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      });
+    }
+
+    // Once 3 is answered, and whatever the app sends after it.
+    await expect.poll(() => events.includes('answered 3'), { timeout: 15_000 }).toBe(true);
+    await app.waitForTimeout(1000);
+    const answers = (kind: string) => events.filter((event) => event.startsWith(kind)).length;
+    await expect.poll(() => answers('answered') === answers('sent')).toBe(true);
+    const server = await (await request.get('/api/cart', { headers: member })).json();
+    const line = (
+      server as { data: { products: { cart_id: number; quantity: number }[] } }
+    ).data.products.find((product) => product.cart_id === 103);
+    expect(line?.quantity).toBe(4);
+    // 4 went once 3 was answered; on leaving, at once as well, and again after that answer.
+    expect(events).toEqual(
+      hide
+        ? ['sent 3', 'sent 4', 'answered 4', 'answered 3', 'sent 4', 'answered 4']
+        : ['sent 3', 'answered 3', 'sent 4', 'answered 4'],
+    );
+    await expect(count).toHaveText('4');
+
+    // The cart opened again shows the server's count.
+    await app.getByTestId('cart.page').getByTestId('appBar.back').click();
+    await expect(app.getByTestId('cart.page')).toHaveCount(0);
+    await openRoute(app, '/cartPage');
+    await expect(app.getByTestId('cart.line2.count')).toHaveText('4');
+  });
+}
+
 test('two lines deleted one right after the other both go, and the cart shows what is left', async ({
   app,
   request,
