@@ -3,6 +3,7 @@
  */
 
 import { fixClock, testToday } from '../src/test_support/clock';
+import { PAYMENT_TIME_MS } from './booking';
 import { postJson, send, simulatorPerBlock, type Json } from './test_http';
 
 // The simulator runs in this process: its calendar and these cases count from the same day.
@@ -203,13 +204,79 @@ describe('booking and payment', () => {
     expect((await book(playground(3, 3))).body).toEqual(paidUrl);
   });
 
-  it('counts the places and slots of confirmed bookings only', async () => {
-    // Not paid yet: the only place of activity 4 is still free.
-    const first = await pending(activity(4));
-    expect((await book(activity(4))).body).toEqual(paidUrl);
-    expect((await returnPage(first, 'paid')).status).toBe(200);
-    expect((await book(activity(4))).body).toEqual(refusal);
+  describe('places held by bookings waiting for their payment', () => {
+    afterEach(() => jest.setSystemTime(testToday()));
 
+    const noneLeft = { ...refusal, message: 'الحجز غير متاح' };
+    const umrah = (id: number, count: string) => activity(id, { type: 'umrah', count });
+
+    it.each<[string, Record<string, string>, Record<string, string>, unknown]>([
+      ['the last place', activity(4), activity(4), noneLeft],
+      [
+        'places of an item',
+        umrah(5, '3'),
+        umrah(5, '3'),
+        { ...refusal, message: 'لا تتوفر أماكن كافية، المتاح: 2' },
+      ],
+      ['an option', hotel(1, 13, day(1), '2'), hotel(1, 13, day(2)), refusal],
+      ['a slot', playground(3, 1), playground(3, 1), refusal],
+    ])(
+      'refuses %s that one member waits to pay to the next, before anyone pays',
+      async (_case, first, second, expected) => {
+        const ref = await pending(first);
+        expect((await book(second, 'tok-2-0')).body).toEqual(expected);
+        expect((await returnPage(ref, 'paid')).status).toBe(200);
+        expect((await history('tok-2-0')).all).toEqual([]);
+        expect((await book(second, 'tok-2-0')).body).toEqual(expected);
+      },
+    );
+
+    it('books no more places than there are in a burst of bookings and payments', async () => {
+      const tokens = ['tok-1-0', 'tok-2-0', 'tok-3-0', 'tok-4-0'];
+      const count = async () => {
+        const lists = await Promise.all(tokens.map((token) => history(token)));
+        return lists.reduce((sum, lists) => sum + lists.umrahs.length, 0);
+      };
+      const before = await count();
+      const replies = await Promise.all(
+        Array.from({ length: 50 }, (_, n) => book(umrah(5, '1'), tokens[n % tokens.length])),
+      );
+      const urls = replies.flatMap(({ body }) =>
+        body.status === 1 ? [String((body.data as Body).url)] : [],
+      );
+      expect(urls).toHaveLength(5);
+      expect(replies.filter(({ body }) => body.status === 0).map(({ body }) => body)).toEqual(
+        Array(45).fill(noneLeft),
+      );
+      const paid = await Promise.all(
+        urls.map((url) => returnPage(url.slice(`${sim.base}/gateway/`.length), 'paid')),
+      );
+      expect(paid.map((reply) => JSON.parse(reply.text).status)).toEqual(Array(5).fill(1));
+      expect((await count()) - before).toBe(5);
+    });
+
+    it('frees the places of a hold that ran out; paid then, booked only if still free', async () => {
+      const before = await history();
+      const start = Date.now();
+      const late = await pending(activity(4));
+      const lateButFree = await pending(umrah(4, '1'));
+      jest.setSystemTime(start + PAYMENT_TIME_MS - 1000);
+      expect((await book(activity(4), 'tok-2-0')).body).toEqual(noneLeft);
+      jest.setSystemTime(start + PAYMENT_TIME_MS);
+      const inTime = await pending(activity(4), 'tok-2-0');
+
+      expect(JSON.parse((await returnPage(late, 'paid')).text)).toEqual(noneLeft);
+      expect(JSON.parse((await returnPage(inTime, 'paid')).text).status).toBe(1);
+      expect(JSON.parse((await returnPage(lateButFree, 'paid')).text).status).toBe(1);
+      expect((await history()).activities).toEqual(before.activities);
+      expect((await history('tok-2-0')).activities).toHaveLength(1);
+      expect((await history()).umrahs[0]).toMatchObject({ count: 1 });
+      // The late payment refused stays refused: the place is taken.
+      expect(JSON.parse((await returnPage(late, 'paid')).text)).toEqual(noneLeft);
+    });
+  });
+
+  it('counts the slots of free bookings at once', async () => {
     const slot = playground(2, afternoonDay, '16:00 - 17:00');
     expect((await book(slot, 'tok-2-0')).body.status).toBe(1);
     expect((await book(slot, 'tok-4-0')).body).toEqual(refusal);

@@ -8,11 +8,14 @@
 //   "count" not a whole number, or a count below 1.
 // - 200 {"status":0,"message","data":null}: an unknown type or item (every discount, for now);
 //   a "card" "yes" item whose "card_id" is not the member's box; then, by kind, too many places
-//   (against the places left after the confirmed bookings; an item without "count" in its
+//   (against the places left after the bookings that hold them; an item without "count" in its
 //   details holds `unlistedPlaces`), an unknown or full option (one without "count" is full),
 //   a hotel day before tomorrow, a playground day before today or more than 60 days ahead, a
-//   slot the playground does not offer that weekday or that a confirmed booking holds.
+//   slot the playground does not offer that weekday or that a booking holds.
 // A free item is booked at once; any other is booked when its payment is made at the gateway.
+// A booking waiting for its payment holds its places or slot for `PAYMENT_TIME_MS`, the payment
+// page's countdown, so that a burst of bookings takes no more than there is. Paid in time, it
+// keeps them; paid later, it is booked only if they are still free.
 import {
   bookingKinds,
   discountsAside,
@@ -42,13 +45,19 @@ export type Draft = Omit<BookingRecord, 'id' | 'qrPicture'> & {
   holds: Hold;
 };
 
-type Hold = { on: 'places'; key: string; count: number } | { on: 'slot'; key: string };
+type Hold =
+  { on: 'places'; key: string; count: number; places: number } | { on: 'slot'; key: string };
+
+// How long a booking waiting for its payment holds what it takes: the payment page's 5:00.
+export const PAYMENT_TIME_MS = 5 * 60 * 1000;
 
 // A booking waiting for its payment at the gateway.
 export interface Pending {
   ref: string;
   memberId: number;
   draft: Draft;
+  // The simulator's clock time its hold runs out.
+  holdsUntil: number;
   // Set once paid: the booking it became.
   booking?: BookingRecord;
 }
@@ -94,7 +103,8 @@ export class Bookings {
   private nextId = firstNewId;
   private pending = new Map<string, Pending>();
   private nextRef = 1;
-  // Places taken per item or option, and slots taken, by confirmed bookings.
+  // Places taken per item or option, and slots taken, by confirmed bookings (the bookings
+  // waiting for their payment hold theirs besides, see holding()).
   private placesTaken = new Map<string, number>();
   private slotsTaken = new Set<string>();
 
@@ -146,7 +156,8 @@ export class Bookings {
       );
     }
     const ref = `ref${String(this.nextRef++).padStart(4, '0')}`;
-    this.pending.set(ref, { ref, memberId, draft: checked.draft });
+    const holdsUntil = this.calendar.now() + PAYMENT_TIME_MS;
+    this.pending.set(ref, { ref, memberId, draft: checked.draft, holdsUntil });
     return reply({ status: 1, message: payMessage, data: { url: `${base}/gateway/${ref}` } });
   }
 
@@ -155,11 +166,21 @@ export class Bookings {
     return this.pending.get(ref);
   }
 
-  // Pays the booking of `ref`: recorded the first time, the same booking every time after.
-  pay(ref: string): BookingRecord | undefined {
+  // Pays the booking of `ref`: recorded the first time, the same booking every time after. Once
+  // its hold has run out, what it takes may have gone to another: then the refusal.
+  pay(ref: string): BookingRecord | Outcome | undefined {
     const waiting = this.pending.get(ref);
     if (waiting === undefined) return undefined;
-    waiting.booking ??= this.confirm(waiting.memberId, waiting.draft);
+    if (waiting.booking !== undefined) return waiting.booking;
+    if (waiting.holdsUntil <= this.calendar.now()) {
+      const { holds } = waiting.draft;
+      const gone =
+        holds.on === 'slot'
+          ? this.slotGone(holds.key)
+          : this.tooMany(holds.key, holds.places, holds.count);
+      if (gone !== undefined) return gone;
+    }
+    waiting.booking = this.confirm(waiting.memberId, waiting.draft);
     return waiting.booking;
   }
 
@@ -179,7 +200,8 @@ export class Bookings {
       if (item === undefined) return no(unknownItem);
       if (!cardOk(item.card)) return no(notYourCard);
       const key = `${type}/${id}`;
-      const tooMany = this.tooMany(key, item.count ?? unlistedPlaces, count);
+      const places = item.count ?? unlistedPlaces;
+      const tooMany = this.tooMany(key, places, count);
       if (tooMany !== undefined) return tooMany;
       return {
         free: item.free,
@@ -191,7 +213,7 @@ export class Bookings {
           option: null,
           count,
           price: item.price,
-          holds: { on: 'places', key, count },
+          holds: { on: 'places', key, count, places },
         },
       };
     }
@@ -205,7 +227,7 @@ export class Bookings {
       if (option === undefined) return no('الاختيار المطلوب غير موجود');
       const key = `hotel/${id}/${option.id}`;
       const places = option.count ?? 0;
-      if (places - (this.placesTaken.get(key) ?? 0) <= 0) {
+      if (places - this.taken(key) <= 0) {
         return no('هذا الاختيار محجوز بالكامل');
       }
       const tooMany = this.tooMany(key, places, count);
@@ -224,7 +246,7 @@ export class Bookings {
           option: option.name,
           count,
           price: option.price,
-          holds: { on: 'places', key, count },
+          holds: { on: 'places', key, count, places },
         },
       };
     }
@@ -233,7 +255,8 @@ export class Bookings {
       const item = findDiscount(id);
       if (item === undefined) return no(unknownItem);
       const key = `discount/${id}`;
-      const tooMany = this.tooMany(key, item.count ?? 0, count);
+      const places = item.count ?? 0;
+      const tooMany = this.tooMany(key, places, count);
       if (tooMany !== undefined) return tooMany;
       return {
         free: item.free,
@@ -245,7 +268,7 @@ export class Bookings {
           option: null,
           count,
           price: item.price,
-          holds: { on: 'places', key, count },
+          holds: { on: 'places', key, count, places },
         },
       };
     }
@@ -262,7 +285,8 @@ export class Bookings {
       const weekday = weekdays[weekdayOfDay(day)];
       if (!item.slots[weekday].includes(time)) return no('الوقت المحدد غير متاح');
       const key = `playground/${id}/${date}/${time}`;
-      if (this.slotsTaken.has(key)) return no('هذا الموعد محجوز مسبقاً');
+      const gone = this.slotGone(key);
+      if (gone !== undefined) return gone;
       if (count > 1) return no('لا تتوفر أماكن كافية، المتاح: 1');
       return {
         free: item.free,
@@ -283,10 +307,32 @@ export class Bookings {
   }
 
   private tooMany(key: string, places: number, count: number): Outcome | undefined {
-    const left = places - (this.placesTaken.get(key) ?? 0);
+    const left = places - this.taken(key);
     if (left <= 0) return no('الحجز غير متاح');
     if (count > left) return no(`لا تتوفر أماكن كافية، المتاح: ${left}`);
     return undefined;
+  }
+
+  private slotGone(key: string): Outcome | undefined {
+    const held = [...this.holding()].some((hold) => hold.on === 'slot' && hold.key === key);
+    return held || this.slotsTaken.has(key) ? no('هذا الموعد محجوز مسبقاً') : undefined;
+  }
+
+  // Places of an item or option that bookings hold, confirmed or waiting for their payment.
+  private taken(key: string): number {
+    let taken = this.placesTaken.get(key) ?? 0;
+    for (const hold of this.holding()) {
+      if (hold.on === 'places' && hold.key === key) taken += hold.count;
+    }
+    return taken;
+  }
+
+  // What the bookings waiting for their payment hold, until paid or run out.
+  private *holding(): Generator<Hold> {
+    const now = this.calendar.now();
+    for (const waiting of this.pending.values()) {
+      if (waiting.booking === undefined && waiting.holdsUntil > now) yield waiting.draft.holds;
+    }
   }
 
   private confirm(memberId: number, draft: Draft): BookingRecord {

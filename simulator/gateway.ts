@@ -6,7 +6,9 @@
 // /payment/return/<ref>?result=
 // - paid: 200 {"status":1,"message","data":{"service","reservation_id","date","time",
 //   "payment_link"}}; the booking (or the order, which also empties the cart) is recorded the
-//   first time, and every later "paid" answers the same one;
+//   first time, and every later "paid" answers the same one; a booking paid after its hold ran
+//   out, whose places or slot another booking took meanwhile, gets the booking's refusal,
+//   200 {"status":0,"message","data":null};
 // - refused: 200 {"status":0,"message"};
 // - failed: 500 with an HTML page;
 // - anything else: 400 {"status":0,"message"}.
@@ -16,6 +18,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { baseUrl } from './base_url';
 import { orderTotalText } from './cart';
+import { Outcome } from './members';
 import { recordRequests } from './recording';
 import type { SimState } from './sim_state';
 
@@ -141,6 +144,7 @@ export function paymentReturnRoutes(state: SimState): FastifyPluginAsync {
           const booking = state.bookings.pay(ref);
           if (booking === undefined)
             return reply.code(404).send({ status: 0, message: unknownRef });
+          if (booking instanceof Outcome) return reply.code(booking.code).send(booking.body);
           return {
             status: 1,
             message: paidMessage,

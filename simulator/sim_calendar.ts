@@ -21,9 +21,14 @@ export const weekdayOfDay = (day: number) => new Date(day * dayMs).getUTCDay();
 export class SimCalendar {
   private pinned: number | undefined;
 
+  // The simulator's clock, in milliseconds: the machine's (a test's fake clock in jest).
+  now(): number {
+    return Date.now();
+  }
+
   today(): number {
     if (this.pinned !== undefined) return this.pinned;
-    const now = new Date();
+    const now = new Date(this.now());
     return Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) / dayMs;
   }
 
