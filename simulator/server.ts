@@ -15,6 +15,7 @@ import Fastify, {
 import { baseUrl } from './base_url';
 import { cartRoutes } from './cart';
 import { catalogueRoutes } from './catalogue';
+import { connectionLimits } from './connection_limits';
 import { eventRoutes } from './events';
 import { parseFault } from './faults';
 import { appSettingReply } from './fixtures/app_setting';
@@ -37,6 +38,8 @@ import { tileRoutes } from './tiles';
 export interface SimulatorOptions {
   distDir?: string;
   logger?: boolean;
+  // How long a request may take to arrive (REQUEST_TIMEOUT_MS unless told).
+  requestTimeoutMs?: number;
 }
 
 // Headers the app sends with every API request; a browser asks before sending them elsewhere.
@@ -52,7 +55,10 @@ const overridable = ['appSetting', 'homeScreen', 'pages'];
 const picturesDir = path.join(__dirname, 'fixtures', 'pictures');
 
 export async function buildSimulator(opts: SimulatorOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: opts.logger ?? false });
+  const app = Fastify({
+    logger: opts.logger ?? false,
+    ...connectionLimits(opts.requestTimeoutMs),
+  });
   const state = new SimState();
   const distDir = opts.distDir ?? path.resolve(__dirname, '../dist');
   const hasDist = fs.existsSync(path.join(distDir, 'index.html'));

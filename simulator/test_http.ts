@@ -3,7 +3,7 @@ import http from 'node:http';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildSimulator } from './server';
+import { buildSimulator, type SimulatorOptions } from './server';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -60,7 +60,7 @@ export function postJson(body: unknown): SendInit {
 }
 
 export async function start(
-  opts: { distDir?: string } = {},
+  opts: SimulatorOptions = {},
 ): Promise<{ app: FastifyInstance; base: string }> {
   const app = await buildSimulator(opts);
   await app.listen({ port: 0, host: '127.0.0.1' });
