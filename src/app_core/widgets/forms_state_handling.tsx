@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TRANSPARENT } from '@/app_core/resources/app_style/colors';
-import { Entrance } from '@/app_core/widgets/entrance';
+import { Entrance } from '@/app_core/widgets/motion';
 import { ManagerState } from '@/app_core/manager';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { CustomDialog } from './custom_dialog';

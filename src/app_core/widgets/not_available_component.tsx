@@ -3,7 +3,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { GREY } from '@/app_core/resources/app_style/colors';
 import { AppText } from '@/app_core/widgets/app_text';
-import { Entrance } from '@/app_core/widgets/entrance';
+import { Entrance } from '@/app_core/widgets/motion';
 
 export interface NotAvailableComponentProps {
   title?: string;

@@ -1,18 +1,9 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
 import { BLACK, BRAND, WHITE } from '@/app_core/resources/app_style/colors';
-import { Entrance, playOnWeb, USE_NATIVE_DRIVER } from '@/app_core/widgets/entrance';
+import { Entrance, Flash, StretchingBars, type BarStretch } from '@/app_core/widgets/motion';
 import { transportText } from '@/app_core/localizations/transport_texts';
 import { isNetworkFailure } from '@/app_core/networking/failure';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
@@ -78,57 +69,18 @@ export function WaveSpinner({
       accessibilityRole="progressbar"
       style={[styles.spinner, { width: size * 1.25, height: size }]}
     >
-      {Platform.OS === 'web' ? <WebBars style={bar} /> : <DriverBars style={bar} />}
+      <StretchingBars count={BARS} cycleMs={CYCLE_MS} stretchOf={barStretch} style={bar} />
     </View>
   );
 }
 
 /** Where each bar's stretch starts, peaks and ends in the cycle, with its scales there. */
-function barStretch(bar: number) {
+function barStretch(bar: number): BarStretch {
   const start = bar * BAR_DELAY;
   return {
     offsets: [0, start + 0.0001, start + 0.2, start + 0.4, 1],
     scales: [0.4, 0.4, 1, 0.4, 0.4],
   };
-}
-
-function DriverBars({ style }: { style: ViewStyle }) {
-  const cycle = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(cycle, {
-        toValue: 1,
-        duration: CYCLE_MS,
-        easing: Easing.linear,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [cycle]);
-  return Array.from({ length: BARS }, (_, bar) => {
-    const { offsets, scales } = barStretch(bar);
-    const scaleY = cycle.interpolate({ inputRange: offsets, outputRange: scales });
-    return <Animated.View key={bar} style={[style, { transform: [{ scaleY }] }]} />;
-  });
-}
-
-/** The same bars played by the browser: a JS-driven value would render React on every frame. */
-function WebBars({ style }: { style: ViewStyle }) {
-  return Array.from({ length: BARS }, (_, bar) => <WebBar key={bar} bar={bar} style={style} />);
-}
-
-function WebBar({ bar, style }: { bar: number; style: ViewStyle }) {
-  const view = useRef<View>(null);
-  useLayoutEffect(() => {
-    const { offsets, scales } = barStretch(bar);
-    return playOnWeb(
-      view.current,
-      offsets.map((offset, index) => ({ offset, transform: `scaleY(${scales[index]})` })),
-      { duration: CYCLE_MS, easing: 'linear', iterations: Infinity },
-    );
-  }, [bar]);
-  return <View ref={view} style={[style, styles.resting]} />;
 }
 
 /** The default waiting view: the spinner in the middle of the space. */
@@ -139,49 +91,6 @@ export function WaitingView() {
       <WaveSpinner size={h(50)} />
     </View>
   );
-}
-
-/** Fades the child out and in again twice per period, for as long as it is shown. */
-function Flash({ children, periodMs }: { children: ReactNode; periodMs: number }) {
-  return Platform.OS === 'web' ? (
-    <WebFlash periodMs={periodMs}>{children}</WebFlash>
-  ) : (
-    <DriverFlash periodMs={periodMs}>{children}</DriverFlash>
-  );
-}
-
-function DriverFlash({ children, periodMs }: { children: ReactNode; periodMs: number }) {
-  const opacity = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    const step = (toValue: number) =>
-      Animated.timing(opacity, {
-        toValue,
-        duration: periodMs / 4,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: USE_NATIVE_DRIVER,
-      });
-    const loop = Animated.loop(Animated.sequence([step(0), step(1), step(0), step(1)]));
-    loop.start();
-    return () => loop.stop();
-  }, [opacity, periodMs]);
-  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
-}
-
-/** The same flash played by the browser. */
-function WebFlash({ children, periodMs }: { children: ReactNode; periodMs: number }) {
-  const view = useRef<View>(null);
-  useLayoutEffect(
-    () =>
-      playOnWeb(view.current, [{ opacity: 1 }, { opacity: 0 }], {
-        // Out and in is half the period; Easing.inOut(Easing.ease) is the browser's ease-in-out.
-        duration: periodMs / 4,
-        easing: 'ease-in-out',
-        direction: 'alternate',
-        iterations: Infinity,
-      }),
-    [periodMs],
-  );
-  return <View ref={view}>{children}</View>;
 }
 
 const ENTRANCE_MS = 2000;
@@ -297,8 +206,6 @@ export function Observer<T>({
 
 const styles = StyleSheet.create({
   spinner: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  // A bar's scale before the browser plays its stretch, as the cycle's start shows it.
-  resting: { transform: [{ scaleY: 0.4 }] },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   error: { flex: 1 },
   errorContent: {

@@ -13,7 +13,7 @@ import { useStreamValue } from '@/app_core/widgets/observer';
 import { use } from '@/app_core/widgets/provider';
 import { SvgAsset } from '@/app_core/widgets/svg_asset';
 import { CustomTextFiled } from '@/shared/custom_text_filed/custom_text_filed';
-import { Entrance } from '@/app_core/widgets/entrance';
+import { Entrance } from '@/app_core/widgets/motion';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
 import { removeFocus } from '@/shared/remove_focus/remove_focus';
 import { FieldMessages, invalidEmail } from '@/app_core/field_rules';

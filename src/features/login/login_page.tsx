@@ -13,7 +13,7 @@ import { useStreamValue } from '@/app_core/widgets/observer';
 import { use } from '@/app_core/widgets/provider';
 import { CustomTextFiled, type FieldInput } from '@/shared/custom_text_filed/custom_text_filed';
 import { CustomTextFiledObscureText } from '@/shared/custom_text_filed_obscure_text/custom_text_filed_obscure_text';
-import { Entrance } from '@/app_core/widgets/entrance';
+import { Entrance } from '@/app_core/widgets/motion';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
 import { removeFocus } from '@/shared/remove_focus/remove_focus';
 import { anyInvalid, FieldMessages, fewerThan, type FieldRule } from '@/app_core/field_rules';

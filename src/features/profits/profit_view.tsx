@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DARK_GREY, SUCCESS_GREEN } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { AppText } from '@/app_core/widgets/app_text';
-import { Entrance } from '@/app_core/widgets/entrance';
+import { Entrance } from '@/app_core/widgets/motion';
 import type { ProfitLines } from '@/features/profits/profits_result_page/profits_result_page_args';
 import { MaterialIcons } from '@/app_core/widgets/material_icons';
 

@@ -6,7 +6,7 @@ import { WHITE } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { ReplyOrigin } from '@/app_core/services/reply_origin';
-import { Entrance } from '@/app_core/widgets/entrance';
+import { Entrance } from '@/app_core/widgets/motion';
 import { FormsStateHandling } from '@/app_core/widgets/forms_state_handling';
 import { useStreamValue } from '@/app_core/widgets/observer';
 import { use } from '@/app_core/widgets/provider';

@@ -14,7 +14,7 @@ import { BRAND, BRAND_AT_30 } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { ReplaySubject } from '@/app_core/subjects';
 import { useStreamValue } from '@/app_core/widgets/observer';
-import { USE_NATIVE_DRIVER } from '@/app_core/widgets/entrance';
+import { USE_NATIVE_DRIVER } from '@/app_core/widgets/motion';
 import { LtrBox } from '@/app_core/widgets/ltr_box';
 import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
 

@@ -1,82 +1,40 @@
 import type { ImageContentFit } from 'expo-image';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type DimensionValue } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { GREY_100, GREY_200, WHITE } from '@/app_core/resources/app_style/colors';
 import { useLibrary } from '@/app_core/widgets/lazy_library';
+import { Sweep } from '@/app_core/widgets/motion';
 import { SvgAsset } from '@/app_core/widgets/svg_asset';
 import { imageLibrary, svgLibrary } from '@/app_core/widgets/view_libraries';
-import { playOnWeb, USE_NATIVE_DRIVER } from '@/app_core/widgets/entrance';
-import { LtrBox } from '@/app_core/widgets/ltr_box';
 
 const SHIMMER_BASE = GREY_200;
 const PLACEHOLDER_TINT = GREY_100;
 const SWEEP_MS = 1500;
 
-const ON_WEB = Platform.OS === 'web';
-
 /** A light band sweeping left to right over the base colour, for as long as it is shown. */
 function Shimmer() {
   const svg = useLibrary(svgLibrary);
-  const [width, setWidth] = useState(0);
-  const sweep = useRef(new Animated.Value(0)).current;
-  const bandView = useRef<View>(null);
-  const band = Math.max(width / 2, 1);
-
-  useEffect(() => {
-    if (ON_WEB) {
-      // The browser plays it, in shares of the band's own width (half the shimmer's), so the
-      // shimmer neither renders on every frame nor measures its box.
-      return playOnWeb(
-        bandView.current,
-        [{ transform: 'translateX(-100%)' }, { transform: 'translateX(200%)' }],
-        { duration: SWEEP_MS, easing: 'ease-in-out', iterations: Infinity },
-      );
-    }
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
-
-  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-band, width] });
   return (
-    <View
+    <Sweep
+      durationMs={SWEEP_MS}
       style={[StyleSheet.absoluteFill, styles.shimmer]}
       testID="networkImage.shimmer"
-      onLayout={ON_WEB ? undefined : (event) => setWidth(event.nativeEvent.layout.width)}
     >
-      {/* Left to right on the screen, whatever the layout direction. */}
-      <LtrBox style={StyleSheet.absoluteFill}>
-        <Animated.View
-          ref={bandView}
-          style={[
-            styles.band,
-            ON_WEB ? styles.webBand : { width: band, transform: [{ translateX }] },
-          ]}
-        >
-          {/* The base colour alone until the drawing code is here (on demand on the web). */}
-          {svg ? (
-            <svg.default width="100%" height="100%">
-              <svg.Defs>
-                <svg.LinearGradient id="shimmerBand" x1="0" y1="0" x2="1" y2="0">
-                  <svg.Stop offset="0" stopColor={WHITE} stopOpacity={0} />
-                  <svg.Stop offset="0.5" stopColor={WHITE} stopOpacity={1} />
-                  <svg.Stop offset="1" stopColor={WHITE} stopOpacity={0} />
-                </svg.LinearGradient>
-              </svg.Defs>
-              <svg.Rect x="0" y="0" width="100%" height="100%" fill="url(#shimmerBand)" />
-            </svg.default>
-          ) : null}
-        </Animated.View>
-      </LtrBox>
-    </View>
+      {/* The base colour alone until the drawing code is here (on demand on the web). */}
+      {svg ? (
+        <svg.default width="100%" height="100%">
+          <svg.Defs>
+            <svg.LinearGradient id="shimmerBand" x1="0" y1="0" x2="1" y2="0">
+              <svg.Stop offset="0" stopColor={WHITE} stopOpacity={0} />
+              <svg.Stop offset="0.5" stopColor={WHITE} stopOpacity={1} />
+              <svg.Stop offset="1" stopColor={WHITE} stopOpacity={0} />
+            </svg.LinearGradient>
+          </svg.Defs>
+          <svg.Rect x="0" y="0" width="100%" height="100%" fill="url(#shimmerBand)" />
+        </svg.default>
+      ) : null}
+    </Sweep>
   );
 }
 
@@ -151,6 +109,4 @@ const styles = StyleSheet.create({
   frame: { overflow: 'hidden', backgroundColor: WHITE },
   centre: { alignItems: 'center', justifyContent: 'center' },
   shimmer: { backgroundColor: SHIMMER_BASE, overflow: 'hidden' },
-  band: { position: 'absolute', top: 0, bottom: 0, left: 0 },
-  webBand: { width: '50%' },
 });

@@ -22,7 +22,7 @@ import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { AppText } from '@/app_core/widgets/app_text';
 import { use } from '@/app_core/widgets/provider';
-import { USE_NATIVE_DRIVER } from '@/app_core/widgets/entrance';
+import { USE_NATIVE_DRIVER } from '@/app_core/widgets/motion';
 
 const LOGO: ImageSourcePropType = require('@assets/images/logo.png');
 const PHOTOS: ImageSourcePropType = require('@assets/images/photos.png');
