@@ -16,6 +16,7 @@ import { CustomTextFiled } from '@/shared/custom_text_filed/custom_text_filed';
 import { Entrance } from '@/app_core/widgets/motion';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
 import { removeFocus } from '@/shared/remove_focus/remove_focus';
+import { RemoveFocusArea } from '@/shared/remove_focus/remove_focus_area';
 import { FieldMessages, invalidEmail } from '@/app_core/field_rules';
 import { SLIDE } from '@/app_core/form_slide';
 import { PictureScreen } from '@/shared/picture_screen/picture_screen';
@@ -60,59 +61,61 @@ export function ForgotPasswordPage() {
         message={manager.message}
         onReset={() => manager.inState.add(ManagerState.idle)}
       >
-        <PictureScreen picture={PICTURE} testID="forgotPassword.page">
-          <View style={{ paddingHorizontal: w(24), paddingTop: h(16) }}>
-            <Pressable
-              onPress={() => navigation.goBack()}
-              testID="forgotPassword.header.back"
-              accessibilityRole="button"
-              accessibilityLabel="رجوع"
-              style={styles.back}
-            >
-              <MaterialIcons name="arrow-forward" size={sp(26)} color={WHITE} />
-            </Pressable>
-            <Entrance
-              durationMs={SLIDE.fromRightMs}
-              fromX={SLIDE.distance}
-              style={{ marginTop: h(40) }}
-            >
-              <AppText style={[styles.text, { fontSize: sp(15), lineHeight: sp(15) * 1.6 }]}>
-                من فضلك أدخل عنوان بريدك الإلكتروني و سنرسل لك بريدًا إلكترونيًا يحتوي على الإرشادات
-                حول كيفية تغيير كلمة المرور الخاصة بك
-              </AppText>
-            </Entrance>
-            <Entrance
-              durationMs={SLIDE.fromLeftMs}
-              fromX={-SLIDE.distance}
-              style={{ marginTop: h(36) }}
-            >
-              <CustomTextFiled
-                value={email}
-                onChangeText={setEmail}
-                hintText="البريد الالكتروني"
-                hintStyle={FAINT_WHITE_HINT}
-                keyboardType="email-address"
-                prefixIcon={<MaterialIcons name="email" size={sp(22)} color={WHITE} />}
-                onFieldSubmitted={removeFocus}
-                validationBool={invalidEmail}
-                validationErrorMessage={FieldMessages.email}
-                validated={validated}
-                testID="forgotPassword.form.email"
-              />
-            </Entrance>
-            <Entrance
-              durationMs={SLIDE.fromRightMs}
-              fromX={SLIDE.distance}
-              style={{ marginTop: h(36) }}
-            >
-              <MainButtonWidget
-                text="ارسل كلمة المرور"
-                onPress={submit}
-                testID="forgotPassword.form.submit"
-              />
-            </Entrance>
-          </View>
-        </PictureScreen>
+        <RemoveFocusArea>
+          <PictureScreen picture={PICTURE} testID="forgotPassword.page">
+            <View style={{ paddingHorizontal: w(24), paddingTop: h(16) }}>
+              <Pressable
+                onPress={() => navigation.goBack()}
+                testID="forgotPassword.header.back"
+                accessibilityRole="button"
+                accessibilityLabel="رجوع"
+                style={styles.back}
+              >
+                <MaterialIcons name="arrow-forward" size={sp(26)} color={WHITE} />
+              </Pressable>
+              <Entrance
+                durationMs={SLIDE.fromRightMs}
+                fromX={SLIDE.distance}
+                style={{ marginTop: h(40) }}
+              >
+                <AppText style={[styles.text, { fontSize: sp(15), lineHeight: sp(15) * 1.6 }]}>
+                  من فضلك أدخل عنوان بريدك الإلكتروني و سنرسل لك بريدًا إلكترونيًا يحتوي على الإرشادات
+                  حول كيفية تغيير كلمة المرور الخاصة بك
+                </AppText>
+              </Entrance>
+              <Entrance
+                durationMs={SLIDE.fromLeftMs}
+                fromX={-SLIDE.distance}
+                style={{ marginTop: h(36) }}
+              >
+                <CustomTextFiled
+                  value={email}
+                  onChangeText={setEmail}
+                  hintText="البريد الالكتروني"
+                  hintStyle={FAINT_WHITE_HINT}
+                  keyboardType="email-address"
+                  prefixIcon={<MaterialIcons name="email" size={sp(22)} color={WHITE} />}
+                  onFieldSubmitted={removeFocus}
+                  validationBool={invalidEmail}
+                  validationErrorMessage={FieldMessages.email}
+                  validated={validated}
+                  testID="forgotPassword.form.email"
+                />
+              </Entrance>
+              <Entrance
+                durationMs={SLIDE.fromRightMs}
+                fromX={SLIDE.distance}
+                style={{ marginTop: h(36) }}
+              >
+                <MainButtonWidget
+                  text="ارسل كلمة المرور"
+                  onPress={submit}
+                  testID="forgotPassword.form.submit"
+                />
+              </Entrance>
+            </View>
+          </PictureScreen>
+        </RemoveFocusArea>
       </FormsStateHandling>
       {confirming ? (
         <LinkSentDialog onConfirm={confirm} onDismiss={() => setConfirming(false)} />

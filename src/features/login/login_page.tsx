@@ -16,6 +16,7 @@ import { CustomTextFiledObscureText } from '@/shared/custom_text_filed_obscure_t
 import { Entrance } from '@/app_core/widgets/motion';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
 import { removeFocus } from '@/shared/remove_focus/remove_focus';
+import { RemoveFocusArea } from '@/shared/remove_focus/remove_focus_area';
 import { anyInvalid, FieldMessages, fewerThan, type FieldRule } from '@/app_core/field_rules';
 import { LoginManager } from './login_manager';
 import { LoginRequest } from './login_request';
@@ -64,89 +65,91 @@ export function LoginPage() {
       message={manager.message}
       onReset={() => manager.inState.add(ManagerState.idle)}
     >
-      <PictureScreen picture={PICTURE} testID="login.page">
-        <View style={[styles.column, { paddingHorizontal: w(24), paddingTop: h(60) }]}>
-          <Entrance durationMs={SLIDE.fromRightMs} fromX={SLIDE.distance}>
-            <AppText
-              style={[styles.title, { fontSize: sp(22), lineHeight: sp(22) * 1.4 }]}
-              testID="login.welcome.title"
-            >
-              مرحبا بك في جمعية دونافل التعاونية
-            </AppText>
-            <AppText style={[styles.subtitle, { fontSize: sp(14), lineHeight: sp(14) * 1.5 }]}>
-              الرجاء إدخال رقم الهاتف وكلمة المرور للدخول إلى حسابك
-            </AppText>
-          </Entrance>
+      <RemoveFocusArea>
+        <PictureScreen picture={PICTURE} testID="login.page">
+          <View style={[styles.column, { paddingHorizontal: w(24), paddingTop: h(60) }]}>
+            <Entrance durationMs={SLIDE.fromRightMs} fromX={SLIDE.distance}>
+              <AppText
+                style={[styles.title, { fontSize: sp(22), lineHeight: sp(22) * 1.4 }]}
+                testID="login.welcome.title"
+              >
+                مرحبا بك في جمعية دونافل التعاونية
+              </AppText>
+              <AppText style={[styles.subtitle, { fontSize: sp(14), lineHeight: sp(14) * 1.5 }]}>
+                الرجاء إدخال رقم الهاتف وكلمة المرور للدخول إلى حسابك
+              </AppText>
+            </Entrance>
 
-          <Entrance
-            durationMs={SLIDE.fromLeftMs}
-            fromX={-SLIDE.distance}
-            style={{ marginTop: h(90) }}
-          >
-            <CustomTextFiled
-              value={phone}
-              onChangeText={setPhone}
-              hintText="رقم الهاتف"
-              keyboardType="phone-pad"
-              prefixIcon={<MaterialIcons name="phone" size={iconSize} color={BRAND} />}
-              onFieldSubmitted={() => passwordFocus.current?.focus()}
-              validationBool={phoneInvalid}
-              validationErrorMessage={FieldMessages.phoneShort}
-              validated={validated}
-              testID="login.form.phone"
-            />
-            <View style={{ height: h(16) }} />
-            <CustomTextFiledObscureText
-              value={password}
-              onChangeText={setPassword}
-              currentFocus={passwordFocus}
-              onSubmit={removeFocus}
-              prefixIcon={<MaterialIcons name="shield" size={iconSize} color={BRAND} />}
-              eyeColor={ICON_GREY}
-              validationBool={passwordInvalid}
-              validationErrorMessage={FieldMessages.threeChars}
-              validated={validated}
-              testID="login.form.password"
-            />
+            <Entrance
+              durationMs={SLIDE.fromLeftMs}
+              fromX={-SLIDE.distance}
+              style={{ marginTop: h(90) }}
+            >
+              <CustomTextFiled
+                value={phone}
+                onChangeText={setPhone}
+                hintText="رقم الهاتف"
+                keyboardType="phone-pad"
+                prefixIcon={<MaterialIcons name="phone" size={iconSize} color={BRAND} />}
+                onFieldSubmitted={() => passwordFocus.current?.focus()}
+                validationBool={phoneInvalid}
+                validationErrorMessage={FieldMessages.phoneShort}
+                validated={validated}
+                testID="login.form.phone"
+              />
+              <View style={{ height: h(16) }} />
+              <CustomTextFiledObscureText
+                value={password}
+                onChangeText={setPassword}
+                currentFocus={passwordFocus}
+                onSubmit={removeFocus}
+                prefixIcon={<MaterialIcons name="shield" size={iconSize} color={BRAND} />}
+                eyeColor={ICON_GREY}
+                validationBool={passwordInvalid}
+                validationErrorMessage={FieldMessages.threeChars}
+                validated={validated}
+                testID="login.form.password"
+              />
+              <Pressable
+                onPress={push('/ForgotPasswordPage')}
+                testID="login.form.forgotPassword"
+                accessibilityRole="link"
+                accessibilityLabel="نسيت كلمة المرور ؟"
+                style={styles.forgot}
+              >
+                <AppText style={[styles.link, { fontSize: sp(14) }]}>نسيت كلمة المرور ؟</AppText>
+              </Pressable>
+            </Entrance>
+
             <Pressable
-              onPress={push('/ForgotPasswordPage')}
-              testID="login.form.forgotPassword"
+              onPress={push('/mainTabsWidget')}
+              testID="login.guest.link"
               accessibilityRole="link"
-              accessibilityLabel="نسيت كلمة المرور ؟"
-              style={styles.forgot}
+              accessibilityLabel="الدخول كزائر"
+              style={[styles.guest, { marginTop: h(18) }]}
             >
-              <AppText style={[styles.link, { fontSize: sp(14) }]}>نسيت كلمة المرور ؟</AppText>
+              <AppText style={[styles.guestText, { fontSize: sp(13) }]}>الدخول كزائر</AppText>
             </Pressable>
-          </Entrance>
 
-          <Pressable
-            onPress={push('/mainTabsWidget')}
-            testID="login.guest.link"
-            accessibilityRole="link"
-            accessibilityLabel="الدخول كزائر"
-            style={[styles.guest, { marginTop: h(18) }]}
-          >
-            <AppText style={[styles.guestText, { fontSize: sp(13) }]}>الدخول كزائر</AppText>
-          </Pressable>
+            <View style={styles.flexible} />
 
-          <View style={styles.flexible} />
-
-          <Entrance
-            durationMs={SLIDE.fromRightMs}
-            fromX={SLIDE.distance}
-            style={{ marginTop: h(30) }}
-          >
-            <SwitchFormRow
-              link="انشاء حساب جديد"
-              question="ليس لديك حساب؟"
-              onPress={push('/RegisterPage')}
-              testID="login.bottom.register"
-            />
-            <View style={{ height: h(10) }} />
-            <MainButtonWidget text="تسجيل دخول" onPress={submit} testID="login.form.submit" />
-          </Entrance>
-        </View>
-      </PictureScreen>
+            <Entrance
+              durationMs={SLIDE.fromRightMs}
+              fromX={SLIDE.distance}
+              style={{ marginTop: h(30) }}
+            >
+              <SwitchFormRow
+                link="انشاء حساب جديد"
+                question="ليس لديك حساب؟"
+                onPress={push('/RegisterPage')}
+                testID="login.bottom.register"
+              />
+              <View style={{ height: h(10) }} />
+              <MainButtonWidget text="تسجيل دخول" onPress={submit} testID="login.form.submit" />
+            </Entrance>
+          </View>
+        </PictureScreen>
+      </RemoveFocusArea>
     </FormsStateHandling>
   );
 }

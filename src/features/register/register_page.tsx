@@ -21,6 +21,7 @@ import { CustomTextFiledObscureText } from '@/shared/custom_text_filed_obscure_t
 import { Entrance } from '@/app_core/widgets/motion';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
 import { removeFocus } from '@/shared/remove_focus/remove_focus';
+import { RemoveFocusArea } from '@/shared/remove_focus/remove_focus_area';
 import {
   anyInvalid,
   FieldMessages,
@@ -115,127 +116,129 @@ export function RegisterPage() {
       message={manager.message}
       onReset={() => manager.inState.add(ManagerState.idle)}
     >
-      <PictureScreen picture={PICTURE} testID="register.page">
-        <View style={[styles.column, { paddingHorizontal: w(24), paddingTop: h(50) }]}>
-          <Entrance durationMs={SLIDE.fromRightMs} fromX={SLIDE.distance}>
-            <AppText style={[styles.title, { fontSize: sp(22), lineHeight: sp(22) * 1.4 }]}>
-              انشاء حساب جديد
-            </AppText>
-            <AppText style={[styles.subtitle, { fontSize: sp(14), lineHeight: sp(14) * 1.5 }]}>
-              {' مرحبًا بك من فضلك سجل بياناتك لانشاء حساب جديد'}
-            </AppText>
-          </Entrance>
+      <RemoveFocusArea>
+        <PictureScreen picture={PICTURE} testID="register.page">
+          <View style={[styles.column, { paddingHorizontal: w(24), paddingTop: h(50) }]}>
+            <Entrance durationMs={SLIDE.fromRightMs} fromX={SLIDE.distance}>
+              <AppText style={[styles.title, { fontSize: sp(22), lineHeight: sp(22) * 1.4 }]}>
+                انشاء حساب جديد
+              </AppText>
+              <AppText style={[styles.subtitle, { fontSize: sp(14), lineHeight: sp(14) * 1.5 }]}>
+                {' مرحبًا بك من فضلك سجل بياناتك لانشاء حساب جديد'}
+              </AppText>
+            </Entrance>
 
-          <Entrance
-            durationMs={SLIDE.fromLeftMs}
-            fromX={-SLIDE.distance}
-            style={{ marginTop: h(30) }}
-          >
-            <CustomTextFiled
-              value={texts.name}
-              onChangeText={edit('name')}
-              hintText="اسم المستخدم"
-              hintStyle={WHITE_HINT}
-              prefixIcon={icon('person', WHITE)}
-              onFieldSubmitted={() => focus.email.current?.focus()}
-              validationBool={nameInvalid}
-              validationErrorMessage={FieldMessages.threeChars}
-              validated={validated}
-              testID="register.form.name"
-            />
+            <Entrance
+              durationMs={SLIDE.fromLeftMs}
+              fromX={-SLIDE.distance}
+              style={{ marginTop: h(30) }}
+            >
+              <CustomTextFiled
+                value={texts.name}
+                onChangeText={edit('name')}
+                hintText="اسم المستخدم"
+                hintStyle={WHITE_HINT}
+                prefixIcon={icon('person', WHITE)}
+                onFieldSubmitted={() => focus.email.current?.focus()}
+                validationBool={nameInvalid}
+                validationErrorMessage={FieldMessages.threeChars}
+                validated={validated}
+                testID="register.form.name"
+              />
+              {gap}
+              <CustomTextFiled
+                value={texts.email}
+                onChangeText={edit('email')}
+                currentFocus={focus.email}
+                hintText="البريد الالكتروني (أختياري)"
+                hintStyle={WHITE_HINT}
+                prefixIcon={icon('email', WHITE)}
+                onFieldSubmitted={() => focus.phone.current?.focus()}
+                validationBool={invalidOptionalEmail}
+                validationErrorMessage={FieldMessages.email}
+                validated={validated}
+                testID="register.form.email"
+              />
+              {gap}
+              <CustomTextFiled
+                value={texts.phone}
+                onChangeText={edit('phone')}
+                currentFocus={focus.phone}
+                hintText="رقم الهاتف"
+                hintStyle={WHITE_HINT}
+                keyboardType="phone-pad"
+                prefixIcon={icon('phone', WHITE)}
+                onFieldSubmitted={() => focus.password.current?.focus()}
+                validationBool={phoneInvalid}
+                validationErrorMessage={FieldMessages.phoneShort}
+                validated={validated}
+                testID="register.form.phone"
+              />
+              {gap}
+              <CustomTextFiledObscureText
+                value={texts.password}
+                onChangeText={edit('password')}
+                currentFocus={focus.password}
+                hintStyle={WHITE_HINT}
+                prefixIcon={icon('shield', WHITE)}
+                onSubmit={() => focus.box.current?.focus()}
+                validationBool={isBlank}
+                validationErrorMessage={FieldMessages.required}
+                validated={validated}
+                testID="register.form.password"
+              />
+            </Entrance>
             {gap}
             <CustomTextFiled
-              value={texts.email}
-              onChangeText={edit('email')}
-              currentFocus={focus.email}
-              hintText="البريد الالكتروني (أختياري)"
-              hintStyle={WHITE_HINT}
-              prefixIcon={icon('email', WHITE)}
-              onFieldSubmitted={() => focus.phone.current?.focus()}
-              validationBool={invalidOptionalEmail}
-              validationErrorMessage={FieldMessages.email}
-              validated={validated}
-              testID="register.form.email"
-            />
-            {gap}
-            <CustomTextFiled
-              value={texts.phone}
-              onChangeText={edit('phone')}
-              currentFocus={focus.phone}
-              hintText="رقم الهاتف"
-              hintStyle={WHITE_HINT}
+              value={texts.box}
+              onChangeText={edit('box')}
+              currentFocus={focus.box}
+              hintText="رقم الصندوق"
+              hintStyle={BLACK_HINT}
               keyboardType="phone-pad"
-              prefixIcon={icon('phone', WHITE)}
-              onFieldSubmitted={() => focus.password.current?.focus()}
-              validationBool={phoneInvalid}
-              validationErrorMessage={FieldMessages.phoneShort}
-              validated={validated}
-              testID="register.form.phone"
-            />
-            {gap}
-            <CustomTextFiledObscureText
-              value={texts.password}
-              onChangeText={edit('password')}
-              currentFocus={focus.password}
-              hintStyle={WHITE_HINT}
-              prefixIcon={icon('shield', WHITE)}
-              onSubmit={() => focus.box.current?.focus()}
+              prefixIcon={icon('account-box', BLACK)}
+              onFieldSubmitted={() => focus.civilId.current?.focus()}
               validationBool={isBlank}
               validationErrorMessage={FieldMessages.required}
               validated={validated}
-              testID="register.form.password"
+              testID="register.form.box"
             />
-          </Entrance>
-          {gap}
-          <CustomTextFiled
-            value={texts.box}
-            onChangeText={edit('box')}
-            currentFocus={focus.box}
-            hintText="رقم الصندوق"
-            hintStyle={BLACK_HINT}
-            keyboardType="phone-pad"
-            prefixIcon={icon('account-box', BLACK)}
-            onFieldSubmitted={() => focus.civilId.current?.focus()}
-            validationBool={isBlank}
-            validationErrorMessage={FieldMessages.required}
-            validated={validated}
-            testID="register.form.box"
-          />
-          {gap}
-          <CustomTextFiled
-            value={texts.civilId}
-            onChangeText={edit('civilId')}
-            currentFocus={focus.civilId}
-            hintText="الرقم المدني"
-            hintStyle={BLACK_HINT}
-            keyboardType="number-pad"
-            prefixIcon={icon('credit-card', BLACK)}
-            onFieldSubmitted={removeFocus}
-            validationBool={isBlank}
-            validationErrorMessage={FieldMessages.required}
-            validated={validated}
-            testID="register.form.civilId"
-          />
-          <CheckBoxAgreement testID="register.pledge" />
-
-          <View style={styles.flexible} />
-
-          <Entrance
-            durationMs={SLIDE.fromRightMs}
-            fromX={SLIDE.distance}
-            style={{ marginTop: h(24) }}
-          >
-            <SwitchFormRow
-              link="تسجيل دخول"
-              question="لديك حساب بالفعل؟"
-              onPress={() => void navigation.pushNamedTo('/LoginPage')}
-              testID="register.bottom.login"
+            {gap}
+            <CustomTextFiled
+              value={texts.civilId}
+              onChangeText={edit('civilId')}
+              currentFocus={focus.civilId}
+              hintText="الرقم المدني"
+              hintStyle={BLACK_HINT}
+              keyboardType="number-pad"
+              prefixIcon={icon('credit-card', BLACK)}
+              onFieldSubmitted={removeFocus}
+              validationBool={isBlank}
+              validationErrorMessage={FieldMessages.required}
+              validated={validated}
+              testID="register.form.civilId"
             />
-            <View style={{ height: h(10) }} />
-            <MainButtonWidget text="انشاء حساب" onPress={submit} testID="register.form.submit" />
-          </Entrance>
-        </View>
-      </PictureScreen>
+            <CheckBoxAgreement testID="register.pledge" />
+
+            <View style={styles.flexible} />
+
+            <Entrance
+              durationMs={SLIDE.fromRightMs}
+              fromX={SLIDE.distance}
+              style={{ marginTop: h(24) }}
+            >
+              <SwitchFormRow
+                link="تسجيل دخول"
+                question="لديك حساب بالفعل؟"
+                onPress={() => void navigation.pushNamedTo('/LoginPage')}
+                testID="register.bottom.login"
+              />
+              <View style={{ height: h(10) }} />
+              <MainButtonWidget text="انشاء حساب" onPress={submit} testID="register.form.submit" />
+            </Entrance>
+          </View>
+        </PictureScreen>
+      </RemoveFocusArea>
     </FormsStateHandling>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { ManagerState } from '@/app_core/manager';
 import { WHITE } from '@/app_core/resources/app_style/colors';
@@ -13,6 +13,7 @@ import { use } from '@/app_core/widgets/provider';
 import { LabelledFields, type LabelledField } from '@/shared/labelled_fields/labelled_fields';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
 import { removeFocus } from '@/shared/remove_focus/remove_focus';
+import { RemoveFocusArea } from '@/shared/remove_focus/remove_focus_area';
 import { anyInvalid, FieldMessages, fewerThan, type FieldRule } from '@/app_core/field_rules';
 import { SLIDE } from '@/app_core/form_slide';
 import { ReportProductManager } from './report_product_manager';
@@ -92,7 +93,7 @@ export function ReportProductPage({ inTabs = false }: ReportProductPageProps = {
       message={manager.message}
       onReset={() => manager.inState.add(ManagerState.idle)}
     >
-      <View style={styles.page} testID="reportProduct.page">
+      <RemoveFocusArea style={styles.page} testID="reportProduct.page">
         <ScrollView
           style={styles.page}
           keyboardShouldPersistTaps="handled"
@@ -120,7 +121,7 @@ export function ReportProductPage({ inTabs = false }: ReportProductPageProps = {
             testID="reportProduct.form.send"
           />
         </Entrance>
-      </View>
+      </RemoveFocusArea>
     </FormsStateHandling>
   );
 }

@@ -14,6 +14,7 @@ import { use } from '@/app_core/widgets/provider';
 import { CustomTextFiled } from '@/shared/custom_text_filed/custom_text_filed';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { removeFocus } from '@/shared/remove_focus/remove_focus';
+import { RemoveFocusArea } from '@/shared/remove_focus/remove_focus_area';
 import { SearchManager } from './search_manager';
 import type { Products } from './search_response';
 
@@ -38,9 +39,7 @@ export function SearchPage() {
   };
 
   return (
-    // A tap that no control takes closes the keyboard: the list does it on the phone, the
-    // browser by itself.
-    <View style={styles.page} testID="search.page">
+    <RemoveFocusArea testID="search.page">
       <DunavelAppBar showBack showSearch title="البحث" />
       <PagedListView
         manager={manager}
@@ -60,7 +59,7 @@ export function SearchPage() {
         }
         renderItem={(item, index) => <ResultCard item={item} testID={`search.list.item${index}`} />}
       />
-    </View>
+    </RemoveFocusArea>
   );
 }
 
@@ -120,7 +119,6 @@ function ResultCard({ item, testID }: { item: Products; testID: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   field: { flex: 1 },
   button: {

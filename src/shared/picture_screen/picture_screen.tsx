@@ -3,8 +3,7 @@ import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'r
 
 /**
  * The frame of the sign-in screens: a picture stretched over the whole screen under one
- * scrolling column. A tap that no field or button takes closes the keyboard (the scroll view
- * does it on the phone, the browser by itself).
+ * scrolling column.
  */
 export function PictureScreen({
   picture,
