@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ToastConfig } from 'react-native-toast-message';
+import type { ToastAnimationConfig, ToastConfig } from 'react-native-toast-message';
 
 import { AppText } from './app_text';
 import { useLibrary } from './lazy_library';
@@ -18,16 +18,42 @@ export function ToastHost() {
     toastHostReady();
     return toastHostGone;
   }, [Toast]);
-  return Toast ? <Toast config={toastConfig} /> : null;
+  return Toast ? <Toast config={toastConfig} animationConfig={ANIMATION} /> : null;
 }
 
+/** How long a toast takes to fade out; it leaves the tree then. */
+export const FADE_MS = 300;
+
+// A fade of known length, so that the toast leaves the tree once it is no longer seen (the
+// library's own spring has no end to wait for). It comes in on the library's spring.
+const ANIMATION: ToastAnimationConfig = { exit: { type: 'timing', duration: FADE_MS } };
+
 const toastConfig: ToastConfig = {
-  app: ({ text1 }) => (
-    <View style={styles.toast} testID="toast.app">
-      <AppText style={styles.toastText}>{text1}</AppText>
-    </View>
-  ),
+  app: ({ text1, isVisible }) => <AppToast text={text1} isVisible={isVisible} />,
 };
+
+/**
+ * The library keeps its last toast drawn after it has gone, faded and moved off the screen,
+ * where a screen reader would still read it: a toast going out is hidden from screen readers,
+ * and once faded it draws nothing.
+ */
+function AppToast({ text, isVisible }: { text?: string; isVisible: boolean }) {
+  const [faded, setFaded] = useState(!isVisible);
+  useEffect(() => {
+    if (isVisible) {
+      setFaded(false);
+      return undefined;
+    }
+    const timer = setTimeout(() => setFaded(true), FADE_MS);
+    return () => clearTimeout(timer);
+  }, [isVisible]);
+  if (!isVisible && faded) return null;
+  return (
+    <View style={styles.toast} testID="toast.app" aria-hidden={!isVisible}>
+      <AppText style={styles.toastText}>{text}</AppText>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   toast: {

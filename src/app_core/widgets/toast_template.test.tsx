@@ -1,12 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { ToastHost } from '@/app_core/widgets/toast_host';
+import { FADE_MS, ToastHost } from '@/app_core/widgets/toast_host';
 import { ToastTemplate } from '@/app_core/widgets/toast_template';
 
 const toast = new ToastTemplate();
 const shownText = () => screen.getByTestId('toast.app');
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// A step lets the library start the next toast's timer: it does so after it has drawn that
+// toast, so a longer step would change only one toast however much time it spans.
+const advanceSeconds = async (seconds: number) => {
+  for (let second = 0; second < seconds; second += 1) await advance(1000);
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -16,6 +21,22 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+});
+
+describe('a toast that has gone', () => {
+  it('is hidden from screen readers as it fades, then leaves the tree', async () => {
+    act(() => toast.showToast('الأول'));
+    expect(screen.getByText('الأول')).toBeOnTheScreen();
+    await advance(1000);
+    expect(screen.queryByText('الأول')).toBeNull();
+    await advance(FADE_MS);
+    expect(screen.queryByText('الأول', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('toast.app', { includeHiddenElements: true })).toBeNull();
+
+    // The next one shows in its place.
+    act(() => toast.showToast('الثاني'));
+    expect(shownText()).toHaveTextContent('الثاني');
+  });
 });
 
 describe('toasts asked for together', () => {
@@ -47,7 +68,7 @@ describe('toasts asked for together', () => {
     expect(shownText()).toHaveTextContent('الأول');
     await advance(1);
     expect(shownText()).toHaveTextContent('الثاني');
-    await advance(5000);
+    await advanceSeconds(5);
     act(() => toast.showToast('الثالث'));
     expect(shownText()).toHaveTextContent('الثالث');
   });
@@ -61,7 +82,7 @@ describe('toasts asked for together', () => {
     });
     await advance(300);
     act(() => toast.showToast('الثاني'));
-    await advance(5000);
+    await advanceSeconds(5);
     expect((Toast.show as jest.Mock).mock.calls.map(([params]) => params.text1)).toEqual([
       'الحد الأقصى',
       'الثاني',
