@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { locator } from '@/app_core/locator';
 import { openScreen, scrollToEnd } from '@/test_support/render_app';
@@ -124,6 +125,18 @@ describe('searching', () => {
     );
     // The field keeps what was typed.
     expect(screen.getByTestId('search.word').props.value).toBe('حليب');
+  });
+
+  it('a new search puts its list back at the top, from wherever it was scrolled', async () => {
+    await openSearch();
+    await searchFor(THIRTY);
+    await held(12);
+    scrollToEnd('search.list');
+    await held(24);
+
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await searchFor('حليب');
+    expect(scrolls.mock.calls).toEqual([[{ offset: 0, animated: false }]]);
   });
 
   it('a list that fits its view asks no next page when it reports a scroll', async () => {
