@@ -37,6 +37,22 @@ describe('lint: features stand apart', () => {
       ['imports/feature-imports'],
     ],
     [
+      "another feature's page, passed on by export … from",
+      {
+        filePath: 'src/features/offers/probe.ts',
+        code: "export { CartPage } from '@/features/cart/cart_page';\n",
+      },
+      ['imports/feature-imports'],
+    ],
+    [
+      "another feature's page, passed on whole by export * from",
+      {
+        filePath: 'src/features/offers/probe.ts',
+        code: "export * from '@/features/cart/cart_page';\n",
+      },
+      ['imports/feature-imports'],
+    ],
+    [
       'a manager the other feature offers',
       {
         filePath: 'src/features/offers/probe.ts',
