@@ -8,7 +8,7 @@ import { setUpScreenTests } from '@/test_support/screen_tests';
 
 // The browser's check: there the page's area also receives the click that has just focused a
 // field (on the phone the field keeps its own touches, and every tap the area gets is beside).
-jest.mock('./tap_lands_on_field', () => jest.requireActual('./tap_lands_on_field.web'));
+jest.mock('./tap_lands_on_field', () => jest.requireActual('./tap_lands_on_field.ts'));
 
 /** A click's target as the browser names it: the element under the pointer, then its parents. */
 class ClickedElement {
