@@ -83,4 +83,38 @@ describe('DetailsView', () => {
     expect(screen.queryByTestId('record')).toBeNull();
     expect(screen.getByTestId('observer.error')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['the record shown', { status: 1, data: 'السجل' }, true, 'السجل'],
+    [
+      "a refusal without it: the server's message",
+      { status: 0, message: 'غير متاح' },
+      true,
+      'غير متاح',
+    ],
+    [
+      'a refusal without it, on a page that leaves the message out: the general text',
+      { status: 0, message: 'غير متاح' },
+      false,
+      'حدث خطأ ما حاول مرة أخرى لاحقاً',
+    ],
+  ])('%s', async (_case, body, serverMessage, text) => {
+    const manager = new HeldManager();
+    render(
+      <Provider data={locator}>
+        <DetailsView
+          manager={manager}
+          id={7}
+          shown={(record) => (record.data ? `«${record.data}»` : undefined)}
+          serverMessage={serverMessage}
+        >
+          {(shown) => <AppText testID="record">{shown}</AppText>}
+        </DetailsView>
+      </Provider>,
+    );
+    await waitFor(() => expect(manager.pending).toHaveLength(1));
+    await act(async () => manager.pending[0](Object.assign(new Reply(), body)));
+    expect(screen.getByText(body.status === 1 ? `«${text}»` : text)).toBeOnTheScreen();
+    if (body.status !== 1) expect(screen.queryByTestId('record')).toBeNull();
+  });
 });

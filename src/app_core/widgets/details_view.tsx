@@ -7,8 +7,9 @@ import { ShowZoomable } from '@/app_core/show_zoomable_enum';
 import { ZoomLayer } from '@/app_core/widgets/zoom_layer';
 import { Observer } from './observer';
 import { useAfterFirstFrame, useOnCreate, useOnEnter } from './page_entry';
+import { UnavailableView } from './unavailable_view';
 
-export interface DetailsViewProps<R extends ApiResponse<unknown>> {
+export interface DetailsViewProps<R extends ApiResponse<unknown>, T = R> {
   manager: DetailsManager<R>;
   id: number;
   /**
@@ -18,8 +19,15 @@ export interface DetailsViewProps<R extends ApiResponse<unknown>> {
   twoRequests?: boolean;
   /** Runs after the first frame, just before the second request (only with `twoRequests`). */
   onReset?: () => void;
-  /** Draws the record; `openZoom` shows a picture full screen. */
-  children(record: R, openZoom: (imageUrl: string) => void): ReactElement;
+  /**
+   * What the page draws of a reply (its record); a reply without one shows the unavailable
+   * view instead. Without it, the page is given the reply itself.
+   */
+  shown?: (reply: R) => T | undefined;
+  /** The unavailable view gives the server's message, unless false: then the general text. */
+  serverMessage?: boolean;
+  /** Draws what is shown; `openZoom` shows a picture full screen. */
+  children(shown: T, openZoom: (imageUrl: string) => void): ReactElement;
 }
 
 /**
@@ -27,13 +35,15 @@ export interface DetailsViewProps<R extends ApiResponse<unknown>> {
  * the error view with its retry, and the full-screen zoom of a picture, which every opening
  * starts hidden. Each reply of the opening shows as it lands; the last one stays.
  */
-export function DetailsView<R extends ApiResponse<unknown>>({
+export function DetailsView<R extends ApiResponse<unknown>, T = R>({
   manager,
   id,
   twoRequests = false,
   onReset,
+  shown = (reply) => reply as unknown as T,
+  serverMessage = true,
   children,
-}: DetailsViewProps<R>) {
+}: DetailsViewProps<R, T>) {
   useOnCreate(() => {
     manager.showZoomable = ShowZoomable.hide;
   });
@@ -58,7 +68,13 @@ export function DetailsView<R extends ApiResponse<unknown>>({
       <Observer
         stream={manager.response}
         onRetryClicked={() => manager.execute(id)}
-        onSuccess={(record) => children(record, openZoom)}
+        onSuccess={(reply) => {
+          const record = shown(reply);
+          if (record === undefined) {
+            return <UnavailableView message={serverMessage ? reply.message : undefined} />;
+          }
+          return children(record, openZoom);
+        }}
       />
       <ZoomLayer zoom={manager.zoom} imageUrl={zoomUrl} />
     </View>

@@ -9,13 +9,12 @@ import { AppText } from '@/app_core/widgets/app_text';
 import { DetailsView } from '@/app_core/widgets/details_view';
 import { HtmlView } from '@/app_core/widgets/html_view';
 import { use } from '@/app_core/widgets/provider';
-import { UnavailableView } from '@/app_core/widgets/unavailable_view';
 import { BookingBody } from '@/features/booking/booking_body';
 import type { BookingDialogHost } from '@/features/booking/booking_manager';
 import { familyCardId, useBookingAction } from '@/features/booking/use_booking_action';
 import { CountBookingBlock } from '@/shared/count_booking_block/count_booking_block';
+import { DetailsPage } from '@/shared/details_page/details_page';
 import { DetailsImage, PriceInsteadOf } from '@/shared/details_parts/details_parts';
-import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import type { CountDetails } from './count_details';
 
 /** A record with the course and umrah fields, which an activity does not have. */
@@ -43,38 +42,33 @@ export function CountBookingPage<R extends ApiResponse<unknown>>({
 }: CountBookingPageProps<R>) {
   const { manager } = kind;
   return (
-    <View style={styles.page} testID={`${kind.type}Details.page`}>
-      <DunavelAppBar showBack showSearch title={args?.name ?? ''} />
-      {args ? (
+    <DetailsPage args={args} title={args?.name} testID={`${kind.type}Details.page`}>
+      {({ id }) => (
         <DetailsView
           manager={manager}
-          id={args.id}
+          id={id}
           twoRequests
           // Every visit starts at one place, whatever the last one chose.
           onReset={() => (manager.selectedCountValue = 1)}
+          shown={(reply) => kind.record(reply)}
+          serverMessage={false}
         >
-          {(reply, openZoom) => {
-            const record = kind.record(reply);
-            if (!record) return <UnavailableView />;
-            return (
-              <BookingBody>
-                {(host) => (
-                  <CountBookingBody
-                    kind={kind}
-                    record={record}
-                    id={args.id}
-                    openZoom={openZoom}
-                    host={host}
-                  />
-                )}
-              </BookingBody>
-            );
-          }}
+          {(record, openZoom) => (
+            <BookingBody>
+              {(host) => (
+                <CountBookingBody
+                  kind={kind}
+                  record={record}
+                  id={id}
+                  openZoom={openZoom}
+                  host={host}
+                />
+              )}
+            </BookingBody>
+          )}
         </DetailsView>
-      ) : (
-        <UnavailableView />
       )}
-    </View>
+    </DetailsPage>
   );
 }
 
@@ -151,7 +145,6 @@ function CountBookingBody<R extends ApiResponse<unknown>>({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { paddingBottom: 24 },
   section: { paddingHorizontal: 16, paddingTop: 12, gap: 6 },
   date: { color: GREY, fontSize: 14 },

@@ -9,8 +9,7 @@ import { ShowZoomable } from '@/app_core/show_zoomable_enum';
 import { DetailsView } from '@/app_core/widgets/details_view';
 import { FontAwesome5 } from '@/app_core/widgets/font_awesome_5';
 import { use } from '@/app_core/widgets/provider';
-import { UnavailableView } from '@/app_core/widgets/unavailable_view';
-import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
+import { DetailsPage } from '@/shared/details_page/details_page';
 import { NotAvailableComponent } from '@/app_core/widgets/not_available_component';
 import { GalleryItem } from '@/features/gallery/gallery_item';
 import { GalleryDetailsManager } from './gallery_details_manager';
@@ -35,13 +34,10 @@ export function GalleryDetailsPage() {
   };
 
   return (
-    <View style={styles.page} testID="galleryDetails.page">
-      <DunavelAppBar showBack showSearch title={args?.name ?? ''} onClickBack={back} />
-      {args ? (
-        <DetailsView manager={manager} id={args.id}>
-          {(record, openZoom) => {
-            const album = record.data?.gallery;
-            if (!album) return <UnavailableView message={record.message} />;
+    <DetailsPage args={args} title={args?.name} onClickBack={back} testID="galleryDetails.page">
+      {({ id }) => (
+        <DetailsView manager={manager} id={id} shown={(record) => record.data?.gallery}>
+          {(album, openZoom) => {
             const images = album.images ?? [];
             if (images.length === 0) {
               return (
@@ -69,14 +65,11 @@ export function GalleryDetailsPage() {
             );
           }}
         </DetailsView>
-      ) : (
-        <UnavailableView />
       )}
-    </View>
+    </DetailsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   cell: { paddingHorizontal: 16, paddingTop: 16 },
 });

@@ -10,16 +10,14 @@ import { DetailsView } from '@/app_core/widgets/details_view';
 import { HtmlView } from '@/app_core/widgets/html_view';
 import { useStreamValue } from '@/app_core/widgets/observer';
 import { use } from '@/app_core/widgets/provider';
-import { UnavailableView } from '@/app_core/widgets/unavailable_view';
 import { BookingBody } from '@/features/booking/booking_body';
 import type { BookingDialogHost } from '@/features/booking/booking_manager';
 import { familyCardId, useBookingAction } from '@/features/booking/use_booking_action';
 import { CountBookingBlock } from '@/shared/count_booking_block/count_booking_block';
 import { CustomCheckBox } from '@/shared/custom_check_box/custom_check_box';
 import { DayPicker } from '@/shared/day_picker/day_picker';
+import { DetailsPage } from '@/shared/details_page/details_page';
 import { DetailsImage, PriceInsteadOf } from '@/shared/details_parts/details_parts';
-import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
-import { removeFocusOnTap } from '@/shared/remove_focus/remove_focus';
 import type { HotelOrChaletArgs } from './hotel_or_chalet_args';
 import { getFormattedDate, HotelOrChaletManager } from './hotel_or_chalet_manager';
 import type { Hotel, Options } from './hotel_or_chalet_response';
@@ -32,25 +30,22 @@ export function HotelOrChaletPage() {
   const args = useRouteArgs('/HotelOrChaletPage');
   const manager = use(HotelOrChaletManager);
   return (
-    <Pressable
-      style={styles.page}
-      onPress={removeFocusOnTap}
-      accessible={false}
-      testID="hotelOrChalet.page"
-    >
-      <DunavelAppBar showBack showSearch title={args?.name ?? ''} />
-      {args ? (
-        <DetailsView manager={manager} id={args.id} twoRequests onReset={() => manager.resetDate()}>
-          {(record, openZoom) => {
-            const hotel = record.data?.hotel;
-            if (!hotel) return <UnavailableView />;
-            return <HotelOrChaletBody hotel={hotel} args={args} openZoom={openZoom} />;
-          }}
+    <DetailsPage args={args} title={args?.name} tapRemovesFocus testID="hotelOrChalet.page">
+      {(shownArgs) => (
+        <DetailsView
+          manager={manager}
+          id={shownArgs.id}
+          twoRequests
+          onReset={() => manager.resetDate()}
+          shown={(record) => record.data?.hotel}
+          serverMessage={false}
+        >
+          {(hotel, openZoom) => (
+            <HotelOrChaletBody hotel={hotel} args={shownArgs} openZoom={openZoom} />
+          )}
         </DetailsView>
-      ) : (
-        <UnavailableView />
       )}
-    </Pressable>
+    </DetailsPage>
   );
 }
 

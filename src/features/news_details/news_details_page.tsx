@@ -6,8 +6,7 @@ import { AppText } from '@/app_core/widgets/app_text';
 import { DetailsView } from '@/app_core/widgets/details_view';
 import { HtmlView } from '@/app_core/widgets/html_view';
 import { use } from '@/app_core/widgets/provider';
-import { UnavailableView } from '@/app_core/widgets/unavailable_view';
-import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
+import { DetailsPage } from '@/shared/details_page/details_page';
 import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
 import { NewsDetailsManager } from './news_details_manager';
 
@@ -15,39 +14,31 @@ export function NewsDetailsPage() {
   const args = useRouteArgs('/NewsDetailsPage');
   const manager = use(NewsDetailsManager);
   return (
-    <View style={styles.page} testID="newsDetails.page">
-      <DunavelAppBar showBack showSearch title={args?.name ?? ''} />
-      {args ? (
-        <DetailsView manager={manager} id={args.id}>
-          {(record, openZoom) => {
-            const news = record.data?.news;
-            if (!news) return <UnavailableView message={record.message} />;
-            return (
-              <ScrollView testID="newsDetails.body">
-                <Pressable
-                  onPress={() => openZoom(news.image ?? '')}
-                  testID="newsDetails.image"
-                  accessibilityLabel="صورة الخبر"
-                >
-                  <NetworkAppImage url={news.image ?? ''} height={230} contentFit="fill" />
-                </Pressable>
-                <View style={styles.nameBox}>
-                  <AppText style={styles.name}>{news.name ?? ''}</AppText>
-                </View>
-                <HtmlView html={news.desc ?? ''} />
-              </ScrollView>
-            );
-          }}
+    <DetailsPage args={args} title={args?.name} testID="newsDetails.page">
+      {({ id }) => (
+        <DetailsView manager={manager} id={id} shown={(record) => record.data?.news}>
+          {(news, openZoom) => (
+            <ScrollView testID="newsDetails.body">
+              <Pressable
+                onPress={() => openZoom(news.image ?? '')}
+                testID="newsDetails.image"
+                accessibilityLabel="صورة الخبر"
+              >
+                <NetworkAppImage url={news.image ?? ''} height={230} contentFit="fill" />
+              </Pressable>
+              <View style={styles.nameBox}>
+                <AppText style={styles.name}>{news.name ?? ''}</AppText>
+              </View>
+              <HtmlView html={news.desc ?? ''} />
+            </ScrollView>
+          )}
         </DetailsView>
-      ) : (
-        <UnavailableView />
       )}
-    </View>
+    </DetailsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   nameBox: { backgroundColor: FAINT_GREY, margin: 12, padding: 8, borderRadius: 6 },
   name: { color: DARK_GREY, fontSize: 14 },
 });

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
 import { useRouteArgs } from '@/app_core/resources/app_routes/use_route_args';
@@ -8,14 +8,12 @@ import { DetailsView } from '@/app_core/widgets/details_view';
 import { HtmlView } from '@/app_core/widgets/html_view';
 import { useOnCreate } from '@/app_core/widgets/page_entry';
 import { use } from '@/app_core/widgets/provider';
-import { UnavailableView } from '@/app_core/widgets/unavailable_view';
 import { BookingBody } from '@/features/booking/booking_body';
 import type { BookingDialogHost } from '@/features/booking/booking_manager';
 import { useBookingAction } from '@/features/booking/use_booking_action';
 import { CountBookingBlock } from '@/shared/count_booking_block/count_booking_block';
+import { DetailsPage } from '@/shared/details_page/details_page';
 import { DetailsImage, PriceInsteadOf } from '@/shared/details_parts/details_parts';
-import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
-import { removeFocusOnTap } from '@/shared/remove_focus/remove_focus';
 import type { OfferOrDiscountArgs } from './offer_or_discount_args';
 import { OfferOrDiscountManager } from './offer_or_discount_manager';
 import type { Discount } from './offer_or_discount_response';
@@ -29,36 +27,24 @@ export function OfferOrDiscountPage() {
   // Every opening starts at one place, whatever the last one chose.
   useOnCreate(() => (manager.selectedCountValue = 1));
   return (
-    <Pressable
-      style={styles.page}
-      onPress={removeFocusOnTap}
-      accessible={false}
-      testID="offerOrDiscount.page"
-    >
-      <DunavelAppBar showBack showSearch title={args?.name ?? ''} />
-      {args ? (
-        <DetailsView manager={manager} id={args.id}>
-          {(record, openZoom) => {
-            const discount = record.data?.discount;
-            if (!discount) return <UnavailableView message={record.message} />;
-            return (
-              <BookingBody>
-                {(host) => (
-                  <OfferOrDiscountBody
-                    discount={discount}
-                    args={args}
-                    openZoom={openZoom}
-                    host={host}
-                  />
-                )}
-              </BookingBody>
-            );
-          }}
+    <DetailsPage args={args} title={args?.name} tapRemovesFocus testID="offerOrDiscount.page">
+      {(shownArgs) => (
+        <DetailsView manager={manager} id={shownArgs.id} shown={(record) => record.data?.discount}>
+          {(discount, openZoom) => (
+            <BookingBody>
+              {(host) => (
+                <OfferOrDiscountBody
+                  discount={discount}
+                  args={shownArgs}
+                  openZoom={openZoom}
+                  host={host}
+                />
+              )}
+            </BookingBody>
+          )}
         </DetailsView>
-      ) : (
-        <UnavailableView />
       )}
-    </Pressable>
+    </DetailsPage>
   );
 }
 
@@ -126,7 +112,6 @@ function OfferOrDiscountBody({ discount, args, openZoom, host }: BodyProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { paddingBottom: 24 },
   section: { paddingHorizontal: 16, paddingTop: 12, gap: 6 },
   divider: { height: 1, backgroundColor: BLACK_AT_12, marginVertical: 8 },

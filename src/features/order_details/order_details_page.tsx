@@ -8,8 +8,7 @@ import { AppText } from '@/app_core/widgets/app_text';
 import { FontAwesome5 } from '@/app_core/widgets/font_awesome_5';
 import { PagedListView } from '@/app_core/widgets/paged_list_view';
 import { use } from '@/app_core/widgets/provider';
-import { UnavailableView } from '@/app_core/widgets/unavailable_view';
-import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
+import { DetailsPage } from '@/shared/details_page/details_page';
 import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
 import { OrderItem } from '@/shared/order_item/order_item';
 import { OrderDetailsManager } from './order_details_manager';
@@ -46,14 +45,13 @@ export function OrderDetailsPage() {
   const args = useRouteArgs('/ordersDetailsPage');
 
   return (
-    <View style={styles.page} testID="orderDetails.page">
-      <DunavelAppBar showBack showSearch title="طلباتي" />
-      {args ? (
+    <DetailsPage args={args} title="طلباتي" style={styles.page} testID="orderDetails.page">
+      {({ id }) => (
         <PagedListView
           manager={orderDetailsManager}
           testID="orderDetails"
           contentStyle={styles.content}
-          reCall={() => orderDetailsManager.reCallManager(args.id)}
+          reCall={() => orderDetailsManager.reCallManager(id)}
           header={(record) =>
             record.data ? (
               <OrderItem
@@ -74,15 +72,13 @@ export function OrderDetailsPage() {
             <ProductCard product={product} testID={`orderDetails.list.item${index}`} />
           )}
         />
-      ) : (
-        <UnavailableView />
       )}
-    </View>
+    </DetailsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WHITE },
+  page: { backgroundColor: WHITE },
   content: { paddingBottom: 16 },
   card: {
     flexDirection: 'row',

@@ -3,8 +3,7 @@ import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'r
 import { useRouteArgs } from '@/app_core/resources/app_routes/use_route_args';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { HtmlView } from '@/app_core/widgets/html_view';
-import { UnavailableView } from '@/app_core/widgets/unavailable_view';
-import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
+import { DetailsPage } from '@/shared/details_page/details_page';
 
 const LOGO: ImageSourcePropType = require('@assets/images/logo.png');
 /** The logo's drawn size is 300 by 120. */
@@ -15,9 +14,8 @@ export function PagesPage() {
   const args = useRouteArgs('/PagesPage');
   const { w, h } = useScreenUtil();
   return (
-    <View style={styles.page} testID="pages.page">
-      <DunavelAppBar showBack showSearch title={args?.title ?? ''} />
-      {args ? (
+    <DetailsPage args={args} title={args?.title} testID="pages.page">
+      {({ desc }) => (
         <ScrollView testID="pages.body" contentContainerStyle={{ paddingVertical: h(16) }}>
           <Image
             source={LOGO}
@@ -26,16 +24,13 @@ export function PagesPage() {
             style={[styles.logo, { width: w(200), height: w(200) * LOGO_ASPECT }]}
           />
           <View style={{ height: h(16) }} />
-          <HtmlView html={args.desc ?? ''} />
+          <HtmlView html={desc ?? ''} />
         </ScrollView>
-      ) : (
-        <UnavailableView />
       )}
-    </View>
+    </DetailsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   logo: { alignSelf: 'center', resizeMode: 'contain' },
 });

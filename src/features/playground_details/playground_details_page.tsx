@@ -23,12 +23,11 @@ import { HtmlView } from '@/app_core/widgets/html_view';
 import { useStreamValue } from '@/app_core/widgets/observer';
 import { useOnCreate } from '@/app_core/widgets/page_entry';
 import { use } from '@/app_core/widgets/provider';
-import { UnavailableView } from '@/app_core/widgets/unavailable_view';
 import { AppAlertDialog } from '@/shared/app_alert_dialog/app_alert_dialog';
 import { CustomAnimatedOpenTile } from '@/shared/custom_animated_open_tile/custom_animated_open_tile';
 import { DayPicker } from '@/shared/day_picker/day_picker';
+import { DetailsPage } from '@/shared/details_page/details_page';
 import { DetailsImage } from '@/shared/details_parts/details_parts';
-import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
 import { BookingBody } from '@/features/booking/booking_body';
 import type { BookingDialogHost } from '@/features/booking/booking_manager';
@@ -51,31 +50,29 @@ export function PlaygroundDetailsPage() {
   // Every visit starts without a day, a slot or slots, before anything is drawn from them.
   useOnCreate(() => manager.resetDateTime());
   return (
-    <View style={styles.page} testID="playgroundDetails.page">
-      <DunavelAppBar showBack showSearch title={args?.name ?? ''} />
-      {args ? (
-        <DetailsView manager={manager} id={args.id} twoRequests>
-          {(record, openZoom) => {
-            const playground = record.data?.playground;
-            if (!playground) return <UnavailableView message={record.message} />;
-            return (
-              <BookingBody>
-                {(host) => (
-                  <PlaygroundDetails
-                    args={args}
-                    playground={playground}
-                    host={host}
-                    openZoom={openZoom}
-                  />
-                )}
-              </BookingBody>
-            );
-          }}
+    <DetailsPage args={args} title={args?.name} testID="playgroundDetails.page">
+      {(shownArgs) => (
+        <DetailsView
+          manager={manager}
+          id={shownArgs.id}
+          twoRequests
+          shown={(record) => record.data?.playground}
+        >
+          {(playground, openZoom) => (
+            <BookingBody>
+              {(host) => (
+                <PlaygroundDetails
+                  args={shownArgs}
+                  playground={playground}
+                  host={host}
+                  openZoom={openZoom}
+                />
+              )}
+            </BookingBody>
+          )}
         </DetailsView>
-      ) : (
-        <UnavailableView />
       )}
-    </View>
+    </DetailsPage>
   );
 }
 

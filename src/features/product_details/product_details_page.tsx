@@ -19,10 +19,9 @@ import { DetailsView } from '@/app_core/widgets/details_view';
 import { FontAwesome5 } from '@/app_core/widgets/font_awesome_5';
 import { HtmlView } from '@/app_core/widgets/html_view';
 import { use } from '@/app_core/widgets/provider';
-import { UnavailableView } from '@/app_core/widgets/unavailable_view';
 import { AppAlertDialog } from '@/shared/app_alert_dialog/app_alert_dialog';
+import { DetailsPage } from '@/shared/details_page/details_page';
 import { DetailsImage } from '@/shared/details_parts/details_parts';
-import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { ADD_TO_CART_TEXT } from '@/shared/product_item/product_item';
 import { ProductPrice } from '@/shared/product_item/product_price';
 import { CartRequest } from './cart_request';
@@ -60,64 +59,59 @@ export function ProductDetailsPage() {
   };
 
   return (
-    <View style={styles.page} testID="productDetails.page">
-      <DunavelAppBar showBack showSearch title={args?.name ?? ''} />
-      {args ? (
-        <DetailsView manager={manager} id={args.id}>
-          {(record, openZoom) => {
-            const product = record.data?.product;
-            if (!product) return <UnavailableView message={record.message} />;
-            return (
+    <DetailsPage args={args} title={args?.name} testID="productDetails.page">
+      {({ id }) => (
+        <>
+          <DetailsView manager={manager} id={id} shown={(record) => record.data?.product}>
+            {(product, openZoom) => (
               <ProductBody
                 product={product}
                 quantity={quantity}
                 setQuantity={setQuantity}
                 member={prefs.userObj !== null}
                 openZoom={openZoom}
-                onFavourite={() => void favourite(args.id)}
-                onAddToCart={() => void manager.addCart(host, new CartRequest(args.id, quantity))}
+                onFavourite={() => void favourite(id)}
+                onAddToCart={() => void manager.addCart(host, new CartRequest(id, quantity))}
               />
-            );
-          }}
-        </DetailsView>
-      ) : (
-        <UnavailableView />
-      )}
-      <AppAlertDialog
-        visible={added}
-        title={ADDED_TITLE}
-        titleStyle={styles.dialogTitle}
-        content={
-          <Image
-            source={ADDED}
-            style={styles.dialogImage}
-            resizeMode="contain"
-            testID="productDetails.added.image"
-            accessibilityLabel={ADDED_TITLE}
+            )}
+          </DetailsView>
+          <AppAlertDialog
+            visible={added}
+            title={ADDED_TITLE}
+            titleStyle={styles.dialogTitle}
+            content={
+              <Image
+                source={ADDED}
+                style={styles.dialogImage}
+                resizeMode="contain"
+                testID="productDetails.added.image"
+                accessibilityLabel={ADDED_TITLE}
+              />
+            }
+            actions={[
+              {
+                label: KEEP_SHOPPING,
+                testID: 'productDetails.added.keepShopping',
+                onPress: () => {
+                  setAdded(false);
+                  navigation.goBack();
+                },
+              },
+              {
+                label: OPEN_CART,
+                testID: 'productDetails.added.cart',
+                onPress: () => {
+                  setAdded(false);
+                  void navigation.pushNamedTo('/cartPage');
+                },
+              },
+            ]}
+            onDismiss={() => setAdded(false)}
+            testID="productDetails.added"
           />
-        }
-        actions={[
-          {
-            label: KEEP_SHOPPING,
-            testID: 'productDetails.added.keepShopping',
-            onPress: () => {
-              setAdded(false);
-              navigation.goBack();
-            },
-          },
-          {
-            label: OPEN_CART,
-            testID: 'productDetails.added.cart',
-            onPress: () => {
-              setAdded(false);
-              void navigation.pushNamedTo('/cartPage');
-            },
-          },
-        ]}
-        onDismiss={() => setAdded(false)}
-        testID="productDetails.added"
-      />
-    </View>
+        </>
+      )}
+    </DetailsPage>
   );
 }
 
@@ -222,7 +216,6 @@ function ProductBody({
 const GREY = FRAME_GREY;
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { paddingBottom: 24 },
   divider: { height: 1, backgroundColor: GREY, marginVertical: 8 },
   section: { paddingHorizontal: 16, gap: 10 },

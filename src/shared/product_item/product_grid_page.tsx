@@ -10,8 +10,7 @@ import { NavigationService } from '@/app_core/services/navigation_service';
 import { FontAwesome5 } from '@/app_core/widgets/font_awesome_5';
 import { PagedListView } from '@/app_core/widgets/paged_list_view';
 import { use } from '@/app_core/widgets/provider';
-import { UnavailableView } from '@/app_core/widgets/unavailable_view';
-import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
+import { DetailsPage } from '@/shared/details_page/details_page';
 import type { MarketProduct } from './market_product';
 import type { ProductGridManager } from './product_grid_manager';
 import { ProductItem } from './product_item';
@@ -50,9 +49,8 @@ export function ProductGridPage<
   );
 
   return (
-    <View style={styles.page} testID={`${testID}.page`}>
-      <DunavelAppBar showBack showSearch title={args?.name ?? ''} />
-      {args ? (
+    <DetailsPage args={args} title={args?.name} testID={`${testID}.page`}>
+      {({ id }) => (
         <PagedListView
           manager={manager}
           testID={testID}
@@ -67,7 +65,7 @@ export function ProductGridPage<
             lineHeight: sp(18) * 1.3,
           }}
           emptyTopGap={h(150)}
-          reCall={() => manager.reCallManager(args.id)}
+          reCall={() => manager.reCallManager(id)}
           retryNextPage={() => void manager.onErrorLoadMore()}
           renderItem={(item, index) => (
             <View style={styles.cell}>
@@ -86,15 +84,12 @@ export function ProductGridPage<
             </View>
           )}
         />
-      ) : (
-        <UnavailableView />
       )}
-    </View>
+    </DetailsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { paddingHorizontal: 8, paddingBottom: 16 },
   row: { gap: 0 },
   cell: { flex: 1 / 2, padding: 6 },
