@@ -17,8 +17,8 @@ import cors from '@fastify/cors';
 import type { FastifyPluginAsync } from 'fastify';
 
 import { baseUrl } from './base_url';
-import { orderTotalText } from './cart';
 import { Outcome } from './members';
+import { orderTotalText } from './orders';
 import { recordRequests } from './recording';
 import type { SimState } from './sim_state';
 

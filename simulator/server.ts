@@ -29,6 +29,7 @@ import { informationRoutes } from './information';
 import { isJsonObject, ok, refused, type JsonObject } from './json';
 import { marketRoutes } from './market';
 import type { Outcome } from './members';
+import { orderRoutes } from './orders';
 import { pagedRoute } from './paging';
 import { readFields } from './read_fields';
 import { recordRequests } from './recording';
@@ -156,6 +157,7 @@ function apiRoutes(state: SimState): FastifyPluginAsync {
     catalogueRoutes(api, state);
     marketRoutes(api, state);
     cartRoutes(api, state);
+    orderRoutes(api, state);
     informationRoutes(api);
 
     const { members } = state;

@@ -1,9 +1,9 @@
 import { Bookings } from './booking';
-import { Orders } from './cart';
 import { matches, type Fault } from './faults';
 import type { JsonObject } from './json';
 import { Market } from './market';
 import { Members } from './members';
+import { Orders } from './orders';
 import { SimCalendar } from './sim_calendar';
 
 export interface RecordedRequest {
