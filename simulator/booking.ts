@@ -62,6 +62,25 @@ export interface Pending {
   booking?: BookingRecord;
 }
 
+// A booking the rules let through, and how it is answered when free.
+interface Checked {
+  draft: Draft;
+  free?: FreeReply;
+}
+
+// The draft of a booking of `item`: the item's name and price (unless the booking has a price
+// of its own, a hotel option's), no time and no option unless the booking has them.
+function drafted(
+  item: { name: string; price: string; free?: FreeReply },
+  booking: Pick<Draft, 'kind' | 'date' | 'count' | 'holds'> &
+    Partial<Pick<Draft, 'time' | 'option' | 'price'>>,
+): Checked {
+  return {
+    free: item.free,
+    draft: { title: item.name, time: '', option: null, price: item.price, ...booking },
+  };
+}
+
 const reply = (body: JsonObject) => new Outcome(200, body);
 const invalid = (message: string) => new Outcome(422, { status: 0, message });
 const no = (message: string) => reply(refused(message));
@@ -190,7 +209,7 @@ export class Bookings {
     count: number,
     fields: Fields,
     box: string | null,
-  ): { draft: Draft; free?: FreeReply } | Outcome {
+  ): Checked | Outcome {
     const cardOk = (card: string | undefined) =>
       card !== 'yes' || (box !== null && fields.card_id === box);
 
@@ -203,19 +222,12 @@ export class Bookings {
       const places = item.count ?? unlistedPlaces;
       const tooMany = this.tooMany(key, places, count);
       if (tooMany !== undefined) return tooMany;
-      return {
-        free: item.free,
-        draft: {
-          kind: countKind.kind,
-          title: item.name,
-          date: item.date,
-          time: '',
-          option: null,
-          count,
-          price: item.price,
-          holds: { on: 'places', key, count, places },
-        },
-      };
+      return drafted(item, {
+        kind: countKind.kind,
+        date: item.date,
+        count,
+        holds: { on: 'places', key, count, places },
+      });
     }
 
     if (type === 'hotel') {
@@ -236,19 +248,14 @@ export class Bookings {
       const day = dayNumber(date);
       if (day === undefined || day < this.calendar.today() + 1)
         return no('يرجى اختيار تاريخ يبدأ من الغد');
-      return {
-        free: item.free,
-        draft: {
-          kind: item.kind === 'hotel' ? 'hotels' : 'chalets',
-          title: item.name,
-          date,
-          time: '',
-          option: option.name,
-          count,
-          price: option.price,
-          holds: { on: 'places', key, count, places },
-        },
-      };
+      return drafted(item, {
+        kind: item.kind === 'hotel' ? 'hotels' : 'chalets',
+        date,
+        option: option.name,
+        price: option.price,
+        count,
+        holds: { on: 'places', key, count, places },
+      });
     }
 
     if (type === 'discount') {
@@ -258,19 +265,12 @@ export class Bookings {
       const places = item.count ?? 0;
       const tooMany = this.tooMany(key, places, count);
       if (tooMany !== undefined) return tooMany;
-      return {
-        free: item.free,
-        draft: {
-          kind: item.type === 'offer' ? 'offers' : 'disounts',
-          title: item.name,
-          date: item.date,
-          time: '',
-          option: null,
-          count,
-          price: item.price,
-          holds: { on: 'places', key, count, places },
-        },
-      };
+      return drafted(item, {
+        kind: item.type === 'offer' ? 'offers' : 'disounts',
+        date: item.date,
+        count,
+        holds: { on: 'places', key, count, places },
+      });
     }
 
     if (type === 'playground') {
@@ -288,19 +288,7 @@ export class Bookings {
       const gone = this.slotGone(key);
       if (gone !== undefined) return gone;
       if (count > 1) return no('لا تتوفر أماكن كافية، المتاح: 1');
-      return {
-        free: item.free,
-        draft: {
-          kind: 'playgrounds',
-          title: item.name,
-          date,
-          time,
-          option: null,
-          count,
-          price: item.price,
-          holds: { on: 'slot', key },
-        },
-      };
+      return drafted(item, { kind: 'playgrounds', date, time, count, holds: { on: 'slot', key } });
     }
 
     return no(unknownItem);
