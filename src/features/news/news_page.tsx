@@ -7,7 +7,7 @@ import { FontAwesome5 } from '@/app_core/widgets/font_awesome_5';
 import { PagedListView } from '@/app_core/widgets/paged_list_view';
 import { use } from '@/app_core/widgets/provider';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
-import { ImageTitleBorder } from '@/shared/image_title_border/image_title_border';
+import { ImageTitleBorder } from '@/shared/image_card/image_card';
 import type { NewsDetailsArgs } from '@/features/news_details/news_details_args';
 import { NewsManager } from './news_manager';
 import type { News } from './news_response';

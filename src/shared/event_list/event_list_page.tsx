@@ -13,9 +13,8 @@ import { AppText } from '@/app_core/widgets/app_text';
 import { FontAwesome5, type FontAwesome5Props } from '@/app_core/widgets/font_awesome_5';
 import { PagedListView } from '@/app_core/widgets/paged_list_view';
 import { use } from '@/app_core/widgets/provider';
-import { ActivityItem, cardStyles } from '@/shared/activity_item/activity_item';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
-import { ImageTitleBorder } from '@/shared/image_title_border/image_title_border';
+import { ActivityItem, cardStyles, ImageTitleBorder } from '@/shared/image_card/image_card';
 import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
 
 /**
