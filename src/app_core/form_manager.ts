@@ -70,3 +70,21 @@ export abstract class FormManager<R extends ApiResponse<unknown>> extends Manage
     return ManagerState.unknownError;
   }
 }
+
+/**
+ * A form action held by a manager that is no form itself (a details or list manager, or one
+ * booking per page): its states and message, and `run` for its one kind of action.
+ * `joinRunning: false` runs every action on its own (see `runAction`).
+ */
+export class FormAction<R extends ApiResponse<unknown>> extends FormManager<R> {
+  constructor(private readonly options: { joinRunning?: boolean } = {}) {
+    super();
+  }
+
+  run(
+    call: () => Promise<R>,
+    onSuccess?: (record: R) => void | Promise<void>,
+  ): Promise<ManagerState> {
+    return this.runAction(call, onSuccess, this.options);
+  }
+}

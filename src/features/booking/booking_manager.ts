@@ -1,4 +1,4 @@
-import { FormManager } from '@/app_core/form_manager';
+import { FormAction } from '@/app_core/form_manager';
 import { locator } from '@/app_core/locator';
 import { Manager, type ManagerState } from '@/app_core/manager';
 import { NavigationService } from '@/app_core/services/navigation_service';
@@ -16,14 +16,7 @@ export type { BookingDialogHost };
  * The booking of one page: its states and its failure's text. A second tap while its booking
  * runs joins it, so a booking is never sent twice.
  */
-export class PageBooking extends FormManager<BookingResponse> {
-  run(
-    call: () => Promise<BookingResponse>,
-    onSuccess: (record: BookingResponse) => void,
-  ): Promise<ManagerState> {
-    return this.runAction(call, onSuccess);
-  }
-}
+export type PageBooking = FormAction<BookingResponse>;
 
 /**
  * The one booking action of every details page. A confirmed booking shows the success dialog
@@ -39,7 +32,7 @@ export class BookingManager extends Manager<BookingResponse> {
   of(host: BookingDialogHost): PageBooking {
     let page = this.pages.get(host);
     if (!page) {
-      page = new PageBooking();
+      page = new FormAction<BookingResponse>();
       this.pages.set(host, page);
     }
     return page;

@@ -1,4 +1,4 @@
-import { FormManager } from '@/app_core/form_manager';
+import { FormAction } from '@/app_core/form_manager';
 import { ListManager } from '@/app_core/list_manager';
 import { locator } from '@/app_core/locator';
 import { ManagerState } from '@/app_core/manager';
@@ -18,16 +18,6 @@ export const EDIT_DELAY_MS = 3000;
 export interface EditOutcome {
   state: ManagerState;
   record: CartResponse;
-}
-
-/** Edits and deletions run side by side: none of them joins another. */
-class CartForms extends FormManager<CartResponse> {
-  run(
-    call: () => Promise<CartResponse>,
-    onSuccess?: (record: CartResponse) => void,
-  ): Promise<ManagerState> {
-    return this.runAction(call, onSuccess, { joinRunning: false });
-  }
 }
 
 const cartShape = {
@@ -83,7 +73,8 @@ interface AnsweredCount {
 export class CartManager extends ListManager<Products, CartResponse> {
   private readonly prefs = locator.get(PrefsService);
   private readonly repo = new CartRepo();
-  private readonly forms = new CartForms();
+  // Edits and deletions run side by side: none of them joins another.
+  private readonly forms = new FormAction<CartResponse>({ joinRunning: false });
   private readonly editedSubject = new PublishSubject<CartResponse>();
   // Events are ordered by this counter: a count shown is the newest one known.
   private clock = 0;

@@ -1,5 +1,5 @@
 import { FetchManager } from '@/app_core/details_manager';
-import { FormManager } from '@/app_core/form_manager';
+import { FormAction } from '@/app_core/form_manager';
 import { locator } from '@/app_core/locator';
 import type { ManagerState } from '@/app_core/manager';
 import { NavigationService } from '@/app_core/services/navigation_service';
@@ -9,20 +9,11 @@ import type { ContactUsRequest } from './RegisterRequest';
 import { ContactUsRepo } from './contact_us_repo';
 import type { GetContactUsInfoResponse } from './contact_us_response';
 
-/** The contact post as a form action: loading, then its outcome. */
-class ContactForm extends FormManager<GetContactUsInfoResponse> {
-  run(
-    call: () => Promise<GetContactUsInfoResponse>,
-    onSuccess: (record: GetContactUsInfoResponse) => void,
-  ): Promise<ManagerState> {
-    return this.runAction(call, onSuccess);
-  }
-}
-
 /** The society's contact information, replayed to every new visit, and its message form. */
 export class ContactUsManager extends FetchManager<GetContactUsInfoResponse> {
   private readonly repo = new ContactUsRepo();
-  private readonly form = new ContactForm();
+  // The contact post: loading, then its outcome.
+  private readonly form = new FormAction<GetContactUsInfoResponse>();
 
   constructor() {
     super({ replaying: true });

@@ -1,5 +1,5 @@
 import { DetailsManager } from '@/app_core/details_manager';
-import { FormManager } from '@/app_core/form_manager';
+import { FormAction } from '@/app_core/form_manager';
 import { locator } from '@/app_core/locator';
 import type { ManagerState } from '@/app_core/manager';
 import { PrefsService } from '@/app_core/services/prefs_service';
@@ -14,20 +14,14 @@ export interface AddedToCartHost {
   showAddedToCart(): void;
 }
 
-/** The addition to the cart as a form action: loading, then its outcome. */
-class CartForm extends FormManager<AddCartResponse> {
-  run(call: () => Promise<AddCartResponse>, onSuccess: () => void): Promise<ManagerState> {
-    return this.runAction(call, onSuccess);
-  }
-}
-
 /**
  * One product, its addition to the cart and the favourite toggle. An addition pressed while
  * one runs joins it, so a double tap adds once and counts once; so does the toggle.
  */
 export class ProductDetailsManager extends DetailsManager<ProductDetailsResponse> {
   private readonly repo = new ProductDetailsRepo();
-  private readonly cart = new CartForm();
+  // The addition to the cart: loading, then its outcome.
+  private readonly cart = new FormAction<AddCartResponse>();
   private favouriteRunning: Promise<void> | undefined;
 
   constructor() {
