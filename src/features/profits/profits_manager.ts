@@ -1,41 +1,21 @@
 import { locator } from '@/app_core/locator';
-import { Manager } from '@/app_core/manager';
-import { PrefsService } from '@/app_core/services/prefs_service';
-import { PublishSubject } from '@/app_core/subjects';
+import { PaginationState } from '@/app_core/manager';
+import { MemberBoxManager } from '@/app_core/member_box_manager';
 import { ToastTemplate } from '@/app_core/widgets/toast_template';
 import { ProfitsRepo } from './profits_repo';
 import { ProfitsRequest } from './profits_request';
 import type { ProfitsResponse } from './profits_response';
 
-/** The state of the profits request, shown by the page's footer. */
-export enum PaginationState {
-  idle = 'idle',
-  loading = 'loading',
-  success = 'success',
-  error = 'error',
-}
-
-/** The profits due to the signed-in member's box. */
-export class ProfitsManager extends Manager<ProfitsResponse> {
+/** The profits due to the signed-in member's box; the request's state shows in the page's footer. */
+export class ProfitsManager extends MemberBoxManager<ProfitsResponse> {
   private readonly repo = new ProfitsRepo();
   /** The latest refusal's text. */
   message: string | undefined;
   private readonly toast = locator.get(ToastTemplate);
-  private readonly responseSubject = new PublishSubject<ProfitsResponse>();
-  private readonly paginationSubject = new PublishSubject<PaginationState>();
 
-  get response() {
-    return this.responseSubject.stream;
-  }
-
-  get paginationState() {
-    return this.paginationSubject.stream;
-  }
-
-  /** Asks for the stored member's box; a member without a box is sent as the text "null". */
+  /** Asks for the stored member's box. */
   execute(): Promise<void> {
-    const box = locator.get(PrefsService).userObj?.box;
-    return this.profits(new ProfitsRequest(box ?? 'null'));
+    return this.profits(new ProfitsRequest(this.memberBox()));
   }
 
   /**
