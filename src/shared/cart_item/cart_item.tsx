@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { transportText } from '@/app_core/localizations/transport_texts';
 import { ManagerState } from '@/app_core/manager';
-import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
 import { BLACK, BRAND, GREY_200, WHITE } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { log } from '@/app_core/services/logger';
@@ -13,7 +12,7 @@ import { use } from '@/app_core/widgets/provider';
 import { SvgAsset } from '@/app_core/widgets/svg_asset';
 import { ToastTemplate } from '@/app_core/widgets/toast_template';
 import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
-import { ProductPrice } from '@/shared/product_item/product_price';
+import { ProductNamePrice } from '@/shared/product_item/product_name_price';
 /** A line of a cart reply, as the line reads it. */
 export interface CartLineRecord {
   readonly cart_id?: number;
@@ -139,18 +138,12 @@ export function CartItem({
         <NetworkAppImage url={image} contentFit="cover" />
       </View>
       <View style={styles.column}>
-        <AppText
-          numberOfLines={1}
-          style={[AppFontStyle.darkGreyLabel, text]}
-          testID={`${testID}.name`}
-        >
-          {name ?? ''}
-        </AppText>
-        <ProductPrice
+        <ProductNamePrice
+          look="cartLine"
+          name={name}
           offer={offer}
           price={price}
           offerPrice={offerPrice}
-          style={{ ...AppFontStyle.orangeLable, ...text }}
           testID={testID}
         />
         <View style={styles.counter}>

@@ -1,13 +1,12 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
 import { BRAND, FRAME_GREY, WHITE } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { AppText } from '@/app_core/widgets/app_text';
 import { FontAwesome5 } from '@/app_core/widgets/font_awesome_5';
 import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
-import { ProductPrice } from './product_price';
+import { ProductNamePrice } from './product_name_price';
 
 const FAVOURITE: ImageSourcePropType = require('@assets/images/favourite.png');
 const NOT_FAVOURITE: ImageSourcePropType = require('@assets/images/notFavourite.png');
@@ -46,7 +45,6 @@ function ProductItemView<T>({
   const { h, w, sp } = useScreenUtil();
   const isFavourite = favourite !== undefined && favourite !== 0;
   const markSize = w(28);
-  const text = { fontSize: sp(13), lineHeight: sp(13) * 1.5 };
   const press = () => onPress(item);
   return (
     <Pressable
@@ -65,23 +63,14 @@ function ProductItemView<T>({
           accessibilityLabel={isFavourite ? 'في المفضلة' : 'ليس في المفضلة'}
         />
       </View>
-      <View style={styles.texts}>
-        <AppText
-          style={[AppFontStyle.darkGreyLabel, text]}
-          numberOfLines={1}
-          testID={`${testID}.name`}
-        >
-          {name ?? ''}
-        </AppText>
-        <ProductPrice
-          offer={offer}
-          price={price}
-          offerPrice={offerPrice}
-          style={{ ...AppFontStyle.orangeLable, ...text }}
-          numberOfLines={1}
-          testID={testID}
-        />
-      </View>
+      <ProductNamePrice
+        look="card"
+        name={name}
+        offer={offer}
+        price={price}
+        offerPrice={offerPrice}
+        testID={testID}
+      />
       <Pressable
         style={styles.strip}
         onPress={press}
@@ -114,7 +103,6 @@ const styles = StyleSheet.create({
     backgroundColor: WHITE,
   },
   mark: { position: 'absolute', top: 6, start: 6, resizeMode: 'contain' },
-  texts: { paddingHorizontal: 8, paddingVertical: 6, gap: 2 },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
