@@ -2,8 +2,9 @@
 // eslint-disable-next-line no-restricted-imports
 import { Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { forwardRef } from 'react';
+import { forwardRef, type ReactNode } from 'react';
 
+import { MAX_RUN, RunCutter, cutLongRuns } from '@/app_core/run_cutter';
 import { noFocusRing } from './focus_ring';
 
 /** The app's typeface, family name as registered when the fonts load. */
@@ -29,14 +30,46 @@ function roomForGlyphs(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
   return [style, { lineHeight: Math.ceil(fontSize * GLYPH_EXTENT) }];
 }
 
+/** Total length of the texts among `children`, nested lists included. */
+function textLength(children: ReactNode): number {
+  if (typeof children === 'string') return children.length;
+  if (!Array.isArray(children)) return 0;
+  let length = 0;
+  for (const child of children as ReactNode[]) length += textLength(child);
+  return length;
+}
+
+/** `children` with the texts' runs cut as one flow; a nested view is a flow of its own. */
+function cutChildren(children: ReactNode[], cutter: RunCutter): ReactNode[] {
+  return children.map((child) => {
+    if (typeof child === 'string') return cutter.cut(child);
+    if (Array.isArray(child)) return cutChildren(child as ReactNode[], cutter);
+    // A nested text cuts its own runs; what follows it starts a run of its own.
+    if (child !== null && typeof child === 'object') cutter.breakRun();
+    return child;
+  });
+}
+
+/** What a text draws of its children: each run longer than MAX_RUN cut (see run_cutter). */
+function drawnChildren(children: ReactNode): ReactNode {
+  if (typeof children === 'string') return cutLongRuns(children);
+  if (!Array.isArray(children) || textLength(children) <= MAX_RUN) return children;
+  return cutChildren(children as ReactNode[], new RunCutter());
+}
+
 /**
  * Text in the app's typeface, right to left, with a fixed text scale: the system's font-size
  * setting does not change the app's sizes. A one-line text gets a line tall enough for its
- * glyphs (see GLYPH_EXTENT).
+ * glyphs (see GLYPH_EXTENT). A run of more than MAX_RUN characters without a space is drawn
+ * cut, so that a reply's field of one endless word cannot hold the screen.
  */
-export function AppText({ style, ...props }: TextProps) {
+export function AppText({ style, children, ...props }: TextProps) {
   const styled = props.numberOfLines === 1 ? roomForGlyphs(style) : style;
-  return <Text allowFontScaling={false} {...props} style={[base, styled]} />;
+  return (
+    <Text allowFontScaling={false} {...props} style={[base, styled]}>
+      {drawnChildren(children)}
+    </Text>
+  );
 }
 
 /** A text input with the same typeface, direction and fixed scale. */
