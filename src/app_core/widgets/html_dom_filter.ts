@@ -1,10 +1,13 @@
 import type {
+  Document,
   Element,
   Node,
   NodeWithChildren,
   RenderHTMLProps,
   Text,
 } from 'react-native-render-html';
+
+import { RunCutter } from '@/app_core/run_cutter';
 
 /**
  * The deepest element the HTML view renders. The render engine builds its tree recursively, so
@@ -127,13 +130,41 @@ function onElement(element: Element): void {
   else if (depths.get(element) === MAX_HTML_DEPTH) flatten(element);
 }
 
+/** Marks the end of an element in the walk of `cutRuns`. */
+const BLOCK_END = null;
+
+/**
+ * Cuts the long runs of the document's texts (see run_cutter). A run goes on through inline
+ * elements and ends at the edges of any other element. Once the document is whole: the parser
+ * adds a text in pieces (an entity ends one), after its node is announced.
+ */
+function cutRuns(document: Document): void {
+  const cutter = new RunCutter();
+  const pending: (Node | typeof BLOCK_END)[] = [...document.children].reverse();
+  while (pending.length > 0) {
+    const node = pending.pop()!;
+    if (node === BLOCK_END) {
+      cutter.breakRun();
+    } else if (isText(node)) {
+      node.data = cutter.cut(node.data);
+    } else if (node.type === 'tag') {
+      const element = node as Element;
+      if (!INLINE_TAGS.has(element.name)) {
+        cutter.breakRun();
+        pending.push(BLOCK_END);
+      }
+      for (let i = element.children.length - 1; i >= 0; i--) pending.push(element.children[i]);
+    }
+  }
+}
+
 /**
  * The HTML view's parser options: unsafe elements and their content are dropped while parsing
- * (whatever their closing), and nothing nests deeper than MAX_HTML_DEPTH. One pass, linear in
- * the input.
+ * (whatever their closing), nothing nests deeper than MAX_HTML_DEPTH, and no run of a text is
+ * longer than MAX_RUN. Linear in the input.
  */
 export const HTML_DOM_FILTER = {
   ignoredDomTags: IGNORED_TAGS,
   ignoreDomNode: recordDepth,
-  domVisitors: { onElement },
+  domVisitors: { onElement, onDocument: cutRuns },
 } as const satisfies Pick<RenderHTMLProps, 'ignoredDomTags' | 'ignoreDomNode' | 'domVisitors'>;

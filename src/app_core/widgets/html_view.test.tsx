@@ -5,6 +5,7 @@ import { setUpScreenTests, toasts } from '@/test_support/screen_tests';
 import { CLOSED_PORT_URL, registerCore } from '@/test_support/simulator_harness';
 import { HtmlView } from '@/app_core/widgets/html_view';
 import { MAX_HTML_DEPTH } from '@/app_core/widgets/html_dom_filter';
+import { MAX_RUN } from '@/app_core/run_cutter';
 
 const nested = (depth: number, inner: string, tag = 'div') =>
   `<${tag}>`.repeat(depth) + inner + `</${tag}>`.repeat(depth);
@@ -103,5 +104,63 @@ describe('HtmlView', () => {
     const deep = nested(MAX_HTML_DEPTH + 10, '<p>أول <b>غامق</b></p><p>ثان</p>');
     render(<HtmlView html={`<div>${deep}</div>`} />);
     expect(screen.getByText(/أول غامق\s+ثان/)).toBeTruthy();
+  });
+});
+
+const run = (count: number, letter = 'ب') => letter.repeat(count);
+
+/** Every text the view draws, in order, one string per paragraph's text view. */
+function drawnTexts(): string[] {
+  const texts: string[] = [];
+  const walk = (node: ReturnType<typeof screen.toJSON>): void => {
+    if (node === null) return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    if (node.type === 'Text') {
+      texts.push(textOf(node));
+      return;
+    }
+    node.children?.forEach((child) => typeof child !== 'string' && walk(child));
+  };
+  const textOf = (node: Exclude<ReturnType<typeof screen.toJSON>, null>): string =>
+    Array.isArray(node)
+      ? node.map(textOf).join('')
+      : (node.children ?? [])
+          .map((child) => (typeof child === 'string' ? child : textOf(child)))
+          .join('');
+  walk(screen.toJSON());
+  return texts;
+}
+
+describe('HtmlView long runs', () => {
+  it.each<[string, string, string[]]>([
+    ['a megabyte without a space is cut', `<p>${run(500_000)}</p>`, [run(MAX_RUN)]],
+    [
+      'a megabyte of words is drawn whole',
+      `<p>${`${run(MAX_RUN)} `.repeat(250)}</p>`,
+      [`${run(MAX_RUN)} `.repeat(250).trimEnd()],
+    ],
+    [
+      'a run after an entity is cut',
+      `<p>&amp;${run(500_000)} بعد</p>`,
+      [`&${run(MAX_RUN - 1)} بعد`],
+    ],
+    [
+      'a run goes on through inline elements',
+      `<p>${run(1500)}<b>${run(1500, 'ت')}</b>${run(1500, 'ث')} بعد</p>`,
+      [`${run(1500)}${run(MAX_RUN - 1500, 'ت')} بعد`],
+    ],
+    [
+      'a run of thousands of inline elements is cut',
+      `<p>${'<span>بت</span>'.repeat(5_000)} بعد</p>`,
+      [`${'بت'.repeat(MAX_RUN / 2)} بعد`],
+    ],
+    [
+      'a paragraph or a line break starts a run',
+      `<p>${run(1500)}</p><p>${run(1500)}<br>${run(1500)}</p>`,
+      [run(1500), `${run(1500)}\n${run(1500)}`],
+    ],
+  ])('%s', (_case, html, expected) => {
+    render(<HtmlView html={html} />);
+    expect(drawnTexts()).toEqual(expected);
   });
 });
