@@ -1,10 +1,2 @@
-import type { FormRequest } from '@/app_core/networking/repository';
-
 /** Asks for the family card of a box number. */
-export class FamilyCartRequest implements FormRequest {
-  constructor(readonly cardId: string) {}
-
-  toJson(): { card_id: string } {
-    return { card_id: this.cardId };
-  }
-}
+export { MemberBoxRequest as FamilyCartRequest } from '@/app_core/member_box_request';
