@@ -113,7 +113,7 @@ export class AccountDetailsManager extends FormManager<AuthResponse> {
           );
           state.owner = memberKey(this.prefs.userObj);
         }
-        if (!origin.sameScreen) return;
+        if (!origin.stillOnTop) return;
         if (record.message) locator.get(ToastTemplate).showToast(record.message);
         locator.get(NavigationService).goBack();
       },

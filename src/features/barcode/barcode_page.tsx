@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ManagerState } from '@/app_core/manager';
 import { scanBarcode } from '@/app_core/platform/barcode_scanner';
 import { BLACK, BRAND, WHITE } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
+import { ReplyOrigin } from '@/app_core/services/reply_origin';
 import { AppText } from '@/app_core/widgets/app_text';
 import { FormsStateHandling } from '@/app_core/widgets/forms_state_handling';
 import { MaterialIcons } from '@/app_core/widgets/material_icons';
@@ -21,29 +23,24 @@ export function BarcodePage() {
   const state = useStreamValue(manager.state, ManagerState.idle);
   const { w, h, sp } = useScreenUtil();
   const [shown, setShown] = useState('');
-  const mounted = useRef(true);
+  const page = useRoute().key;
   const scanning = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const scan = async () => {
     // A second tap while the scanner is open opens no second one.
     if (scanning.current) return;
     scanning.current = true;
+    const origin = ReplyOrigin.ofPage(page);
     let code: string;
     try {
       code = await scanBarcode();
     } finally {
       scanning.current = false;
     }
-    if (!mounted.current) return;
+    // A code read after the page was left is neither looked up nor shown.
+    if (!origin.stillInStack) return;
     const outcome = await manager.barcode(new BarcodeRequest(code));
-    if (outcome === ManagerState.success && mounted.current) setShown(manager.result);
+    if (outcome === ManagerState.success && origin.stillInStack) setShown(manager.result);
   };
 
   return (

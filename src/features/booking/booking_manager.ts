@@ -47,7 +47,7 @@ export class BookingManager extends Manager<BookingResponse> {
         if (url === undefined || url === '') {
           // The booking is made either way: a page already left gets no dialog, so the
           // person is told over whatever screen they went on to.
-          if (origin.sameScreen) context.showBookingSuccess(record.message);
+          if (origin.stillOnTop) context.showBookingSuccess(record.message);
           else if (record.message) locator.get(ToastTemplate).showToast(record.message);
           return;
         }

@@ -7,6 +7,7 @@ import type { KeepaliveSendLayer } from '@/app_core/platform/types';
 import { log } from '@/app_core/services/logger';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { PrefsService } from '@/app_core/services/prefs_service';
+import { ReplyOrigin } from '@/app_core/services/reply_origin';
 import { PublishSubject } from '@/app_core/subjects';
 import { CartRepo } from './cart_repo';
 import type { CartResponse, Products } from './cart_response';
@@ -191,7 +192,7 @@ export class CartManager extends ListManager<Products, CartResponse> {
   deleteCart(cartId: number): Promise<ManagerState> {
     const running = this.deleting.get(cartId);
     if (running) return running;
-    const pressedOn = this.topScreen();
+    const pressedOn = ReplyOrigin.now().page;
     const deletion = this.forms
       .run(
         () => this.repo.deleteCart(cartId),
@@ -389,17 +390,12 @@ export class CartManager extends ListManager<Products, CartResponse> {
     for (const listener of [...this.countListeners]) listener();
   }
 
-  private topScreen(): string | undefined {
-    const navigator = locator.get(NavigationService).navigatorKey;
-    return navigator.isReady() ? navigator.getCurrentRoute()?.key : undefined;
-  }
-
   private replaceCartPage(pressedOn: string | undefined): void {
     let page = pressedOn;
     while (page !== undefined && this.replacedBy.has(page)) page = this.replacedBy.get(page);
-    if (page === undefined || page !== this.topScreen()) return;
+    if (page === undefined || !ReplyOrigin.ofPage(page).stillOnTop) return;
     void locator.get(NavigationService).pushReplacementNamedTo('/cartPage');
-    const fresh = this.topScreen();
+    const fresh = ReplyOrigin.now().page;
     if (fresh !== undefined && fresh !== page) this.replacedBy.set(page, fresh);
   }
 

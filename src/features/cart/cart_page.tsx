@@ -47,7 +47,7 @@ export function CartPage() {
     } finally {
       goingOn.current = false;
     }
-    if (origin.sameScreen) void navigation.pushNamedTo('/addressPage');
+    if (origin.stillOnTop) void navigation.pushNamedTo('/addressPage');
   };
 
   // The lines, the total row and the button; the list around them holds the paging footer.

@@ -174,7 +174,7 @@ export function AddressPage() {
     const record = await new CheckoutRepo().checkoutInfo(cityId);
     asking.current = false;
     // A reply that finds the page left opens nothing over the screen the person went on to.
-    if (!origin.sameScreen) return;
+    if (!origin.stillOnTop) return;
     if (record.error) {
       setDialog(failureMessage(record));
       return;

@@ -38,7 +38,7 @@ export class CheckoutInfoManager extends FetchManager<
     const origin = ReplyOrigin.now();
     const record = await this.repo.checkoutInfo(cityId);
     // A failure that finds its screen left opens nothing over the next one.
-    if (record.error && origin.sameScreen) context.showCheckoutError(failureMessage(record));
+    if (record.error && origin.stillOnTop) context.showCheckoutError(failureMessage(record));
     return record;
   }
 }

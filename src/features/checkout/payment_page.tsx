@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +9,7 @@ import { isWebAddress } from '@/app_core/platform/payment_web_view_props';
 import { useRouteArgs } from '@/app_core/resources/app_routes/use_route_args';
 import { BRAND, WHITE } from '@/app_core/resources/app_style/colors';
 import { NavigationService } from '@/app_core/services/navigation_service';
+import { ReplyOrigin } from '@/app_core/services/reply_origin';
 import { WaveSpinner } from '@/app_core/widgets/observer';
 import { use } from '@/app_core/widgets/provider';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
@@ -34,16 +36,16 @@ export function PaymentPage() {
   // null: no dialog; otherwise the outcome's message, which may be absent.
   const [failure, setFailure] = useState<{ message?: string } | null>(() => (refused ? {} : null));
   const [waiting, setWaiting] = useState(0);
-  // The person is leaving or has left the page: no dialog any more, nor a second step back.
-  const left = useRef(false);
+  const page = useRoute().key;
+  // The page is done: its dialog closed it or a paid outcome opened the result page. No
+  // dialog any more, nor a second step back, even while the page is still on the stack.
+  const done = useRef(false);
   // A paid outcome has opened the result page, which took the place of the whole stack.
   const paid = useRef(false);
   const orderId = args?.id;
 
   useEffect(() => {
-    left.current = false;
     return () => {
-      left.current = true;
       if (paid.current) return;
       cartManager.resetManager();
       cartManager.reCallManager();
@@ -58,7 +60,7 @@ export function PaymentPage() {
         if (outcome.status === 1) {
           if (paid.current) return;
           paid.current = true;
-          left.current = true;
+          done.current = true;
           if (orderId === undefined) navigation.pushNamedAndRemoveUntil('/resultCheckoutPage');
           else
             navigation.pushNamedAndRemoveUntil('/resultCheckoutPage', {
@@ -66,18 +68,18 @@ export function PaymentPage() {
             });
           return;
         }
-        if (left.current) return;
+        if (done.current || !ReplyOrigin.ofPage(page).stillInStack) return;
         setWaiting((count) => count - 1);
         setFailure({ message: outcome.message });
       });
     },
-    [apiBase, navigation, orderId],
+    [apiBase, navigation, orderId, page],
   );
 
   // The dialog closes with the page: one step back, once however often it is pressed.
   const leave = useCallback(() => {
-    if (left.current) return;
-    left.current = true;
+    if (done.current) return;
+    done.current = true;
     navigation.goBack();
   }, [navigation]);
 

@@ -47,7 +47,7 @@ export class ContactUsManager extends FetchManager<GetContactUsInfoResponse> {
       () => this.repo.contactUsPost(request),
       (record) => {
         if (record.message) locator.get(ToastTemplate).showToast(record.message);
-        if (origin.sameScreen) locator.get(NavigationService).goBack();
+        if (origin.stillOnTop) locator.get(NavigationService).goBack();
       },
     );
   }

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { BRAND } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { NavigationService } from '@/app_core/services/navigation_service';
+import { ReplyOrigin } from '@/app_core/services/reply_origin';
 import { FontAwesome5 } from '@/app_core/widgets/font_awesome_5';
 import { PagedListView } from '@/app_core/widgets/paged_list_view';
 import { use } from '@/app_core/widgets/provider';
@@ -42,9 +43,10 @@ export function FavouritesPage() {
   const remove = async (product: Products) => {
     if (removing.current || product.id === undefined) return;
     removing.current = true;
+    const origin = ReplyOrigin.ofPage(routeKey);
     // Its result is not shown: the new screen lists what the server then holds.
     await favouritesManager.repo.favouriteProduct(product.id);
-    if (navigation.navigatorKey.getCurrentRoute()?.key === routeKey) replace();
+    if (origin.stillOnTop) replace();
     else replaceOnReturn.current = true;
   };
 

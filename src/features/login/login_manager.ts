@@ -17,7 +17,7 @@ export class LoginManager extends FormManager<AuthResponse> {
     return this.runAction(
       () => requireMember(this.repo.login(request)),
       (record) => {
-        if (!origin.sameScreen || !origin.updateUser(record.data!)) return;
+        if (!origin.stillOnTop || !origin.updateUser(record.data!)) return;
         void locator.get(NavigationService).pushReplacementNamedTo('/mainTabsWidget');
       },
     );

@@ -49,7 +49,7 @@ export class ProductDetailsManager extends DetailsManager<ProductDetailsResponse
       () => {
         const prefs = locator.get(PrefsService);
         prefs.cartLength = prefs.cartLength + 1;
-        if (origin.sameScreen) context.showAddedToCart();
+        if (origin.stillOnTop) context.showAddedToCart();
       },
     );
   }

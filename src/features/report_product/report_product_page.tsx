@@ -81,7 +81,7 @@ export function ReportProductPage({ inTabs = false }: ReportProductPageProps = {
     if (inTabs) {
       setTexts(EMPTY);
       setValidated(false);
-    } else if (origin.sameScreen) {
+    } else if (origin.stillOnTop) {
       // Under its own route the report closes, unless the person has already moved on.
       navigation.goBack();
     }

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
@@ -9,6 +10,7 @@ import { useBackKey } from '@/app_core/widgets/use_back_key';
 import { FontAwesome5 } from '@/app_core/widgets/font_awesome_5';
 import { use } from '@/app_core/widgets/provider';
 import { NavigationService } from '@/app_core/services/navigation_service';
+import { ReplyOrigin } from '@/app_core/services/reply_origin';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
 
 const SUCCESS: ImageSourcePropType = require('@assets/images/success.png');
@@ -113,17 +115,11 @@ export function useBookingSuccessDialog(): { host: BookingDialogHost; dialog: Re
   const navigation = use(NavigationService);
   // null: no dialog; otherwise the server's message, which may be absent.
   const [shown, setShown] = useState<{ message?: string } | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const page = useRoute().key;
   // One host for the page's life: the page's booking is kept under it.
   const [host] = useState<BookingDialogHost>(() => ({
     showBookingSuccess: (message) => {
-      if (mounted.current) setShown({ message });
+      if (ReplyOrigin.ofPage(page).stillInStack) setShown({ message });
     },
   }));
   const dialog =

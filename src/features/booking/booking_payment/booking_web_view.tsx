@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { BRAND, WHITE } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { log } from '@/app_core/services/logger';
 import { NavigationService } from '@/app_core/services/navigation_service';
+import { ReplyOrigin } from '@/app_core/services/reply_origin';
 import { AppText } from '@/app_core/widgets/app_text';
 import { WaveSpinner } from '@/app_core/widgets/observer';
 import { use } from '@/app_core/widgets/provider';
@@ -47,14 +48,16 @@ export function BookingWebViewPage() {
     refused ? new PaymentGatWayResponse() : undefined,
   );
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const left = useRef(false);
+  const page = useRoute().key;
+  // The person has asked to leave: the page may still be on the stack a while (the payment
+  // frame steps back first) and drawn a while after (the stack's transition), and a dialog
+  // there would go with it. Its outcome is told as if the page were gone.
+  const leaving = useRef(false);
   const screen = useNavigation();
-  // Gone from the moment the person leaves: the screen may stay drawn a while on its way out
-  // (the stack's transition, the frame stepping back), and a dialog there would go with it.
   useEffect(
     () =>
       screen.addListener('beforeRemove', () => {
-        left.current = true;
+        leaving.current = true;
       }),
     [screen],
   );
@@ -80,10 +83,7 @@ export function BookingWebViewPage() {
       stopTimer();
       navigation.goBack();
     }, 1000);
-    return () => {
-      left.current = true;
-      stopTimer();
-    };
+    return stopTimer;
   }, [navigation, stopTimer, refused]);
 
   const onPageFinished = useCallback(
@@ -94,7 +94,7 @@ export function BookingWebViewPage() {
       const order = ++returns.current.asked;
       void PaymentGatWay.paymentResponse(address).then((record) => {
         const paid = record.status === 1;
-        if (left.current) {
+        if (leaving.current || !ReplyOrigin.ofPage(page).stillInStack) {
           // No dialog on a page already left; only a payment made is worth telling.
           if (paid && !toldPaid.current && record.message) toast.showToast(record.message);
           toldPaid.current ||= paid;
@@ -107,7 +107,7 @@ export function BookingWebViewPage() {
         setOutcome(record);
       });
     },
-    [stopTimer, toast],
+    [page, stopTimer, toast],
   );
 
   const leave = useCallback(() => {
