@@ -3,6 +3,7 @@ import { Animated } from 'react-native';
 
 import { OverlayHost } from '@/app_core/widgets/overlay_host';
 import { SCAN_LINE_COLOR } from '@/app_core/widgets/barcode_scanner_texts';
+import { expectStates } from '@/test_support/control_states';
 import { scanBarcode } from './barcode_scanner.native';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -50,6 +51,20 @@ describe('the phone camera scanner', () => {
       fireEvent(screen.getByTestId('cameraView'), 'barcodeScanned', { data: '222' });
     });
     await expect(next).resolves.toBe('222');
+  });
+
+  it('says whether the torch is on, as a switch', async () => {
+    const { scan } = await startScan('barcodeScanner.camera');
+    const torch = 'barcodeScanner.torch';
+    expect(screen.getByRole('switch', { name: 'الفلاش' })).toBe(screen.getByTestId(torch));
+    expectStates(torch, { checked: false });
+    fireEvent.press(screen.getByTestId(torch));
+    expectStates(torch, { checked: true });
+    fireEvent.press(screen.getByTestId(torch));
+    expectStates(torch, { checked: false });
+    expect(screen.getByTestId('cameraView').props.enableTorch).toBe(false);
+    await act(async () => fireEvent.press(screen.getByTestId('barcodeScanner.cancel')));
+    await expect(scan).resolves.toBe('');
   });
 
   it.each([

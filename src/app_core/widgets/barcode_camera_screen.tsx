@@ -60,9 +60,9 @@ export function BarcodeCameraScreen({ onDone }: BarcodeCameraScreenProps) {
       <View style={styles.buttons}>
         <Pressable
           onPress={() => setTorch((on) => !on)}
-          accessibilityRole="button"
+          accessibilityRole="switch"
           accessibilityLabel="الفلاش"
-          accessibilityState={{ checked: torch }}
+          aria-checked={torch}
           testID="barcodeScanner.torch"
           style={styles.button}
         >

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { locator } from '@/app_core/locator';
 import { NavigationService } from '@/app_core/services/navigation_service';
+import { stateOf } from '@/test_support/control_states';
 import { openScreen } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { setUpScreenTests } from '@/test_support/screen_tests';
@@ -21,8 +22,7 @@ async function openQuestions(): Promise<void> {
   await act(async () => void navigation().pushNamedTo('/FAQPage'));
 }
 
-const isOpen = (index: number) =>
-  screen.getByTestId(`faq.list.item${index}.header`).props.accessibilityState.expanded;
+const isOpen = (index: number) => stateOf(`faq.list.item${index}.header`, 'expanded');
 
 describe('the questions screen', () => {
   it('lists the questions in order, each closed, and opens one to show its answer', async () => {

@@ -7,6 +7,7 @@ import { openScreen } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { HotelOrChaletManager, LAST_BOOKING_DAY } from './hotel_or_chalet_manager';
 import { fixClock } from '@/test_support/clock';
+import { stateOf } from '@/test_support/control_states';
 import { setUpScreenTests, toasts } from '@/test_support/screen_tests';
 
 const sim = simulatorForFile();
@@ -104,8 +105,7 @@ describe('options', () => {
     await serve(OPTIONS);
     await openHotel(5);
     await option(index);
-    const row = screen.getByTestId(`hotelOrChalet.option.${index}`);
-    expect(row.props.accessibilityState.checked).toBe(ticked);
+    expect(stateOf(`hotelOrChalet.option.${index}`, 'checked')).toBe(ticked);
     expect(screen.queryByTestId('hotelOrChalet.full') !== null).toBe(area === 'full');
     expect(screen.queryByTestId('counter.count')).toBeNull();
     expect(bookEnabled()).toBe(enabled);
@@ -269,9 +269,7 @@ describe('booking', () => {
     // The second visit starts with no choice, yet the last option's places enable the button.
     await openHotel(21);
     expect(screen.queryByTestId('counter.count')).toBeNull();
-    expect(screen.getByTestId('hotelOrChalet.option.0').props.accessibilityState.checked).toBe(
-      false,
-    );
+    expect(stateOf('hotelOrChalet.option.0', 'checked')).toBe(false);
     expect(locator.get(HotelOrChaletManager).selectedCountValue).toBe(2);
     expect(bookEnabled()).toBe(true);
     await press('hotelOrChalet.book');

@@ -135,7 +135,7 @@ function OptionsBox({ options }: { options: Options[] }) {
             style={styles.optionRow}
             testID={`hotelOrChalet.option.${index}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: option.id === chosen }}
+            aria-checked={option.id === chosen}
             accessibilityLabel={option.name ?? ''}
           >
             <CustomCheckBox checked={option.id === chosen} />

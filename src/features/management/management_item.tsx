@@ -22,15 +22,26 @@ export interface ManagementItemProps {
   testID: string;
 }
 
-/** A board member's card: the photo, then the name and position; a special member stands out. */
+/** What a screen reader says of a special member after the name and position. */
+export const SPECIAL_MEMBER = 'عضو مميز';
+
+/**
+ * A board member's card: the photo, then the name and position; a special member stands out.
+ * The card is read as one, by a name that says a special member, since only the colours show it.
+ */
 export function ManagementItem({ image, name, job, special, testID }: ManagementItemProps) {
   const { h, sp } = useScreenUtil();
   // Only exactly "yes": "YES", "1" or nothing is an ordinary member.
   const highlighted = special === 'yes';
+  const spoken = [name, job, highlighted ? SPECIAL_MEMBER : undefined]
+    .filter((part) => part !== undefined && part !== '')
+    .join('، ');
   return (
     <View
       testID={testID}
-      accessibilityState={{ selected: highlighted }}
+      accessible
+      role="group"
+      accessibilityLabel={spoken === '' ? undefined : spoken}
       style={[styles.card, { minHeight: h(110), borderColor: highlighted ? BRAND : FAINT_BORDER }]}
     >
       <View style={styles.photo}>

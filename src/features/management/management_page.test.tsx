@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BRAND } from '@/app_core/resources/app_style/colors';
+import { SPECIAL_MEMBER } from './management_item';
+import { expectStates } from '@/test_support/control_states';
 import { openScreen } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { setUpScreenTests } from '@/test_support/screen_tests';
@@ -24,8 +26,11 @@ async function answer(body: unknown): Promise<void> {
   await sim.fault({ path: '/api/management', status: 200, body });
 }
 
+/** Whether the card's name, all a screen reader says of it, tells a special member. */
 const highlighted = (index: number) =>
-  screen.getByTestId(`management.list.item${index}`).props.accessibilityState.selected;
+  (screen.getByTestId(`management.list.item${index}`).props.accessibilityLabel as string).endsWith(
+    SPECIAL_MEMBER,
+  );
 
 describe('the board screen', () => {
   it('lists the members in order, the long name cut after two lines', async () => {
@@ -37,6 +42,29 @@ describe('the board screen', () => {
     expect(long.props.numberOfLines).toBe(2);
     expect(screen.getByTestId('management.list.item2.job').props.numberOfLines).toBe(2);
     expect([0, 1, 2, 3, 4].map(highlighted)).toEqual([true, false, false, false, false]);
+  });
+
+  it('reads each card as one, by a name that says a special member; a card is no button', async () => {
+    await answer({
+      status: 1,
+      message: '',
+      data: {
+        members: [member('yes'), { ...member('no'), name: 'سالم', job: 'أمين الصندوق' }, {}],
+      },
+    });
+    await openScreen('/ManagementPage');
+    const cards = [0, 1, 2].map((index) => `management.list.item${index}`);
+    await screen.findByTestId(cards[2]);
+    expect(cards.map((card) => screen.getByTestId(card).props.accessibilityLabel)).toEqual([
+      'خالد، عضو، عضو مميز',
+      'سالم، أمين الصندوق',
+      undefined,
+    ]);
+    for (const card of cards) {
+      expect(screen.getByTestId(card)).toHaveProp('accessible', true);
+      expectStates(card, {});
+    }
+    expect(screen.queryAllByRole('button', { name: /خالد|سالم/ })).toEqual([]);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { locator } from '@/app_core/locator';
 import { NavigationService } from '@/app_core/services/navigation_service';
+import { expectStates } from '@/test_support/control_states';
 import { signIn } from '@/test_support/members';
 import { openScreen, scrollToEnd, stack } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
@@ -63,6 +64,18 @@ describe('the orders page', () => {
     expect(await screen.findByText(EMPTY)).toBeTruthy();
     await settle();
     expect(await asked()).toEqual(['orders']);
+  });
+
+  it('says the tabs are a tab list whose tapped tab is selected', async () => {
+    await openOrders();
+    const tabs = [0, 1, 2].map((index) => `orders.tab${index}`);
+    const list = screen.getByTestId('orders.tabs');
+    expect(list).toHaveProp('accessibilityRole', 'tablist');
+    expect(within(list).getAllByRole('tab')).toEqual(tabs.map((tab) => screen.getByTestId(tab)));
+    for (const picked of [2, 1, 0]) {
+      fireEvent.press(screen.getByTestId(tabs[picked]));
+      tabs.forEach((tab, index) => expectStates(tab, { selected: index === picked }));
+    }
   });
 
   it.each([

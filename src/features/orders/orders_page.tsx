@@ -39,7 +39,7 @@ function TabLabel({
       testID={testID}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.tab, selected ? styles.selectedTab : null]}
     >
@@ -70,7 +70,7 @@ export function OrdersPage() {
         testID="orders"
         contentStyle={styles.content}
         header={
-          <View style={styles.tabs} testID="orders.tabs">
+          <View style={styles.tabs} testID="orders.tabs" accessibilityRole="tablist">
             {TABS.map((label, index) => (
               <TabLabel
                 key={label}

@@ -12,6 +12,8 @@ import {
   accountScreensOnSimulator,
 } from '@/test_support/account_test_app';
 import { member, signIn, startingToken } from '@/test_support/members';
+import { expectStates } from '@/test_support/control_states';
+import { PLEDGE_TEXT } from '@/shared/check_box_agreement/check_box_agreement_widget';
 
 const sim = accountScreensOnSimulator();
 
@@ -95,5 +97,22 @@ describe('registration', () => {
 
     await open('/AccountDetailsPage');
     expect(await screen.findByTestId('accountDetails.pledge.ticked')).toBeOnTheScreen();
+  });
+
+  it('says the pledge is a check box and whether it is ticked, here and on the account page', async () => {
+    signIn(1);
+    await showScreens('/RegisterPage');
+    expect(screen.getByRole('checkbox', { name: PLEDGE_TEXT })).toBe(
+      screen.getByTestId('register.pledge.row'),
+    );
+    expectStates('register.pledge.row', { checked: false });
+    await press('register.pledge.row');
+    expectStates('register.pledge.row', { checked: true });
+
+    await open('/AccountDetailsPage');
+    await screen.findByTestId('accountDetails.pledge.ticked');
+    expectStates('accountDetails.pledge.row', { checked: true });
+    await press('accountDetails.pledge.row');
+    expectStates('accountDetails.pledge.row', { checked: false });
   });
 });

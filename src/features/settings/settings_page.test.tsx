@@ -11,6 +11,7 @@ import { encodePref, PREFS_PREFIX } from '@/app_core/services/prefs_service';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { showScreen, stack, topArgs } from '@/test_support/screen_host';
 import { setUpScreenTests, toasts } from '@/test_support/screen_tests';
+import { expectStates } from '@/test_support/control_states';
 import { SettingsManager } from '@/features/settings/settings_manager';
 import { SettingsPage } from '@/features/settings/settings_page';
 
@@ -93,6 +94,17 @@ describe('SettingsPage', () => {
     // The manager of this run keeps the value; a new one reads the stored flag.
     expect(locator.get(SettingsManager).notifications.value).toBe(false);
     expect(new SettingsManager().notifications.value).toBe(false);
+  });
+
+  it('says whether the switch is on, in a browser as on Android', async () => {
+    await showSettings();
+    const toggle = 'settings.notifications.switch';
+    expect(screen.getByRole('switch', { name: 'تفعيل الاشعارات' })).toBe(
+      screen.getByTestId(toggle),
+    );
+    expectStates(toggle, { checked: true });
+    fireEvent.press(screen.getByTestId(toggle));
+    await waitFor(() => expectStates(toggle, { checked: false }));
   });
 
   it('starts the switch off when off is stored', async () => {

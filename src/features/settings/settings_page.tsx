@@ -41,7 +41,7 @@ function NotificationSwitch({
           testID="settings.notifications.switch"
           accessibilityRole="switch"
           accessibilityLabel="تفعيل الاشعارات"
-          accessibilityState={{ checked: value }}
+          aria-checked={value}
           onPress={() => onChange(!value)}
           style={styles.switchFrame}
         >

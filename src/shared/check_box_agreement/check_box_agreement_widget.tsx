@@ -28,7 +28,7 @@ export function CheckBoxAgreement({ testID = 'pledge' }: { testID?: string }) {
     <Pressable
       testID={`${testID}.row`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       accessibilityLabel={PLEDGE_TEXT}
       onPress={() => manager.switchStatus()}
       style={styles.row}

@@ -68,7 +68,7 @@ export function CustomAnimatedOpenTile({
         testID={`${testID}.header`}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={openToggle}
         style={styles.header}
       >

@@ -11,12 +11,14 @@ import { FontAwesome5 } from '@/app_core/widgets/font_awesome_5';
 const TICKED_FILL = BRAND_AT_10;
 const UNTICKED_BORDER = DARK_GREY_AT_30;
 
-/** A tick box that only shows its state: the row holding it takes the tap. */
+/**
+ * A tick box that only shows its state: the row holding it takes the tap and says the state
+ * to screen readers, so the box says nothing of its own.
+ */
 export function CustomCheckBox({ checked, testID }: { checked: boolean; testID?: string }) {
   return (
     <View
       testID={testID}
-      accessibilityState={{ checked }}
       style={[
         styles.box,
         checked

@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
 import { addSeconds } from 'date-fns/addSeconds';
 import { startOfDay } from 'date-fns/startOfDay';
 
 import { pressBack } from '@/app_core/platform/back_handler';
 import { DayPicker, isDayAvailable, type DayPickerProps } from '@/shared/day_picker/day_picker';
+import { expectStates, stateOf } from '@/test_support/control_states';
 import { setUpScreenTests } from '@/test_support/screen_tests';
 
 /** Monday 1 March 2027, half past ten in the morning, local time. */
@@ -18,7 +19,7 @@ const day = (date: Date) => screen.getByTestId(`dayPicker.day.${key(date)}`);
 const key = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 const title = () => screen.getByTestId('dayPicker.title').props.children as string;
-const isChosen = (date: Date) => day(date).props.accessibilityState.selected as boolean;
+const isChosen = (date: Date) => stateOf(`dayPicker.day.${key(date)}`, 'checked');
 
 function show(props: Partial<DayPickerProps>) {
   const all: DayPickerProps = {
@@ -62,6 +63,22 @@ describe('DayPicker', () => {
 
     rerender(<DayPicker {...props} visible={false} />);
     expect(screen.queryByTestId('dayPicker')).toBeNull();
+  });
+
+  it("says the month's days are one choice: radios of a group named by the month", () => {
+    show({ initialDate: new Date(2027, 2, 20) });
+    const group = screen.getByTestId('dayPicker.days');
+    expect(group).toHaveProp('accessibilityRole', 'radiogroup');
+    expect(group).toHaveProp('accessibilityLabel', 'مارس 2027');
+    const days = within(group).getAllByRole('radio');
+    expect(days).toHaveLength(31);
+    expectStates('dayPicker.day.2027-03-20', { checked: true });
+    expectStates('dayPicker.day.2027-03-21', { checked: false });
+    // Today, before the first date, cannot be picked.
+    expect(day(TODAY)).toBeDisabled();
+
+    fireEvent.press(screen.getByTestId('dayPicker.next'));
+    expect(screen.getByTestId('dayPicker.days')).toHaveProp('accessibilityLabel', 'أبريل 2027');
   });
 
   it('moves month by month only between the first and the last date', () => {

@@ -141,7 +141,10 @@ interface DayCellProps {
   onTap: (day: Date, available: boolean) => void;
 }
 
-/** One day: drawn again only when its mark or availability changes. */
+/**
+ * One day: drawn again only when its mark or availability changes. The days are one choice,
+ * so each is a radio of the month's group, checked when marked.
+ */
 const DayCell = memo(function DayCell({
   time,
   column,
@@ -155,9 +158,9 @@ const DayCell = memo(function DayCell({
   return (
     <Pressable
       testID={`dayPicker.day.${dayKey(day)}`}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={`${WEEKDAY_NAMES[column]} ${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`}
-      accessibilityState={{ disabled: !tappable, selected }}
+      aria-checked={selected}
       disabled={!tappable}
       onPress={() => onTap(day, available)}
       style={[styles.cell, sizes.cell]}
@@ -310,26 +313,28 @@ function DayPickerCard({
           ))}
         </View>
 
-        {weeks.map((week, row) => (
-          <View key={row} style={styles.row}>
-            {week.map((day, column) => {
-              if (day === undefined) return <View key={column} style={sizes.cell} />;
-              const available = isDayAvailable(day, firstDate, lastDate);
-              return (
-                <DayCell
-                  key={column}
-                  time={day.getTime()}
-                  column={column}
-                  available={available}
-                  selected={chosen !== undefined && isSameDay(day, chosen)}
-                  tappable={available || onDayTap !== undefined}
-                  sizes={sizes}
-                  onTap={tap}
-                />
-              );
-            })}
-          </View>
-        ))}
+        <View testID="dayPicker.days" accessibilityRole="radiogroup" accessibilityLabel={title}>
+          {weeks.map((week, row) => (
+            <View key={row} style={styles.row}>
+              {week.map((day, column) => {
+                if (day === undefined) return <View key={column} style={sizes.cell} />;
+                const available = isDayAvailable(day, firstDate, lastDate);
+                return (
+                  <DayCell
+                    key={column}
+                    time={day.getTime()}
+                    column={column}
+                    available={available}
+                    selected={chosen !== undefined && isSameDay(day, chosen)}
+                    tappable={available || onDayTap !== undefined}
+                    sizes={sizes}
+                    onTap={tap}
+                  />
+                );
+              })}
+            </View>
+          ))}
+        </View>
 
         <View style={styles.actions}>
           <Pressable

@@ -38,47 +38,73 @@ export interface BottomBarProps {
 
 /**
  * The tabs, plus "المزيد" on the tabs whose bars have no drawer button; the home tab opens
- * the drawer from its header instead.
+ * the drawer from its header instead. "المزيد" selects nothing, so it is a button beside the
+ * tab list, not one of its tabs.
  */
 export function BottomBar({ currentIndex, onTap }: BottomBarProps) {
-  const { sp } = useScreenUtil();
-  const items = currentIndex === 0 ? ITEMS.slice(0, MORE_INDEX) : ITEMS;
+  const tabs = ITEMS.slice(0, MORE_INDEX);
+  const more = currentIndex === 0 ? undefined : ITEMS[MORE_INDEX];
   return (
     <View style={styles.bar} testID="mainTabs.bar">
-      {items.map((item, index) => {
-        const selected = index === currentIndex;
-        const size = sp(selected ? 11 : 10);
-        return (
-          <Pressable
+      <View
+        style={[styles.tabs, { flex: tabs.length }]}
+        testID="mainTabs.bar.tabs"
+        accessibilityRole="tablist"
+      >
+        {tabs.map((item, index) => (
+          <BarItem
             key={item.key}
-            testID={`mainTabs.bar.${item.key}`}
-            accessibilityRole="tab"
-            accessibilityLabel={item.label}
-            accessibilityState={{ selected }}
+            item={item}
+            selected={index === currentIndex}
             onPress={() => onTap(index)}
-            style={styles.item}
-          >
-            <Image
-              source={item.icon}
-              style={[styles.icon, { tintColor: BLACK, opacity: selected ? 1 : 0.5 }]}
-            />
-            <AppText
-              numberOfLines={1}
-              style={[
-                styles.label,
-                {
-                  fontSize: size,
-                  lineHeight: size * 1.4,
-                  color: selected ? BRAND : UNSELECTED_LABEL,
-                },
-              ]}
-            >
-              {item.label}
-            </AppText>
-          </Pressable>
-        );
-      })}
+          />
+        ))}
+      </View>
+      {more ? <BarItem item={more} onPress={() => onTap(MORE_INDEX)} /> : null}
     </View>
+  );
+}
+
+/** A tab when `selected` is given, else a plain button. */
+function BarItem({
+  item,
+  selected,
+  onPress,
+}: {
+  item: (typeof ITEMS)[number];
+  selected?: boolean;
+  onPress: () => void;
+}) {
+  const { sp } = useScreenUtil();
+  const current = selected === true;
+  const size = sp(current ? 11 : 10);
+  return (
+    <Pressable
+      testID={`mainTabs.bar.${item.key}`}
+      accessibilityRole={selected === undefined ? 'button' : 'tab'}
+      accessibilityLabel={item.label}
+      aria-selected={selected}
+      onPress={onPress}
+      style={styles.item}
+    >
+      <Image
+        source={item.icon}
+        style={[styles.icon, { tintColor: BLACK, opacity: current ? 1 : 0.5 }]}
+      />
+      <AppText
+        numberOfLines={1}
+        style={[
+          styles.label,
+          {
+            fontSize: size,
+            lineHeight: size * 1.4,
+            color: current ? BRAND : UNSELECTED_LABEL,
+          },
+        ]}
+      >
+        {item.label}
+      </AppText>
+    </Pressable>
   );
 }
 
@@ -89,6 +115,7 @@ const styles = StyleSheet.create({
     backgroundColor: WHITE,
     boxShadow: `0px -1px 8px ${SHADOW_AT_15}`,
   },
+  tabs: { flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24, resizeMode: 'contain' },
   label: { textAlign: 'center' },

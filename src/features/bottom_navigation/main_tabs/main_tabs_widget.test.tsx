@@ -7,6 +7,7 @@ import { pressBack } from '@/app_core/platform/back_handler';
 import { AppNavigator } from '@/app_core/resources/app_routes/app_navigator';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { Provider } from '@/app_core/widgets/provider';
+import { expectStates } from '@/test_support/control_states';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { signIn } from '@/test_support/members';
 import { setUpScreenTests } from '@/test_support/screen_tests';
@@ -84,9 +85,7 @@ describe('MainTabsWidget bar', () => {
       tap('more');
       for (const row of DRAWER_ROWS) expect(screen.getByText(row)).toBeTruthy();
       expect(screen.getByTestId(page)).toBeTruthy();
-      expect(screen.getByTestId(`mainTabs.bar.${key}`).props.accessibilityState).toEqual({
-        selected: true,
-      });
+      expectStates(`mainTabs.bar.${key}`, { selected: true });
     },
   );
 });
