@@ -21,9 +21,3 @@ export const FieldMessages = {
   email: 'يرجى ادخال بريد الكتروني صحيح',
   required: 'لا يمكن ان يترك هذا الحقل فارغا',
 } as const;
-
-/** One field of a form: its text and its rule. */
-export type FieldRule = readonly [text: string, invalid: (text: string) => boolean];
-
-export const anyInvalid = (rules: readonly FieldRule[]): boolean =>
-  rules.some(([text, invalid]) => invalid(text));

@@ -1,11 +1,9 @@
-import { useEffect, useReducer, useRef, useState, type RefObject } from 'react';
-import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { useEffect, useReducer, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ManagerState } from '@/app_core/manager';
-import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
 import { WHITE } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
-import { AppText } from '@/app_core/widgets/app_text';
 import { FormsStateHandling } from '@/app_core/widgets/forms_state_handling';
 import { Observer, useStreamValue } from '@/app_core/widgets/observer';
 import { use } from '@/app_core/widgets/provider';
@@ -16,26 +14,15 @@ import {
   CheckBoxAgreement,
   PLEDGE_MISSING,
 } from '@/shared/check_box_agreement/check_box_agreement_widget';
-import { CustomTextFiled, type FieldInput } from '@/shared/custom_text_filed/custom_text_filed';
-import { CustomTextFiledObscureText } from '@/shared/custom_text_filed_obscure_text/custom_text_filed_obscure_text';
+import { anyFieldInvalid, FormFields, type FormField } from '@/shared/form_fields/form_fields';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { Entrance } from '@/app_core/widgets/motion';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
 import { removeFocus } from '@/shared/remove_focus/remove_focus';
-import {
-  anyInvalid,
-  FieldMessages,
-  fewerThan,
-  invalidOptionalEmail,
-  isBlank,
-  type FieldRule,
-} from '@/app_core/field_rules';
+import { FieldMessages, fewerThan, invalidOptionalEmail, isBlank } from '@/app_core/field_rules';
 import { SLIDE } from '@/app_core/form_slide';
 import { AccountDetailsManager, type AccountControllers } from './account_details_manager';
 import { AccountRequest } from './account_request';
-
-const nameInvalid = fewerThan(3);
-const phoneInvalid = fewerThan(8);
 
 export function AccountDetailsPage() {
   const manager = use(AccountDetailsManager);
@@ -73,16 +60,13 @@ export function AccountDetailsPage() {
 
 type TextField = keyof AccountControllers;
 
-interface AccountField {
-  field: TextField;
-  label: string;
-  keyboardType?: KeyboardTypeOptions;
-  invalid: (text: string) => boolean;
-  message: string;
-}
-
-const FIELDS: readonly AccountField[] = [
-  { field: 'name', label: 'اسم المستخدم', invalid: nameInvalid, message: FieldMessages.threeChars },
+const FIELDS: readonly FormField<TextField | 'password'>[] = [
+  {
+    field: 'name',
+    label: 'اسم المستخدم',
+    invalid: fewerThan(3),
+    message: FieldMessages.threeChars,
+  },
   {
     field: 'email',
     label: 'البريد الالكتروني',
@@ -93,7 +77,7 @@ const FIELDS: readonly AccountField[] = [
     field: 'phone',
     label: 'رقم الهاتف',
     keyboardType: 'phone-pad',
-    invalid: phoneInvalid,
+    invalid: fewerThan(8),
     message: FieldMessages.phoneShortIndic,
   },
   {
@@ -110,6 +94,7 @@ const FIELDS: readonly AccountField[] = [
     invalid: isBlank,
     message: FieldMessages.required,
   },
+  { field: 'password', label: 'كلمة المرور', obscured: true },
 ];
 
 function AccountForm({
@@ -132,17 +117,22 @@ function AccountForm({
   // The texts live in the manager's controllers; an edit only needs a new render.
   const [, rerender] = useReducer((count: number) => count + 1, 0);
   const controllers = manager.controllers;
-  const focus: Record<TextField | 'password', RefObject<FieldInput | null>> = {
-    name: useRef<FieldInput>(null),
-    email: useRef<FieldInput>(null),
-    phone: useRef<FieldInput>(null),
-    box: useRef<FieldInput>(null),
-    civilId: useRef<FieldInput>(null),
-    password: useRef<FieldInput>(null),
+  const texts = {
+    name: controllers.name.text,
+    email: controllers.email.text,
+    phone: controllers.phone.text,
+    box: controllers.box.text,
+    civilId: controllers.civilId.text,
+    password,
   };
-  // Each field's done key moves on to the next; the last text field's, to the password.
-  const focusAfter = (index: number) => () =>
-    focus[FIELDS[index + 1]?.field ?? 'password'].current?.focus();
+  const edit = (field: TextField | 'password', text: string) => {
+    if (field === 'password') {
+      onPasswordChange(text);
+    } else {
+      controllers[field].text = text;
+      rerender();
+    }
+  };
 
   const save = () => {
     removeFocus();
@@ -150,22 +140,18 @@ function AccountForm({
       toast.showToast(PLEDGE_MISSING);
       return;
     }
-    const rules: FieldRule[] = FIELDS.map(({ field, invalid }) => [
-      controllers[field].text,
-      invalid,
-    ]);
-    if (anyInvalid(rules)) {
+    if (anyFieldInvalid(FIELDS, texts)) {
       onInvalid();
       return;
     }
     void manager.editProfile(
       new AccountRequest(
-        controllers.phone.text,
-        password,
-        controllers.name.text,
-        controllers.email.text,
-        controllers.box.text,
-        controllers.civilId.text,
+        texts.phone,
+        texts.password,
+        texts.name,
+        texts.email,
+        texts.box,
+        texts.civilId,
       ),
     );
   };
@@ -184,37 +170,14 @@ function AccountForm({
           testID="accountDetails.form"
         >
           <Entrance durationMs={SLIDE.fromLeftMs} fromX={-SLIDE.distance}>
-            {FIELDS.map(({ field, label, keyboardType, invalid, message }, index) => (
-              <View key={field} style={{ marginBottom: h(14) }}>
-                <AppText style={styles.label}>{label}</AppText>
-                <CustomTextFiled
-                  value={controllers[field].text}
-                  onChangeText={(text) => {
-                    controllers[field].text = text;
-                    rerender();
-                  }}
-                  currentFocus={focus[field]}
-                  hintText={label}
-                  keyboardType={keyboardType}
-                  onFieldSubmitted={focusAfter(index)}
-                  validationBool={invalid}
-                  validationErrorMessage={message}
-                  validated={validated}
-                  testID={`accountDetails.form.${field}`}
-                />
-              </View>
-            ))}
-            <View style={{ marginBottom: h(14) }}>
-              <AppText style={styles.label}>كلمة المرور</AppText>
-              <CustomTextFiledObscureText
-                value={password}
-                onChangeText={onPasswordChange}
-                currentFocus={focus.password}
-                onSubmit={removeFocus}
-                eyeColor={AppFontStyle.textFiledHintStyle.color as string}
-                testID="accountDetails.form.password"
-              />
-            </View>
+            <FormFields
+              fields={FIELDS}
+              texts={texts}
+              onChangeText={edit}
+              validated={validated}
+              testID="accountDetails.form"
+              trailingGap
+            />
           </Entrance>
           <CheckBoxAgreement testID="accountDetails.pledge" />
         </ScrollView>
@@ -232,5 +195,4 @@ function AccountForm({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: WHITE },
-  label: { ...AppFontStyle.darkGreyLabel, marginBottom: 6 },
 });

@@ -11,18 +11,18 @@ import { FormsStateHandling } from '@/app_core/widgets/forms_state_handling';
 import { useStreamValue } from '@/app_core/widgets/observer';
 import { FetchView } from '@/app_core/widgets/fetch_view';
 import { use } from '@/app_core/widgets/provider';
-import { LabelledFields, type LabelledField } from '@/shared/labelled_fields/labelled_fields';
+import {
+  anyFieldInvalid,
+  FormFields,
+  useFieldTexts,
+  type FieldTexts,
+  type FormField,
+} from '@/shared/form_fields/form_fields';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
 import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
 import { removeFocus, removeFocusOnTap } from '@/shared/remove_focus/remove_focus';
-import {
-  anyInvalid,
-  FieldMessages,
-  fewerThan,
-  invalidEmail,
-  type FieldRule,
-} from '@/app_core/field_rules';
+import { FieldMessages, fewerThan, invalidEmail } from '@/app_core/field_rules';
 import { ContactUsManager } from './contact_us_manager';
 import type { GetContactUsInfoResponse, Info, SocialMedia } from './contact_us_response';
 import { readPosition } from '@/shared/place_card/decimal_text';
@@ -31,7 +31,7 @@ import { MapWidget } from './widgets/map_widget';
 
 type FieldName = 'name' | 'phone' | 'email' | 'message';
 
-type ContactField = LabelledField<FieldName>;
+type ContactField = FormField<FieldName>;
 
 const threeChars = fewerThan(3);
 
@@ -68,9 +68,7 @@ const FIELDS: readonly ContactField[] = [
   },
 ];
 
-const EMPTY: Record<FieldName, string> = { name: '', phone: '', email: '', message: '' };
-
-type Texts = Record<FieldName, string>;
+type Texts = FieldTexts<FieldName>;
 
 function openPhone(phone: string | undefined): void {
   if (phone) void openURL(`tel://${phone}`);
@@ -186,12 +184,13 @@ function ContactForm({ texts, setText, validated, onSend }: ContactFormProps) {
   return (
     <View style={{ paddingHorizontal: w(20), paddingBottom: h(24) }} testID="contactUs.form">
       <AppText style={[styles.heading, { marginVertical: h(12) }]}>ارسل رسالة</AppText>
-      <LabelledFields
+      <FormFields
         fields={FIELDS}
         texts={texts}
         onChangeText={setText}
         validated={validated}
         testID="contactUs.form"
+        trailingGap
       />
       <MainButtonWidget text="ارسال" onPress={onSend} testID="contactUs.form.send" />
     </View>
@@ -205,15 +204,12 @@ function ContactForm({ texts, setText, validated, onSend }: ContactFormProps) {
 export function ContactUsPage() {
   const manager = use(ContactUsManager);
   const state = useStreamValue(manager.state, ManagerState.idle);
-  const [texts, setTexts] = useState<Texts>(EMPTY);
+  const { texts, setText } = useFieldTexts(FIELDS);
   const [validated, setValidated] = useState(false);
-  const setText = (field: FieldName, text: string) =>
-    setTexts((current) => ({ ...current, [field]: text }));
 
   const send = async () => {
     removeFocus();
-    const rules: FieldRule[] = FIELDS.map(({ field, invalid }) => [texts[field], invalid]);
-    if (anyInvalid(rules)) {
+    if (anyFieldInvalid(FIELDS, texts)) {
       setValidated(true);
       return;
     }

@@ -1,8 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { ManagerState } from '@/app_core/manager';
-import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
 import type { RouteWithoutArgs } from '@/app_core/resources/app_routes/route_args';
 import { BRAND, BRAND_AT_80, WHITE } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
@@ -11,53 +10,67 @@ import { AppText } from '@/app_core/widgets/app_text';
 import { FormsStateHandling } from '@/app_core/widgets/forms_state_handling';
 import { useStreamValue } from '@/app_core/widgets/observer';
 import { use } from '@/app_core/widgets/provider';
-import { CustomTextFiled, type FieldInput } from '@/shared/custom_text_filed/custom_text_filed';
-import { CustomTextFiledObscureText } from '@/shared/custom_text_filed_obscure_text/custom_text_filed_obscure_text';
+import {
+  anyFieldInvalid,
+  FormFields,
+  useFieldTexts,
+  type FieldLook,
+  type FormField,
+} from '@/shared/form_fields/form_fields';
 import { Entrance } from '@/app_core/widgets/motion';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
 import { removeFocus } from '@/shared/remove_focus/remove_focus';
 import { RemoveFocusArea } from '@/shared/remove_focus/remove_focus_area';
-import { anyInvalid, FieldMessages, fewerThan, type FieldRule } from '@/app_core/field_rules';
+import { FieldMessages, fewerThan } from '@/app_core/field_rules';
 import { LoginManager } from './login_manager';
 import { LoginRequest } from './login_request';
 import { SwitchFormRow } from '@/shared/switch_form_row/switch_form_row';
 import { SLIDE } from '@/app_core/form_slide';
 import { PictureScreen } from '@/shared/picture_screen/picture_screen';
-import { MaterialIcons } from '@/app_core/widgets/material_icons';
 
 const PICTURE: ImageSourcePropType = require('@assets/images/login.png');
 
-const phoneInvalid = fewerThan(8);
+type FieldName = 'phone' | 'password';
+
+const FIELDS: readonly FormField<FieldName>[] = [
+  {
+    field: 'phone',
+    hint: 'رقم الهاتف',
+    keyboardType: 'phone-pad',
+    icon: 'phone',
+    invalid: fewerThan(8),
+    message: FieldMessages.phoneShort,
+  },
+  {
+    field: 'password',
+    obscured: true,
+    icon: 'shield',
+    invalid: fewerThan(3),
+    message: FieldMessages.threeChars,
+  },
+];
 
 /** The fields lie on the picture's light part. */
-const ICON_GREY = AppFontStyle.textFiledHintStyle.color as string;
-const passwordInvalid = fewerThan(3);
+const LOOK: FieldLook = { iconColor: BRAND };
 
 export function LoginPage() {
   const manager = use(LoginManager);
   const navigation = use(NavigationService);
   const { w, h, sp } = useScreenUtil();
   const state = useStreamValue(manager.state, ManagerState.idle);
-  const [phone, setPhone] = useState('');
-  const [password, setPassword] = useState('');
+  const { texts, setText } = useFieldTexts(FIELDS);
   const [validated, setValidated] = useState(false);
-  const passwordFocus = useRef<FieldInput>(null);
 
   const submit = () => {
     removeFocus();
-    const rules: FieldRule[] = [
-      [phone, phoneInvalid],
-      [password, passwordInvalid],
-    ];
-    if (anyInvalid(rules)) {
+    if (anyFieldInvalid(FIELDS, texts)) {
       setValidated(true);
       return;
     }
-    void manager.login(new LoginRequest(phone, password));
+    void manager.login(new LoginRequest(texts.phone, texts.password));
   };
 
   const push = (route: RouteWithoutArgs) => () => void navigation.pushNamedTo(route);
-  const iconSize = sp(22);
 
   return (
     <FormsStateHandling
@@ -85,30 +98,14 @@ export function LoginPage() {
               fromX={-SLIDE.distance}
               style={{ marginTop: h(90) }}
             >
-              <CustomTextFiled
-                value={phone}
-                onChangeText={setPhone}
-                hintText="رقم الهاتف"
-                keyboardType="phone-pad"
-                prefixIcon={<MaterialIcons name="phone" size={iconSize} color={BRAND} />}
-                onFieldSubmitted={() => passwordFocus.current?.focus()}
-                validationBool={phoneInvalid}
-                validationErrorMessage={FieldMessages.phoneShort}
+              <FormFields
+                fields={FIELDS}
+                texts={texts}
+                onChangeText={setText}
                 validated={validated}
-                testID="login.form.phone"
-              />
-              <View style={{ height: h(16) }} />
-              <CustomTextFiledObscureText
-                value={password}
-                onChangeText={setPassword}
-                currentFocus={passwordFocus}
-                onSubmit={removeFocus}
-                prefixIcon={<MaterialIcons name="shield" size={iconSize} color={BRAND} />}
-                eyeColor={ICON_GREY}
-                validationBool={passwordInvalid}
-                validationErrorMessage={FieldMessages.threeChars}
-                validated={validated}
-                testID="login.form.password"
+                testID="login.form"
+                look={LOOK}
+                gap={16}
               />
               <Pressable
                 onPress={push('/ForgotPasswordPage')}

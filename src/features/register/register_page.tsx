@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { ManagerState } from '@/app_core/manager';
@@ -16,37 +16,85 @@ import {
   CheckBoxAgreement,
   PLEDGE_MISSING,
 } from '@/shared/check_box_agreement/check_box_agreement_widget';
-import { CustomTextFiled, type FieldInput } from '@/shared/custom_text_filed/custom_text_filed';
-import { CustomTextFiledObscureText } from '@/shared/custom_text_filed_obscure_text/custom_text_filed_obscure_text';
+import {
+  anyFieldInvalid,
+  FormFields,
+  useFieldFocus,
+  useFieldTexts,
+  type FieldLook,
+  type FormField,
+} from '@/shared/form_fields/form_fields';
 import { Entrance } from '@/app_core/widgets/motion';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
 import { removeFocus } from '@/shared/remove_focus/remove_focus';
 import { RemoveFocusArea } from '@/shared/remove_focus/remove_focus_area';
-import {
-  anyInvalid,
-  FieldMessages,
-  fewerThan,
-  invalidOptionalEmail,
-  isBlank,
-  type FieldRule,
-} from '@/app_core/field_rules';
+import { FieldMessages, fewerThan, invalidOptionalEmail, isBlank } from '@/app_core/field_rules';
 import { SLIDE } from '@/app_core/form_slide';
 import { PictureScreen } from '@/shared/picture_screen/picture_screen';
 import { SwitchFormRow } from '@/shared/switch_form_row/switch_form_row';
 import { RegisterManager } from './register_manager';
 import { RegisterRequest } from './register_request';
-import { MaterialIcons, type MaterialIconName } from '@/app_core/widgets/material_icons';
 
 const PICTURE: ImageSourcePropType = require('@assets/images/register.png');
 
-const nameInvalid = fewerThan(3);
-const phoneInvalid = fewerThan(8);
-
 // The first four fields lie on the picture's blue, the last two on its light foot.
-const WHITE_HINT = { ...AppFontStyle.textFiledHintStyle, color: WHITE };
-const BLACK_HINT = { ...AppFontStyle.textFiledHintStyle, color: BLACK };
+const ON_BLUE: FieldLook = { hintStyle: { ...AppFontStyle.textFiledHintStyle, color: WHITE } };
+const ON_FOOT: FieldLook = { hintStyle: { ...AppFontStyle.textFiledHintStyle, color: BLACK } };
 
 type FieldName = 'name' | 'email' | 'phone' | 'password' | 'box' | 'civilId';
+
+const BLUE_FIELDS: readonly FormField<FieldName>[] = [
+  {
+    field: 'name',
+    hint: 'اسم المستخدم',
+    icon: 'person',
+    invalid: fewerThan(3),
+    message: FieldMessages.threeChars,
+  },
+  {
+    field: 'email',
+    hint: 'البريد الالكتروني (أختياري)',
+    icon: 'email',
+    invalid: invalidOptionalEmail,
+    message: FieldMessages.email,
+  },
+  {
+    field: 'phone',
+    hint: 'رقم الهاتف',
+    keyboardType: 'phone-pad',
+    icon: 'phone',
+    invalid: fewerThan(8),
+    message: FieldMessages.phoneShort,
+  },
+  {
+    field: 'password',
+    obscured: true,
+    icon: 'shield',
+    invalid: isBlank,
+    message: FieldMessages.required,
+  },
+];
+
+const FOOT_FIELDS: readonly FormField<FieldName>[] = [
+  {
+    field: 'box',
+    hint: 'رقم الصندوق',
+    keyboardType: 'phone-pad',
+    icon: 'account-box',
+    invalid: isBlank,
+    message: FieldMessages.required,
+  },
+  {
+    field: 'civilId',
+    hint: 'الرقم المدني',
+    keyboardType: 'number-pad',
+    icon: 'credit-card',
+    invalid: isBlank,
+    message: FieldMessages.required,
+  },
+];
+
+const FIELDS = [...BLUE_FIELDS, ...FOOT_FIELDS];
 
 export function RegisterPage() {
   const manager = use(RegisterManager);
@@ -55,24 +103,9 @@ export function RegisterPage() {
   const navigation = use(NavigationService);
   const { w, h, sp } = useScreenUtil();
   const state = useStreamValue(manager.state, ManagerState.idle);
-  const [texts, setTexts] = useState<Record<FieldName, string>>({
-    name: '',
-    email: '',
-    phone: '',
-    password: '',
-    box: '',
-    civilId: '',
-  });
+  const { texts, setText } = useFieldTexts(FIELDS);
   const [validated, setValidated] = useState(false);
-  const focus = {
-    email: useRef<FieldInput>(null),
-    phone: useRef<FieldInput>(null),
-    password: useRef<FieldInput>(null),
-    box: useRef<FieldInput>(null),
-    civilId: useRef<FieldInput>(null),
-  };
-  const edit = (name: FieldName) => (text: string) =>
-    setTexts((current) => ({ ...current, [name]: text }));
+  const focus = useFieldFocus(FIELDS);
 
   const submit = () => {
     removeFocus();
@@ -80,15 +113,7 @@ export function RegisterPage() {
       toast.showToast(PLEDGE_MISSING);
       return;
     }
-    const rules: FieldRule[] = [
-      [texts.name, nameInvalid],
-      [texts.email, invalidOptionalEmail],
-      [texts.phone, phoneInvalid],
-      [texts.password, isBlank],
-      [texts.box, isBlank],
-      [texts.civilId, isBlank],
-    ];
-    if (anyInvalid(rules)) {
+    if (anyFieldInvalid(FIELDS, texts)) {
       setValidated(true);
       return;
     }
@@ -103,12 +128,7 @@ export function RegisterPage() {
       ),
     );
   };
-
-  const iconSize = sp(22);
-  const icon = (name: MaterialIconName, color: string) => (
-    <MaterialIcons name={name} size={iconSize} color={color} />
-  );
-  const gap = <View style={{ height: h(14) }} />;
+  const fields = { texts, onChangeText: setText, validated, testID: 'register.form', focus };
 
   return (
     <FormsStateHandling
@@ -133,91 +153,9 @@ export function RegisterPage() {
               fromX={-SLIDE.distance}
               style={{ marginTop: h(30) }}
             >
-              <CustomTextFiled
-                value={texts.name}
-                onChangeText={edit('name')}
-                hintText="اسم المستخدم"
-                hintStyle={WHITE_HINT}
-                prefixIcon={icon('person', WHITE)}
-                onFieldSubmitted={() => focus.email.current?.focus()}
-                validationBool={nameInvalid}
-                validationErrorMessage={FieldMessages.threeChars}
-                validated={validated}
-                testID="register.form.name"
-              />
-              {gap}
-              <CustomTextFiled
-                value={texts.email}
-                onChangeText={edit('email')}
-                currentFocus={focus.email}
-                hintText="البريد الالكتروني (أختياري)"
-                hintStyle={WHITE_HINT}
-                prefixIcon={icon('email', WHITE)}
-                onFieldSubmitted={() => focus.phone.current?.focus()}
-                validationBool={invalidOptionalEmail}
-                validationErrorMessage={FieldMessages.email}
-                validated={validated}
-                testID="register.form.email"
-              />
-              {gap}
-              <CustomTextFiled
-                value={texts.phone}
-                onChangeText={edit('phone')}
-                currentFocus={focus.phone}
-                hintText="رقم الهاتف"
-                hintStyle={WHITE_HINT}
-                keyboardType="phone-pad"
-                prefixIcon={icon('phone', WHITE)}
-                onFieldSubmitted={() => focus.password.current?.focus()}
-                validationBool={phoneInvalid}
-                validationErrorMessage={FieldMessages.phoneShort}
-                validated={validated}
-                testID="register.form.phone"
-              />
-              {gap}
-              <CustomTextFiledObscureText
-                value={texts.password}
-                onChangeText={edit('password')}
-                currentFocus={focus.password}
-                hintStyle={WHITE_HINT}
-                prefixIcon={icon('shield', WHITE)}
-                onSubmit={() => focus.box.current?.focus()}
-                validationBool={isBlank}
-                validationErrorMessage={FieldMessages.required}
-                validated={validated}
-                testID="register.form.password"
-              />
+              <FormFields fields={BLUE_FIELDS} look={ON_BLUE} trailingGap {...fields} />
             </Entrance>
-            {gap}
-            <CustomTextFiled
-              value={texts.box}
-              onChangeText={edit('box')}
-              currentFocus={focus.box}
-              hintText="رقم الصندوق"
-              hintStyle={BLACK_HINT}
-              keyboardType="phone-pad"
-              prefixIcon={icon('account-box', BLACK)}
-              onFieldSubmitted={() => focus.civilId.current?.focus()}
-              validationBool={isBlank}
-              validationErrorMessage={FieldMessages.required}
-              validated={validated}
-              testID="register.form.box"
-            />
-            {gap}
-            <CustomTextFiled
-              value={texts.civilId}
-              onChangeText={edit('civilId')}
-              currentFocus={focus.civilId}
-              hintText="الرقم المدني"
-              hintStyle={BLACK_HINT}
-              keyboardType="number-pad"
-              prefixIcon={icon('credit-card', BLACK)}
-              onFieldSubmitted={removeFocus}
-              validationBool={isBlank}
-              validationErrorMessage={FieldMessages.required}
-              validated={validated}
-              testID="register.form.civilId"
-            />
+            <FormFields fields={FOOT_FIELDS} look={ON_FOOT} {...fields} />
             <CheckBoxAgreement testID="register.pledge" />
 
             <View style={styles.flexible} />

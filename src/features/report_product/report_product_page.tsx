@@ -10,18 +10,23 @@ import { Entrance } from '@/app_core/widgets/motion';
 import { FormsStateHandling } from '@/app_core/widgets/forms_state_handling';
 import { useStreamValue } from '@/app_core/widgets/observer';
 import { use } from '@/app_core/widgets/provider';
-import { LabelledFields, type LabelledField } from '@/shared/labelled_fields/labelled_fields';
+import {
+  anyFieldInvalid,
+  FormFields,
+  useFieldTexts,
+  type FormField,
+} from '@/shared/form_fields/form_fields';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
 import { removeFocus } from '@/shared/remove_focus/remove_focus';
 import { RemoveFocusArea } from '@/shared/remove_focus/remove_focus_area';
-import { anyInvalid, FieldMessages, fewerThan, type FieldRule } from '@/app_core/field_rules';
+import { FieldMessages, fewerThan } from '@/app_core/field_rules';
 import { SLIDE } from '@/app_core/form_slide';
 import { ReportProductManager } from './report_product_manager';
 import { ReportProductRequest } from './report_product_request';
 
 type FieldName = 'name' | 'phone' | 'product' | 'branch' | 'message';
 
-type ReportField = LabelledField<FieldName>;
+type ReportField = FormField<FieldName>;
 
 const threeChars = fewerThan(3);
 
@@ -45,14 +50,6 @@ const FIELDS: readonly ReportField[] = [
   },
 ];
 
-const EMPTY: Record<FieldName, string> = {
-  name: '',
-  phone: '',
-  product: '',
-  branch: '',
-  message: '',
-};
-
 export interface ReportProductPageProps {
   /** Shown as a tab of the main frame: a sent report leaves a fresh form instead of closing. */
   inTabs?: boolean;
@@ -63,13 +60,12 @@ export function ReportProductPage({ inTabs = false }: ReportProductPageProps = {
   const navigation = use(NavigationService);
   const { w, h } = useScreenUtil();
   const state = useStreamValue(manager.state, ManagerState.idle);
-  const [texts, setTexts] = useState(EMPTY);
+  const { texts, setText, clear } = useFieldTexts(FIELDS);
   const [validated, setValidated] = useState(false);
 
   const send = async () => {
     removeFocus();
-    const rules: FieldRule[] = FIELDS.map(({ field, invalid }) => [texts[field], invalid]);
-    if (anyInvalid(rules)) {
+    if (anyFieldInvalid(FIELDS, texts)) {
       setValidated(true);
       return;
     }
@@ -79,7 +75,7 @@ export function ReportProductPage({ inTabs = false }: ReportProductPageProps = {
     );
     if (outcome !== ManagerState.success) return;
     if (inTabs) {
-      setTexts(EMPTY);
+      clear();
       setValidated(false);
     } else if (origin.stillOnTop) {
       // Under its own route the report closes, unless the person has already moved on.
@@ -101,12 +97,13 @@ export function ReportProductPage({ inTabs = false }: ReportProductPageProps = {
           testID="reportProduct.form"
         >
           <Entrance durationMs={SLIDE.fromLeftMs} fromX={-SLIDE.distance}>
-            <LabelledFields
+            <FormFields
               fields={FIELDS}
               texts={texts}
-              onChangeText={(field, text) => setTexts((current) => ({ ...current, [field]: text }))}
+              onChangeText={setText}
               validated={validated}
               testID="reportProduct.form"
+              trailingGap
             />
           </Entrance>
         </ScrollView>
