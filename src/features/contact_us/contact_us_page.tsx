@@ -21,7 +21,8 @@ import {
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
 import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
-import { removeFocus, removeFocusOnTap } from '@/shared/remove_focus/remove_focus';
+import { removeFocus } from '@/shared/remove_focus/remove_focus';
+import { RemoveFocusArea } from '@/shared/remove_focus/remove_focus_area';
 import { FieldMessages, fewerThan, invalidEmail } from '@/app_core/field_rules';
 import { ContactUsManager } from './contact_us_manager';
 import type { GetContactUsInfoResponse, Info, SocialMedia } from './contact_us_response';
@@ -219,12 +220,7 @@ export function ContactUsPage() {
   };
 
   return (
-    <Pressable
-      style={styles.page}
-      onPress={removeFocusOnTap}
-      accessible={false}
-      testID="contactUs.page"
-    >
+    <RemoveFocusArea style={styles.page} testID="contactUs.page">
       <DunavelAppBar showBack showSearch title="تواصل معنا" />
       <View style={styles.page}>
         <FetchView manager={manager}>
@@ -249,7 +245,7 @@ export function ContactUsPage() {
           )}
         </FetchView>
       </View>
-    </Pressable>
+    </RemoveFocusArea>
   );
 }
 

@@ -1,9 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
-
 import { ListFooter } from '@/app_core/widgets/list_footer';
 import { use } from '@/app_core/widgets/provider';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
-import { removeFocusOnTap } from '@/shared/remove_focus/remove_focus';
+import { RemoveFocusArea } from '@/shared/remove_focus/remove_focus_area';
 import { MemberGatedBody } from '@/shared/membership_views/member_gated_body';
 import { ProfitView } from './profit_view';
 import { ProfitsManager } from './profits_manager';
@@ -16,13 +14,7 @@ export function ProfitsPage() {
   const manager = use(ProfitsManager);
 
   return (
-    <Pressable
-      style={styles.page}
-      onPress={removeFocusOnTap}
-      accessible={false}
-      testID="profits.page"
-      accessibilityLabel="ارباح المساهمين"
-    >
+    <RemoveFocusArea testID="profits.page">
       <DunavelAppBar showBack showSearch={false} title="ارباح المساهمين" />
       <MemberGatedBody
         enter={() => void manager.execute()}
@@ -36,10 +28,6 @@ export function ProfitsPage() {
         footer={<ListFooter paginationState={manager.paginationState} onRetry={() => undefined} />}
         testID="profits"
       />
-    </Pressable>
+    </RemoveFocusArea>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});
