@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { UnavailableView } from '@/app_core/widgets/unavailable_view';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
-import { removeFocusOnTap } from '@/shared/remove_focus/remove_focus';
+import { RemoveFocusArea } from '@/shared/remove_focus/remove_focus_area';
 
 export interface DetailsPageProps<A> {
   /** What the page is drawn from, its route's argument as a rule; absent, the error view shows. */
@@ -47,14 +47,9 @@ export function DetailsPage<A>({
     </>
   );
   return tapRemovesFocus ? (
-    <Pressable
-      style={[styles.page, style]}
-      onPress={removeFocusOnTap}
-      accessible={false}
-      testID={testID}
-    >
+    <RemoveFocusArea style={style} testID={testID}>
       {content}
-    </Pressable>
+    </RemoveFocusArea>
   ) : (
     <View style={[styles.page, style]} testID={testID}>
       {content}
