@@ -13,16 +13,12 @@ import { encodePref, PREFS_PREFIX, PrefsService } from './app_core/services/pref
 import { _authentication } from './app_core/widgets/root';
 import { ToastTemplate } from './app_core/widgets/toast_template';
 import { main } from './main';
+import { stack } from '@/test_support/stack';
 
 const member = new User(5, 'خالد', 'k@example.org', '55500000', undefined, '1200');
 
 function logged(): string[] {
   return (console.log as jest.Mock).mock.calls.map((parts: unknown[]) => parts.join(''));
-}
-
-function stack(): string[] {
-  const state = locator.get(NavigationService).navigatorKey.getRootState();
-  return (state?.routes ?? []).map((route) => route.name);
 }
 
 /** Starts the app on fresh storage holding `stored` (preference key to value). */

@@ -3,9 +3,10 @@ import { act } from '@testing-library/react-native';
 import { locator } from '@/app_core/locator';
 import { placeholderPage } from '@/test_support/placeholder_page';
 import { NavigationService } from '@/app_core/services/navigation_service';
-import { renderStack, stack, topArgs } from '@/test_support/screen_host';
+import { renderStack, topArgs } from '@/test_support/screen_host';
 import { setUpScreenTests } from '@/test_support/screen_tests';
 import { installRouteHook } from './e2e_route_hook';
+import { stack } from '@/test_support/stack';
 
 const SETTING = process.env.EXPO_PUBLIC_E2E;
 

@@ -8,9 +8,10 @@ import { ToastTemplate } from '@/app_core/widgets/toast_template';
 import { FamilyCardPage } from '@/features/bottom_navigation/family_card/family_card_page';
 import { ProfitsPage } from '@/features/profits/profits_page';
 import { storedUser } from '@/test_support/members';
-import { showScreen, stack } from '@/test_support/screen_host';
+import { showScreen } from '@/test_support/screen_host';
 import { setUpScreenTests } from '@/test_support/screen_tests';
 import { registerCore, type Fault, simulatorForFile } from '@/test_support/simulator_harness';
+import { stack } from '@/test_support/stack';
 
 const sim = simulatorForFile();
 let toast: jest.SpyInstance;

@@ -17,6 +17,7 @@ import { RegisterPage } from '@/features/register/register_page';
 import { LoginPage } from '@/features/login/login_page';
 import { renderStack } from '@/test_support/screen_host';
 import { setUpScreenTests } from '@/test_support/screen_tests';
+import { nextTurn } from '@/test_support/waits';
 
 export { toasts } from '@/test_support/screen_tests';
 
@@ -51,7 +52,7 @@ export async function showScreens(first: StackRoute, ...rest: PushedRoute[]) {
     [...Object.entries(SCREENS), ...STAND_INS.map((name) => [name, StandIn] as const)],
     first,
   );
-  await settle();
+  await nextTurn();
   for (const route of rest) await open(route);
 }
 
@@ -60,7 +61,7 @@ export async function open(route: PushedRoute): Promise<void> {
   await act(async () => {
     void locator.get(NavigationService).pushNamedTo(route);
   });
-  await settle();
+  await nextTurn();
 }
 
 /** Closes the top screen. */
@@ -68,13 +69,7 @@ export async function back(): Promise<void> {
   await act(async () => {
     locator.get(NavigationService).goBack();
   });
-  await settle();
-}
-
-/** The route names on the stack, bottom first. */
-export function stack(): string[] {
-  const state = locator.get(NavigationService).navigatorKey.getRootState();
-  return (state?.routes ?? []).map((route) => route.name);
+  await nextTurn();
 }
 
 export function logged(): string {
@@ -99,20 +94,6 @@ export function accountScreensOnSimulator(): SimulatorHarness {
 
 export function type(testID: string, text: string): void {
   fireEvent.changeText(screen.getByTestId(testID), text);
-}
-
-export async function press(testID: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-  await settle();
-}
-
-/** Lets the streams deliver what the last step published (they deliver on a later turn). */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setImmediate(resolve));
-  });
 }
 
 /** Points the app at an address where nothing listens, or back at `apiBaseUrl`. */

@@ -9,12 +9,6 @@ import type { RouteName } from '@/app_core/resources/app_routes/route_args';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { Root } from '@/app_core/widgets/root';
 
-/** The route names on the navigator's stack, bottom first. */
-export function stack(): string[] {
-  const state = locator.get(NavigationService).navigatorKey.getRootState();
-  return (state?.routes ?? []).map((route) => route.name);
-}
-
 /**
  * Renders the whole app on the current locator and opens `route` alone on the stack. The start
  * page gets a settings manager that never decides, so nothing moves the screen behind the test.

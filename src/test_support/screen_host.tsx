@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { locator } from '@/app_core/locator';
@@ -51,15 +51,14 @@ export function renderStack(
   );
 }
 
+/** Renders a view alone, under the locator's provider. */
+export function renderView(ui: ReactElement) {
+  return render(<Provider data={locator}>{ui}</Provider>);
+}
+
 /** Shows `page` as the only screen, with the routes it opens as placeholders. */
 export function showScreen(page: ComponentType) {
   return renderStack([['Host', page], ...OPENED]);
-}
-
-/** The route names on the stack, bottom first. */
-export function stack(): string[] {
-  const state = locator.get(NavigationService).navigatorKey.getRootState();
-  return (state?.routes ?? []).map((route) => route.name);
 }
 
 /** The arguments of the screen on top. */

@@ -8,12 +8,9 @@ import { Root } from '@/app_core/widgets/root';
 import { NavigationService, START_ROUTE } from './navigation_service';
 import { PrefsService } from './prefs_service';
 import { setUpScreenTests } from '@/test_support/screen_tests';
+import { stack } from '@/test_support/stack';
 
 let navigation: NavigationService;
-
-function stack(): string[] {
-  return (navigation.navigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
-}
 
 async function renderApp(): Promise<void> {
   render(<Root locator={locator} />);

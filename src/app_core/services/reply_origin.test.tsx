@@ -5,11 +5,12 @@ import { locator } from '@/app_core/locator';
 import type { RouteName } from '@/app_core/resources/app_routes/route_args';
 import { setupLocator } from '@/app_core/setup_locator';
 import { placeholderPage } from '@/test_support/placeholder_page';
-import { renderStack, stack } from '@/test_support/screen_host';
+import { renderStack } from '@/test_support/screen_host';
 import { setUpScreenTests } from '@/test_support/screen_tests';
 import { NavigationService } from './navigation_service';
 import { PrefsService } from './prefs_service';
 import { ReplyOrigin } from './reply_origin';
+import { stack } from '@/test_support/stack';
 
 setUpScreenTests();
 

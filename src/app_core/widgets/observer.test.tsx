@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { registerCore } from '@/test_support/simulator_harness';
@@ -12,12 +11,10 @@ import { PublishSubject, ReplaySubject } from '@/app_core/subjects';
 import { AppText } from '@/app_core/widgets/app_text';
 import { ListFooter } from '@/app_core/widgets/list_footer';
 import { ErrorView, Observer } from '@/app_core/widgets/observer';
-import { Provider } from '@/app_core/widgets/provider';
+import { renderView } from '@/test_support/screen_host';
 
 const NETWORK: Failure = { kind: 'network', message: 'connect ECONNREFUSED' };
 const SERVER: Failure = { kind: 'server', message: 'HTTP 500', status: 500 };
-
-const show = (ui: ReactElement) => render(<Provider data={locator}>{ui}</Provider>);
 
 /** Publishes in one turn and lets the delivery and its render happen. */
 async function publish(action: () => void): Promise<void> {
@@ -34,7 +31,7 @@ describe('Observer', () => {
   it('waits, shows the error until the next event, then the body', async () => {
     const subject = new PublishSubject<string>();
     const retry = jest.fn();
-    show(
+    renderView(
       <Observer
         stream={subject.stream}
         onSuccess={(value) => <AppText>body {value}</AppText>}
@@ -65,7 +62,7 @@ describe('Observer', () => {
     const subject = new PublishSubject<string>();
     const onSuccess = jest.fn((value: string) => <AppText>body {value}</AppText>);
     const onError = jest.fn(() => <AppText>failed</AppText>);
-    show(<Observer stream={subject.stream} onSuccess={onSuccess} onError={onError} />);
+    renderView(<Observer stream={subject.stream} onSuccess={onSuccess} onError={onError} />);
 
     // Outside act: the renderer batches as it does in the app.
     emit(subject);
@@ -89,7 +86,7 @@ describe('Observer', () => {
     if (language) locator.get(PrefsService).appLanguage = language;
     const subject = new ReplaySubject<string>();
     subject.addError(failure);
-    show(<Observer stream={subject.stream} onSuccess={() => null} />);
+    renderView(<Observer stream={subject.stream} onSuccess={() => null} />);
 
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.getByTestId('observer.error.retry')).toHaveAccessibleName(button);
@@ -99,7 +96,7 @@ describe('Observer', () => {
 
   it('uses the given waiting and error views', async () => {
     const subject = new PublishSubject<string>();
-    show(
+    renderView(
       <Observer
         stream={subject.stream}
         onSuccess={() => null}
@@ -126,7 +123,7 @@ describe('ErrorView', () => {
     ['a small tab body', 420, 420 - 150 - 32],
     ['a sliver', 200, 48],
   ] as const)('in %s the picture takes what the text and button leave', (_, room, size) => {
-    show(<ErrorView error={SERVER} onRetry={jest.fn()} />);
+    renderView(<ErrorView error={SERVER} onRetry={jest.fn()} />);
     const full = picture();
     layout('observer.error.rest', 150);
     layout('observer.error', room);
@@ -144,7 +141,7 @@ describe('ListFooter', () => {
         <ListFooter paginationState={paging.stream} onRetry={retry} />
       </>
     );
-    show(<Footer />);
+    renderView(<Footer />);
     const footerShown = () =>
       ['list.footer.loading', 'list.footer.error'].filter((id) => screen.queryByTestId(id));
 
@@ -167,7 +164,7 @@ describe('ListFooter', () => {
   it('reads English when the language is "en"', async () => {
     locator.get(PrefsService).appLanguage = 'en';
     const paging = new ReplaySubject<PaginationState>(PaginationState.error);
-    show(<ListFooter paginationState={paging.stream} onRetry={() => undefined} />);
+    renderView(<ListFooter paginationState={paging.stream} onRetry={() => undefined} />);
     expect(await screen.findByText('Something Went Wrong Try Again Later')).toBeOnTheScreen();
     expect(screen.getByText('Retry')).toBeOnTheScreen();
   });

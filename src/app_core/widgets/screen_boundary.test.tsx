@@ -8,8 +8,9 @@ import { boundedScreen, lazyScreen } from '@/app_core/resources/app_routes/lazy_
 import type { RouteWithoutArgs } from '@/app_core/resources/app_routes/route_args';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { AppText } from '@/app_core/widgets/app_text';
-import { renderStack, stack } from '@/test_support/screen_host';
+import { renderStack } from '@/test_support/screen_host';
 import { setUpScreenTests } from '@/test_support/screen_tests';
+import { stack } from '@/test_support/stack';
 
 /** A screen with state of its own, to show that a failure above it leaves it alone. */
 function Counter() {

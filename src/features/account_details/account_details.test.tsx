@@ -6,14 +6,14 @@ import { CheckBoxManager } from '@/shared/check_box_agreement/check_box_agreemen
 import {
   back,
   open,
-  press,
   showScreens,
-  stack,
   toasts,
   type,
   accountScreensOnSimulator,
 } from '@/test_support/account_test_app';
 import { member, signIn, startingToken } from '@/test_support/members';
+import { stack } from '@/test_support/stack';
+import { pressAndSettle } from '@/test_support/press';
 
 const sim = accountScreensOnSimulator();
 
@@ -72,10 +72,10 @@ describe('account details', () => {
     await screen.findByTestId('accountDetails.form.name');
     type('accountDetails.form.name', 'محمد العنزي');
 
-    await press('accountDetails.form.save');
+    await pressAndSettle('accountDetails.form.save');
     expect(toasts()).toEqual(['برجاء التعهد بصحة البيانات اولا']);
     locator.get(CheckBoxManager).switchStatus();
-    await press('accountDetails.form.save');
+    await pressAndSettle('accountDetails.form.save');
 
     const posted = (await sim.requests()).find((r) => r.method === 'POST');
     expect(posted?.fields).toEqual({
@@ -115,7 +115,7 @@ describe('account details', () => {
       status: 200,
       body: { status: 1, message: 'تم', data },
     });
-    await press('accountDetails.form.save');
+    await pressAndSettle('accountDetails.form.save');
     expect(stack()).toEqual(['/profile']);
     expect(locator.get(PrefsService).userObj).toMatchObject(stored);
   });
@@ -151,7 +151,7 @@ describe('account details', () => {
     await sim.fault({ path: '/api/profile', status: 401, body: { status: 0, message: 'x' } });
     await showScreens('/AccountDetailsPage');
     expect(await screen.findByTestId('observer.error')).toBeOnTheScreen();
-    await press('observer.error.retry');
+    await pressAndSettle('observer.error.retry');
     expect(await screen.findByTestId('accountDetails.form.name')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { locator } from '@/app_core/locator';
 import type { RouteName } from '@/app_core/resources/app_routes/route_args';
@@ -7,6 +7,7 @@ import { member, signIn } from '@/test_support/members';
 import { openScreen } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { setUpScreenTests, toasts } from '@/test_support/screen_tests';
+import { press } from '@/test_support/press';
 
 const sim = simulatorForFile();
 setUpScreenTests();
@@ -72,10 +73,6 @@ async function open(kind: Kind, id: number) {
   await screen.findByTestId(`${kind.type}Details.body`);
   await act(async () => undefined);
 }
-
-const press = async (testID: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-};
 
 async function bookAndWait(kind: Kind) {
   await press(`${kind.type}Details.book`);

@@ -7,13 +7,14 @@ import { placeholderPage } from '@/test_support/placeholder_page';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { ToastTemplate } from '@/app_core/widgets/toast_template';
 import { signIn } from '@/test_support/members';
-import { renderStack, stack } from '@/test_support/screen_host';
+import { renderStack } from '@/test_support/screen_host';
 import { registerCore, simulatorForFile, type Fault } from '@/test_support/simulator_harness';
 import { setUpScreenTests } from '@/test_support/screen_tests';
 import { BookingBody } from './booking_body';
 import { BookingManager, type BookingDialogHost } from './booking_manager';
 import { BookingRepo } from './booking_repo';
 import { BookingRequest, type BookingRequestFields } from './booking_request';
+import { stack } from '@/test_support/stack';
 
 const sim = simulatorForFile();
 setUpScreenTests();

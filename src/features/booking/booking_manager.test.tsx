@@ -13,7 +13,7 @@ import { AppText } from '@/app_core/widgets/app_text';
 import { ToastTemplate } from '@/app_core/widgets/toast_template';
 import { signIn } from '@/test_support/members';
 import { nextEvents } from '@/test_support/next_event';
-import { renderStack, stack, topArgs } from '@/test_support/screen_host';
+import { renderStack, topArgs } from '@/test_support/screen_host';
 import {
   CLOSED_PORT_URL,
   registerCore,
@@ -24,6 +24,7 @@ import { setUpScreenTests } from '@/test_support/screen_tests';
 import { useBookingSuccessDialog } from '@/shared/booking_dialog/booking_dialog';
 import { BookingManager, type BookingDialogHost } from './booking_manager';
 import { BookingRequest, type BookingRequestFields } from './booking_request';
+import { stack } from '@/test_support/stack';
 
 const sim = simulatorForFile();
 setUpScreenTests();

@@ -11,9 +11,10 @@ import { NavigationService } from '@/app_core/services/navigation_service';
 import { placeholderPage } from '@/test_support/placeholder_page';
 import { BookingHistoryPage } from '@/features/booking_history/booking_history_page';
 import { signIn } from '@/test_support/members';
-import { renderStack, stack } from '@/test_support/screen_host';
+import { renderStack } from '@/test_support/screen_host';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { setUpScreenTests } from '@/test_support/screen_tests';
+import { stack } from '@/test_support/stack';
 
 const sim = simulatorForFile();
 setUpScreenTests();

@@ -7,6 +7,7 @@ import { openScreen } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { setUpScreenTests } from '@/test_support/screen_tests';
 import { Branches, BranchesResponse } from './branches_response';
+import { settle } from '@/test_support/waits';
 
 const sim = simulatorForFile();
 setUpScreenTests();
@@ -33,7 +34,6 @@ function branch(n: number, change: Branch = {}): Branch {
 }
 
 const reply = (branches: Branch[]) => ({ status: 1, message: '', data: { branches } });
-const settle = (ms = 50) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 const asks = async () =>
   (await sim.requests()).filter((request) => request.path === '/api/branches');
 

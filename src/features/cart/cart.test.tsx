@@ -8,10 +8,13 @@ import { browserKeepaliveSend, type BrowserPage } from '@/app_core/platform/keep
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { PrefsService } from '@/app_core/services/prefs_service';
 import { ToastTemplate } from '@/app_core/widgets/toast_template';
-import { openScreen, scrollToEnd, stack } from '@/test_support/render_app';
+import { openScreen, scrollToEnd } from '@/test_support/render_app';
 import { CLOSED_PORT_URL, registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { setUpScreenTests } from '@/test_support/screen_tests';
 import { CartManager } from './cart_manager';
+import { stack } from '@/test_support/stack';
+import { press } from '@/test_support/press';
+import { nextTurn } from '@/test_support/waits';
 
 const sim = simulatorForFile();
 setUpScreenTests();
@@ -65,7 +68,6 @@ const requested = async (start: string) =>
     .map((request) => `${request.method} ${request.path}`);
 
 const count = (index: number) => screen.getByTestId(`cart.line${index}.count`).props.children;
-const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const counter = () => locator.get(PrefsService).cartLength;
 /**
  * Polls the recorded edits for up to 5 s; the network and the simulator's delays run on the
@@ -88,8 +90,6 @@ function offline(): void {
     () => new ApiService({ baseUrl: CLOSED_PORT_URL, timeoutMs: 2000 }),
   );
 }
-const settle = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
-
 /** Taps on fake timers; the network keeps running. */
 function fakeTimers(): void {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -137,7 +137,7 @@ describe("a line's taps become edits", () => {
   ])('$taps on a line at 2 of 5', async ({ taps, sent, shown }) => {
     await openCart(cart(THREE));
     fakeTimers();
-    for (const name of taps) await tap(`cart.line0.${name}`);
+    for (const name of taps) await press(`cart.line0.${name}`);
     expect(count(0)).toBe(shown);
     await pass(2999);
     expect(await requested('cart_edit')).toEqual([]);
@@ -149,11 +149,11 @@ describe("a line's taps become edits", () => {
   it('a change waits 3 s after the last one, and two lines send one edit each', async () => {
     await openCart(cart(THREE));
     fakeTimers();
-    await tap('cart.line0.plus');
+    await press('cart.line0.plus');
     await pass(2000);
-    await tap('cart.line0.plus');
+    await press('cart.line0.plus');
     await pass(1000);
-    await tap('cart.line1.plus');
+    await press('cart.line1.plus');
     await pass(1999);
     expect(await requested('cart_edit')).toEqual([]);
     await pass(1);
@@ -183,12 +183,12 @@ describe("a line's taps become edits", () => {
     await openCart(cart([at]));
     const toast = jest.spyOn(locator.get(ToastTemplate), 'showToast').mockImplementation(() => {});
     fakeTimers();
-    await tap(`cart.line0.${tapped}`);
-    await tap(`cart.line0.${tapped}`);
+    await press(`cart.line0.${tapped}`);
+    await press(`cart.line0.${tapped}`);
     expect(count(0)).toBe(shown);
     await pass(6000);
     jest.useRealTimers();
-    await settle();
+    await nextTurn();
     expect(await requested('cart_edit')).toEqual([]);
     expect(toast).not.toHaveBeenCalled();
   });
@@ -196,7 +196,7 @@ describe("a line's taps become edits", () => {
   it('a change is still sent when the page was left', async () => {
     await openCart(cart(THREE));
     fakeTimers();
-    await tap('cart.line2.minus');
+    await press('cart.line2.minus');
     await act(async () => {
       void locator.get(NavigationService).pushReplacementNamedTo('/ordersPage');
     });
@@ -211,9 +211,9 @@ describe("a line's taps become edits", () => {
   it('"متابعة" sends every waiting change at once, then opens the address page', async () => {
     await openCart(cart(THREE));
     fakeTimers();
-    await tap('cart.line0.plus');
-    await tap('cart.line1.plus');
-    await tap('cart.continue');
+    await press('cart.line0.plus');
+    await press('cart.line1.plus');
+    await press('cart.continue');
     jest.useRealTimers();
     await waitFor(() => expect(stack()).toEqual(['/cartPage', '/addressPage']));
     expect((await requested('cart_edit')).sort()).toEqual([
@@ -233,7 +233,7 @@ describe('a change outlives its line', () => {
       body: cart([line(1, 3, 5), line(2, 1, 3), line(3, 4, 4)]),
     });
     fakeTimers();
-    await tap('cart.line0.plus');
+    await press('cart.line0.plus');
     await act(async () => {
       void locator.get(NavigationService).pushReplacementNamedTo('/ordersPage');
     });
@@ -244,10 +244,10 @@ describe('a change outlives its line', () => {
     expect(await requested('cart_edit')).toEqual([]);
     await pass(3000);
     await waitForRequests(['POST /api/cart_edit/1?quantity=3']);
-    await settle();
-    await settle();
+    await nextTurn();
+    await nextTurn();
     expect(count(0)).toBe('3');
-    await tap('cart.line0.plus');
+    await press('cart.line0.plus');
     expect(count(0)).toBe('4');
     await pass(3000);
     await waitForRequests(['POST /api/cart_edit/1?quantity=3', 'POST /api/cart_edit/1?quantity=4']);
@@ -285,7 +285,7 @@ describe('a change outlives its line', () => {
       body: cart([line(1, 3, 5), line(2, 1, 3), line(3, 4, 4)], 10),
     });
     fakeTimers();
-    await tap('cart.line0.plus');
+    await press('cart.line0.plus');
     await pass(100);
     leave(test);
     await waitForRequests(sent);
@@ -299,7 +299,7 @@ describe('a change outlives its line', () => {
     // The timer that was waiting sends nothing more.
     await pass(3000);
     jest.useRealTimers();
-    await settle();
+    await nextTurn();
     expect(await requested('cart_edit')).toEqual(
       sent.length > 0 ? sent : ['POST /api/cart_edit/1?quantity=3'],
     );
@@ -350,10 +350,10 @@ describe("a line's changes reach the server in the order chosen", () => {
 
   /** Plus at 2, its edit sent after the pause and slow to be answered, then plus again. */
   async function plusTwiceWithASlowFirstReply(): Promise<void> {
-    await tap('cart.line0.plus');
+    await press('cart.line0.plus');
     await pass(3000);
     await waitForRequests(['POST /api/cart_edit/201?quantity=3']);
-    await tap('cart.line0.plus');
+    await press('cart.line0.plus');
     expect(count(0)).toBe('4');
   }
 
@@ -363,7 +363,7 @@ describe("a line's changes reach the server in the order chosen", () => {
     await plusTwiceWithASlowFirstReply();
     // The pause ends while 3 is unanswered: 4 is held.
     await pass(3000);
-    await settle();
+    await nextTurn();
     expect(await requested('cart_edit')).toEqual(['POST /api/cart_edit/201?quantity=3']);
     expect(count(0)).toBe('4');
     // Sent once 3 is answered.
@@ -378,13 +378,13 @@ describe("a line's changes reach the server in the order chosen", () => {
     await sim.fault({ path: '/api/cart_edit/201', query: { quantity: '5' }, delayMs: 300 });
     let answers = 0;
     const answered = locator.get(CartManager).edited.subscribe(() => (answers += 1));
-    await tap('cart.line0.plus');
+    await press('cart.line0.plus');
     await pass(3000);
-    await tap('cart.line0.plus');
+    await press('cart.line0.plus');
     await until('answered', () => answers === 1);
     answered.unsubscribe();
     await pass(2999);
-    await settle();
+    await nextTurn();
     expect((await requested('cart_edit')).at(-1)).toBe('POST /api/cart_edit/201?quantity=5');
     await pass(1);
     await untilServerAt(6);
@@ -395,7 +395,7 @@ describe("a line's changes reach the server in the order chosen", () => {
     await openGuestCart();
     fakeTimers();
     await plusTwiceWithASlowFirstReply();
-    await tap('cart.continue');
+    await press('cart.continue');
     jest.useRealTimers();
     await waitFor(() => expect(stack()).toEqual(['/cartPage', '/addressPage']), {
       timeout: SLOW_MS + 3000,
@@ -455,7 +455,7 @@ describe("a line's changes reach the server in the order chosen", () => {
       expect(test.sent).toHaveLength(2);
       await pass(3000);
       jest.useRealTimers();
-      await settle();
+      await nextTurn();
       expect(await requested('cart_edit')).toHaveLength(3);
       expect(count(0)).toBe('4');
     },
@@ -471,7 +471,7 @@ describe("an edit's outcome", () => {
       body: cart([line(1, 3, 5), line(2, 1, 3), line(3, 4, 4)], 12),
     });
     expect(screen.getByTestId('cart.total').props.children).toBe('7.5 د.ك');
-    await tap('cart.line0.plus');
+    await press('cart.line0.plus');
     await act(async () => locator.get(CartManager).sendWaitingEdits());
     await waitFor(() => expect(screen.getByTestId('cart.total').props.children).toBe('12.0 د.ك'));
     expect(count(0)).toBe('3');
@@ -499,12 +499,12 @@ describe("an edit's outcome", () => {
       const toast = jest
         .spyOn(locator.get(ToastTemplate), 'showToast')
         .mockImplementation(() => {});
-      await tap('cart.line0.plus');
+      await press('cart.line0.plus');
       expect(count(0)).toBe('3');
       await act(async () => locator.get(CartManager).sendWaitingEdits());
       await waitFor(() => expect(toast).toHaveBeenCalledWith(text));
       expect(count(0)).toBe('3');
-      await tap('cart.line0.plus');
+      await press('cart.line0.plus');
       expect(count(0)).toBe('4');
     },
   );
@@ -517,7 +517,7 @@ describe("an edit's outcome", () => {
       body: cart([line(1, 3, 5), line(2, 1, 3), line(3, 4, 4)]),
       times: 2,
     });
-    await tap('cart.line0.plus');
+    await press('cart.line0.plus');
     await act(async () => locator.get(CartManager).sendWaitingEdits());
     expect(count(0)).toBe('3');
     // The checkout's entry asks for the cart again beneath this page.
@@ -530,7 +530,7 @@ describe("an edit's outcome", () => {
       manager.reCallManager();
     });
     await waitFor(() => expect(count(0)).toBe('4'));
-    await tap('cart.line0.plus');
+    await press('cart.line0.plus');
     await act(async () => locator.get(CartManager).sendWaitingEdits());
     expect((await requested('cart_edit')).at(-1)).toBe('POST /api/cart_edit/1?quantity=5');
   });
@@ -594,7 +594,7 @@ describe('the cart page', () => {
     await sim.reset();
     await sim.fault({ path: '/api/cart_delete/2', status: 200, body: cart([THREE[0], THREE[2]]) });
     await serveCart(cart([THREE[0], THREE[2]]));
-    await tap('cart.line1.delete');
+    await press('cart.line1.delete');
     await waitFor(async () =>
       expect(await requested('cart')).toEqual(['POST /api/cart_delete/2', 'GET /api/cart']),
     );
@@ -615,9 +615,9 @@ describe('the cart page', () => {
     await screen.findByTestId('cart.line2');
     const kept = screen.getByTestId('cart.line2.name').props.children as string;
     await sim.fault({ path: '/api/cart_delete/201', delayMs: 400 });
-    await tap('cart.line0.delete');
-    await tap('cart.line1.delete');
-    await tap('cart.line0.delete');
+    await press('cart.line0.delete');
+    await press('cart.line1.delete');
+    await press('cart.line0.delete');
     // The later answer puts a fresh page in place of the fresh page the first one opened.
     await waitFor(async () =>
       expect((await requested('cart_delete')).sort()).toEqual([
@@ -653,7 +653,7 @@ describe('the cart page', () => {
       void locator.get(NavigationService).pushNamedTo('/ordersPage');
     });
     await waitFor(() => expect(counter()).toBe(2));
-    await settle();
+    await nextTurn();
     expect(stack()).toEqual(['/cartPage', '/ordersPage']);
   });
 
@@ -664,9 +664,9 @@ describe('the cart page', () => {
       status: 200,
       body: { status: 0, message: 'لا' },
     });
-    await tap('cart.line1.delete');
+    await press('cart.line1.delete');
     await waitFor(async () => expect(await requested('cart_delete')).toHaveLength(1));
-    await settle();
+    await nextTurn();
     expect(screen.getByTestId('cart.line2')).toBeTruthy();
     expect(counter()).toBe(3);
   });

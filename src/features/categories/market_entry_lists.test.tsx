@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { locator } from '@/app_core/locator';
 import { NavigationService } from '@/app_core/services/navigation_service';
-import { openScreen, scrollToEnd, stack } from '@/test_support/render_app';
+import { openScreen, scrollToEnd } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { setUpScreenTests } from '@/test_support/screen_tests';
+import { stack, topRoute } from '@/test_support/stack';
+import { settle } from '@/test_support/waits';
 
 const sim = simulatorForFile();
 setUpScreenTests();
@@ -54,9 +56,6 @@ async function answer(key: string, cards: Card[] | null, times = 1): Promise<voi
   });
 }
 
-const top = () => locator.get(NavigationService).navigatorKey.getCurrentRoute();
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-
 describe.each(lists)('the $name list', (config) => {
   it.each([
     ['an empty list', [] as Card[]],
@@ -93,8 +92,8 @@ describe('the categories screen', () => {
     expect(within(last).getByText(categories[categories.length - 1].name)).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByTestId('categories.list.item1')));
-    expect(top()?.name).toBe('/categoryPage');
-    expect(top()?.params).toEqual({ id: categories[1].id, name: categories[1].name });
+    expect(topRoute()?.name).toBe('/categoryPage');
+    expect(topRoute()?.params).toEqual({ id: categories[1].id, name: categories[1].name });
   });
 
   it('asks nothing more however far it is scrolled', async () => {
@@ -126,8 +125,8 @@ describe('the vendors screen', () => {
     await screen.findByTestId('vendors.featured');
     expect(screen.queryByTestId('vendors.list.item1')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId(testID)));
-    expect(top()?.name).toBe('/vendorPage');
-    expect(top()?.params).toEqual({ id: vendor.id, name: vendor.name });
+    expect(topRoute()?.name).toBe('/vendorPage');
+    expect(topRoute()?.params).toEqual({ id: vendor.id, name: vendor.name });
   });
 
   it('asks the whole list again at each end, with the spinner row until the reply', async () => {

@@ -7,6 +7,7 @@ import { VendorManager } from '@/features/vendor/vendor_manager';
 import { openScreen, scrollToEnd } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { setUpScreenTests } from '@/test_support/screen_tests';
+import { topRoute } from '@/test_support/stack';
 
 const sim = simulatorForFile();
 setUpScreenTests();
@@ -131,19 +132,18 @@ describe.each(grids)('the $name grid', (config) => {
     }
 
     const navigation = locator.get(NavigationService);
-    const top = () => navigation.navigatorKey.getCurrentRoute();
     await act(async () => fireEvent.press(noId));
-    expect(top()?.name).toBe(config.route);
+    expect(topRoute()?.name).toBe(config.route);
 
     const addToCart = within(notOnOffer).getByTestId(`${item(1)}.addToCart`);
     expect(within(addToCart).getByText('أضف لسلة المشتريات')).toBeTruthy();
     await act(async () => fireEvent.press(addToCart));
-    expect(top()?.name).toBe('/productDetailsPage');
-    expect(top()?.params).toEqual({ id: 17, name: 'بلا عرض' });
+    expect(topRoute()?.name).toBe('/productDetailsPage');
+    expect(topRoute()?.params).toEqual({ id: 17, name: 'بلا عرض' });
     await act(async () => navigation.goBack());
 
     await act(async () => fireEvent.press(screen.getByTestId(item(0))));
-    expect(top()?.params).toEqual({ id: 15, name: 'على العرض' });
+    expect(topRoute()?.params).toEqual({ id: 15, name: 'على العرض' });
     // The strip opens the product and adds nothing.
     expect((await sim.requests()).some((request) => request.path.includes('cart_add'))).toBe(false);
   });

@@ -5,10 +5,13 @@ import { pressBack } from '@/app_core/platform/back_handler';
 import { placeholderPage } from '@/test_support/placeholder_page';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { signIn } from '@/test_support/members';
-import { renderStack, stack, topArgs } from '@/test_support/screen_host';
+import { renderStack, topArgs } from '@/test_support/screen_host';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { setUpScreenTests, toasts } from '@/test_support/screen_tests';
 import { AddressPage } from './address_page';
+import { stack } from '@/test_support/stack';
+import { pressAndSettle } from '@/test_support/press';
+import { settle } from '@/test_support/waits';
 
 const sim = simulatorForFile();
 setUpScreenTests();
@@ -29,13 +32,8 @@ const ADDRESS = {
 const GUEST = { name: 'سارة', email: 'sara@example.com', phone: '55501234' };
 type Texts = Partial<Record<keyof typeof ADDRESS | keyof typeof GUEST, string>>;
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 const infoRequests = async () =>
   (await sim.requests()).filter((request) => request.path.startsWith('/api/checkout_info'));
-const press = async (testID: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await settle();
-};
 
 /** The address page over the cart, as the cart's button opens it. */
 async function openAddress(): Promise<void> {
@@ -49,8 +47,8 @@ async function openAddress(): Promise<void> {
 }
 
 async function chooseCity(index: number): Promise<void> {
-  await press('address.form.city');
-  await press(`address.form.city.choice${index}`);
+  await pressAndSettle('address.form.city', 50);
+  await pressAndSettle(`address.form.city.choice${index}`, 50);
 }
 
 function fill(texts: Texts): void {
@@ -73,7 +71,7 @@ describe('the address form', () => {
     }
     fill(ADDRESS);
     await chooseCity(0);
-    await press('address.form.continue');
+    await pressAndSettle('address.form.continue', 50);
     await waitFor(() => expect(stack()).toEqual(['/cartPage', '/addressPage', '/CheckoutPage']));
     const cityId = await firstCityId();
     expect((await infoRequests()).map((request) => request.path)).toEqual([
@@ -112,7 +110,7 @@ describe('the address form', () => {
     await openAddress();
     fill(texts);
     if (city) await chooseCity(0);
-    await press('address.form.continue');
+    await pressAndSettle('address.form.continue', 50);
     expect(screen.getByTestId('snackBar')).toHaveTextContent('يرجى تعبئة المربعات الفارغة');
     expect(toasts()).toEqual(shown);
     expect(await infoRequests()).toEqual([]);
@@ -123,7 +121,7 @@ describe('the address form', () => {
     await openAddress();
     fill({ ...ADDRESS, ...GUEST, notes: 'بجانب المسجد' });
     await chooseCity(1);
-    await press('address.form.continue');
+    await pressAndSettle('address.form.continue', 50);
     await waitFor(() => expect(stack()).toEqual(['/cartPage', '/addressPage', '/CheckoutPage']));
     const reply = (await sim.requestJson('/api/cities')) as { data: { cities: { id: number }[] } };
     expect(topArgs()).toEqual({
@@ -157,7 +155,7 @@ describe('the checkout information', () => {
     await openAddress();
     fill(ADDRESS);
     await chooseCity(0);
-    await press('address.form.continue');
+    await pressAndSettle('address.form.continue', 50);
   }
 
   it('a reply with status 0 still opens the checkout page', async () => {
@@ -182,12 +180,12 @@ describe('the checkout information', () => {
     await submitValidMember();
     expect(await screen.findByTestId('checkoutError.message')).toHaveTextContent(message);
     expect(screen.getByTestId('checkoutError.image')).toBeTruthy();
-    await press('checkoutError.done');
+    await pressAndSettle('checkoutError.done', 50);
     expect(screen.queryByTestId('checkoutError')).toBeNull();
     expect(stack()).toEqual(['/cartPage', '/addressPage']);
     expect(screen.getByTestId('address.form.addressName').props.value).toBe(ADDRESS.addressName);
     // A second press asks again.
-    await press('address.form.continue');
+    await pressAndSettle('address.form.continue', 50);
     await waitFor(async () => expect(await infoRequests()).toHaveLength(2));
   });
 
@@ -240,10 +238,10 @@ describe('the cities', () => {
     });
     renderStack([['/addressPage', AddressPage]]);
     await screen.findByTestId('address.form');
-    await press('address.form.city');
+    await pressAndSettle('address.form.city', 50);
     expect(screen.getByTestId('address.form.city.choice0')).toHaveTextContent('الجهراء');
     expect(screen.queryByTestId('address.form.city.choice1')).toBeNull();
-    await press('address.form.city.choice0');
+    await pressAndSettle('address.form.city.choice0', 50);
     expect(screen.getByTestId('address.form.city.shown')).toHaveTextContent('الجهراء');
   });
 

@@ -5,13 +5,15 @@ import { pressBack } from '@/app_core/platform/back_handler';
 import { placeholderPage } from '@/test_support/placeholder_page';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { signIn } from '@/test_support/members';
-import { renderStack, stack, topArgs } from '@/test_support/screen_host';
+import { renderStack, topArgs } from '@/test_support/screen_host';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { setUpScreenTests } from '@/test_support/screen_tests';
 import { CartManager } from '@/features/cart/cart_manager';
 import type { CheckoutArgs } from './checkout_args';
 import { CheckoutPage } from './checkout_page';
 import { ResultCheckoutPage } from './result_checkout_page';
+import { stack } from '@/test_support/stack';
+import { pressAndSettle } from '@/test_support/press';
 
 const sim = simulatorForFile();
 setUpScreenTests();
@@ -54,11 +56,6 @@ const TOTALS = {
   data: { sub_total: '4.500', delivery: '1.000', total: '5.500' },
 };
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-const press = async (testID: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await settle();
-};
 /** The requests of one endpoint, whatever their query. */
 const requests = async (endpoint: string) =>
   (await sim.requests()).filter((request) => request.path.split('?')[0] === `/api/${endpoint}`);
@@ -82,8 +79,8 @@ async function openCheckout(args: CheckoutArgs = ADDRESS, cart: object = CART): 
 }
 
 async function choosePayment(index: number): Promise<void> {
-  await press('checkout.payType');
-  await press(`checkout.payType.choice${index}`);
+  await pressAndSettle('checkout.payType', 50);
+  await pressAndSettle(`checkout.payType.choice${index}`, 50);
 }
 
 describe('the order post', () => {
@@ -134,7 +131,7 @@ describe('the order post', () => {
     expect(screen.getByText(member ? 'رقم الصندوق' : 'رقم الصندوق ( اختياري )')).toBeTruthy();
     if (box) fireEvent.changeText(screen.getByTestId('checkout.boxNo'), box);
     await choosePayment(pay);
-    await press('checkout.order');
+    await pressAndSettle('checkout.order', 50);
     await waitFor(async () => expect(await requests('checkout')).toHaveLength(1));
     const [posted] = await requests('checkout');
     expect(posted.method).toBe('POST');
@@ -143,7 +140,7 @@ describe('the order post', () => {
 
   it('without a payment type nothing is sent and nothing shows', async () => {
     await openCheckout();
-    await press('checkout.order');
+    await pressAndSettle('checkout.order', 50);
     expect(await requests('checkout')).toEqual([]);
     expect(screen.queryByTestId('forms.loading')).toBeNull();
     expect(screen.queryByTestId('forms.dialog')).toBeNull();
@@ -157,7 +154,7 @@ describe('the order post', () => {
     await sim.fault({ path: '/api/checkout', status: 200, body: { status: 1, message: '', data } });
     await openCheckout();
     await choosePayment(0);
-    await press('checkout.order');
+    await pressAndSettle('checkout.order', 50);
     await waitFor(() => expect(stack()).toEqual(['/resultCheckoutPage']));
     expect(topArgs()).toEqual(args);
     if (args) {
@@ -174,7 +171,7 @@ describe('the order post', () => {
     await sim.fault({ path: '/api/checkout', status: 200, body: { status: 1, message: 'تم' } });
     await openCheckout();
     await choosePayment(0);
-    await press('checkout.order');
+    await pressAndSettle('checkout.order', 50);
     await waitFor(() => expect(stack()).toEqual(['/resultCheckoutPage']));
     expect(topArgs()).toBeUndefined();
   });
@@ -188,7 +185,7 @@ describe('the order post', () => {
     });
     await openCheckout();
     await choosePayment(1);
-    await press('checkout.order');
+    await pressAndSettle('checkout.order', 50);
     await waitFor(() =>
       expect(stack()).toEqual(['/cartPage', '/addressPage', '/CheckoutPage', '/paymentPage']),
     );
@@ -218,13 +215,13 @@ describe('the order post', () => {
     await sim.fault({ path: '/api/checkout', times: 2, ...fault });
     await openCheckout();
     await choosePayment(0);
-    await press('checkout.order');
+    await pressAndSettle('checkout.order', 50);
     expect(await screen.findByTestId('forms.dialog.message')).toHaveTextContent(text);
-    await press('forms.dialog.button');
+    await pressAndSettle('forms.dialog.button', 50);
     expect(screen.queryByTestId('forms.dialog')).toBeNull();
     expect(stack()).toEqual(['/cartPage', '/addressPage', '/CheckoutPage']);
     // Nothing of the first press is left holding the button: a second press is a second order.
-    await press('checkout.order');
+    await pressAndSettle('checkout.order', 50);
     await waitFor(async () => expect(await requests('checkout')).toHaveLength(2));
     expect(await screen.findByTestId('forms.dialog.message')).toHaveTextContent(text);
   });
@@ -233,9 +230,9 @@ describe('the order post', () => {
     await sim.fault({ path: '/api/cart_edit/1', delayMs: 400 });
     await sim.fault({ path: '/api/checkout', status: 200, body: { status: 0, message: 'لا' } });
     await openCheckout();
-    await press('checkout.cart.line0.plus');
+    await pressAndSettle('checkout.cart.line0.plus', 50);
     await choosePayment(0);
-    await press('checkout.order');
+    await pressAndSettle('checkout.order', 50);
     // The change went out at once; the order waits for its answer.
     expect((await requests('cart_edit/1')).map((request) => request.path)).toEqual([
       '/api/cart_edit/1?quantity=3',
@@ -262,7 +259,7 @@ describe('the totals', () => {
       status: 200,
       body: { ...CART, data: { ...CART.data, products: [line(1, 2), line(2, 2)], total: 6 } },
     });
-    await press('checkout.cart.line1.plus');
+    await pressAndSettle('checkout.cart.line1.plus', 50);
     await act(async () => {
       await locator.get(CartManager).sendWaitingEdits();
     });
@@ -288,12 +285,12 @@ describe('the totals', () => {
     expect(await screen.findByTestId('checkoutError.message')).toHaveTextContent(
       'حدث خطأ ما حاول مرة أخرى لاحقاً',
     );
-    await press('checkoutError.done');
+    await pressAndSettle('checkoutError.done', 50);
     expect(screen.queryByTestId('checkoutError')).toBeNull();
     expect(screen.getByTestId('observer.error')).toBeTruthy();
     // The retry asks for the same city again; a second failure brings the dialog back.
     await sim.fault({ path: '/api/checkout_info', status: 500 });
-    await press('observer.error.retry');
+    await pressAndSettle('observer.error.retry', 50);
     await screen.findByTestId('checkoutError.message');
     await act(async () => void pressBack());
     await waitFor(() => expect(stack()).toEqual(['/cartPage', '/addressPage']));
@@ -307,7 +304,7 @@ describe('the cart on the checkout page', () => {
       'لا يوجد منتجات في السلة',
     );
     expect(screen.queryByTestId('checkout.payType')).toBeNull();
-    await press('checkout.order');
+    await pressAndSettle('checkout.order', 50);
     expect(await requests('checkout')).toEqual([]);
   });
 });

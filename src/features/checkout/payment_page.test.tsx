@@ -8,11 +8,12 @@ import { NavigationService } from '@/app_core/services/navigation_service';
 import { AppText } from '@/app_core/widgets/app_text';
 import { outcomeServerForFile } from '@/test_support/outcome_server';
 import { paymentWebView } from '@/test_support/payment_web_view_double';
-import { renderStack, stack, topArgs } from '@/test_support/screen_host';
+import { renderStack, topArgs } from '@/test_support/screen_host';
 import { registerCore } from '@/test_support/simulator_harness';
 import { setUpScreenTests } from '@/test_support/screen_tests';
 import { PaymentPage } from './payment_page';
 import { ResultCheckoutPage } from './result_checkout_page';
+import { stack } from '@/test_support/stack';
 
 const returns = outcomeServerForFile();
 const GENERAL = 'حدث خطأ يرجى المحاولة في وقت لاحق';

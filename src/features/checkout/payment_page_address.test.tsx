@@ -3,10 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { locator } from '@/app_core/locator';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { AppText } from '@/app_core/widgets/app_text';
-import { renderStack, stack } from '@/test_support/screen_host';
+import { renderStack } from '@/test_support/screen_host';
 import { CLOSED_PORT_URL, registerCore } from '@/test_support/simulator_harness';
 import { setUpScreenTests } from '@/test_support/screen_tests';
 import { PaymentPage } from './payment_page';
+import { stack } from '@/test_support/stack';
 
 function CheckoutBeneath() {
   return <AppText testID="beneath">checkout</AppText>;

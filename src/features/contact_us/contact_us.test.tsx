@@ -4,11 +4,14 @@ import { locator } from '@/app_core/locator';
 import { ApiService } from '@/app_core/networking/api_provider';
 import { openedUrls } from '@/app_core/platform/linking';
 import { NavigationService } from '@/app_core/services/navigation_service';
-import { openScreen, stack } from '@/test_support/render_app';
+import { openScreen } from '@/test_support/render_app';
 import { CLOSED_PORT_URL, registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { setUpScreenTests, toasts } from '@/test_support/screen_tests';
 import { ContactUsRepo } from './contact_us_repo';
 import { ContactUsRequest } from './RegisterRequest';
+import { stack } from '@/test_support/stack';
+import { press } from '@/test_support/press';
+import { settle } from '@/test_support/waits';
 
 const sim = simulatorForFile();
 setUpScreenTests();
@@ -38,9 +41,8 @@ const values = () => FIELDS.map((field) => input(field).props.value as string);
 const fill = (texts: Record<Field, string>) => {
   for (const field of FIELDS) fireEvent.changeText(input(field), texts[field]);
 };
-const settle = (ms = 50) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 const send = async () => {
-  await act(async () => fireEvent.press(screen.getByTestId('contactUs.form.send')));
+  await press('contactUs.form.send');
   await settle();
 };
 const posts = async () =>

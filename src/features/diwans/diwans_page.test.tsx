@@ -6,6 +6,7 @@ import { openScreen, scrollToEnd } from '@/test_support/render_app';
 import { CLOSED_PORT_URL, registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { setUpScreenTests } from '@/test_support/screen_tests';
 import { DiwansRepo } from './diwans_repo';
+import { settle } from '@/test_support/waits';
 
 const sim = simulatorForFile();
 setUpScreenTests();
@@ -28,7 +29,6 @@ async function answer(data: unknown): Promise<void> {
   await sim.fault({ path: '/api/diwans', status: 200, body: { status: 1, message: '', data } });
 }
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 const asked = async () =>
   (await sim.requests()).filter((request) => request.path === '/api/diwans').length;
 

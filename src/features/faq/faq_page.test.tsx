@@ -6,6 +6,7 @@ import { stateOf } from '@/test_support/control_states';
 import { openScreen } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { setUpScreenTests } from '@/test_support/screen_tests';
+import { settle } from '@/test_support/waits';
 
 const sim = simulatorForFile();
 setUpScreenTests();
@@ -14,7 +15,6 @@ beforeEach(async () => {
   await registerCore(sim.apiBaseUrl);
 });
 
-const settle = (ms = 50) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 const navigation = () => locator.get(NavigationService);
 
 async function openQuestions(): Promise<void> {

@@ -4,9 +4,11 @@ import axios from 'axios';
 import { locator } from '@/app_core/locator';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { signIn, startingToken } from '@/test_support/members';
-import { openScreen, scrollToEnd, stack } from '@/test_support/render_app';
+import { openScreen, scrollToEnd } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { setUpScreenTests } from '@/test_support/screen_tests';
+import { stack, topRoute } from '@/test_support/stack';
+import { settle } from '@/test_support/waits';
 
 const sim = simulatorForFile();
 setUpScreenTests();
@@ -54,8 +56,6 @@ async function listed(products: Favourite[]): Promise<void> {
 
 const item = (index: number) => `favourites.list.item${index}`;
 const remove = (index: number) => screen.getByTestId(`${item(index)}.remove`);
-const top = () => locator.get(NavigationService).navigatorKey.getCurrentRoute();
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
 
 async function openAs(member: number): Promise<void> {
   signIn(member);
@@ -96,7 +96,7 @@ describe('the favourites screen', () => {
     const card = await screen.findByTestId(item(0));
     await act(async () => fireEvent.press(remove(0)));
     await act(async () => fireEvent.press(card));
-    await settle();
+    await settle(100);
     expect(stack()).toEqual(['/favouritesPage']);
     expect(await asked()).toEqual(['favourites']);
   });
@@ -118,11 +118,11 @@ describe('the favourites screen', () => {
     const name = within(card).getByTestId(`${item(2)}.name`).props.children as string;
     await sim.fault({ path: '/api/favourite/3', delayMs: 300 });
     await act(async () => fireEvent.press(remove(2)));
-    expect(top()?.name).toBe('/favouritesPage');
+    expect(topRoute()?.name).toBe('/favouritesPage');
 
     await act(async () => fireEvent.press(card));
-    expect(top()?.name).toBe('/productDetailsPage');
-    expect(top()?.params).toEqual({ id: 3, name });
+    expect(topRoute()?.name).toBe('/productDetailsPage');
+    expect(topRoute()?.params).toEqual({ id: 3, name });
     await waitFor(async () => expect(await asked()).toContain('favourite/3'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
   });
@@ -135,7 +135,7 @@ describe('the favourites screen', () => {
       fireEvent.press(remove(0));
       fireEvent.press(remove(0));
     });
-    await settle();
+    await settle(100);
     expect(await asked()).toEqual(['favourites', 'favourite/1']);
     await waitFor(async () => expect(await asked()).toHaveLength(3));
     expect(await asked()).toEqual(['favourites', 'favourite/1', 'favourites']);
@@ -191,10 +191,10 @@ describe('the favourites screen', () => {
     await openAs(1);
     const card = await screen.findByTestId(item(0));
     await act(async () => fireEvent.press(card));
-    expect(top()?.name).toBe('/productDetailsPage');
+    expect(topRoute()?.name).toBe('/productDetailsPage');
     await act(async () => locator.get(NavigationService).goBack());
     expect(await screen.findByTestId(item(7))).toBeTruthy();
-    await settle();
+    await settle(100);
     expect(await asked()).toEqual(['favourites']);
   });
 });

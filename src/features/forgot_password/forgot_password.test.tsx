@@ -2,12 +2,12 @@ import { screen } from '@testing-library/react-native';
 
 import {
   back,
-  press,
   showScreens,
-  stack,
   type,
   accountScreensOnSimulator,
 } from '@/test_support/account_test_app';
+import { stack } from '@/test_support/stack';
+import { pressAndSettle } from '@/test_support/press';
 
 const sim = accountScreensOnSimulator();
 
@@ -15,7 +15,7 @@ describe('forgotten password', () => {
   it.each(['', 'abc'])('sends nothing for "%s"', async (address) => {
     await showScreens('/ForgotPasswordPage');
     type('forgotPassword.form.email', address);
-    await press('forgotPassword.form.submit');
+    await pressAndSettle('forgotPassword.form.submit');
     expect(screen.getByTestId('forgotPassword.form.email.error')).toHaveTextContent(
       'يرجى ادخال بريد الكتروني صحيح',
     );
@@ -25,7 +25,7 @@ describe('forgotten password', () => {
   it('confirms the sent link; "تاكيد" opens the login above, and back returns here', async () => {
     await showScreens('/LoginPage', '/ForgotPasswordPage');
     type('forgotPassword.form.email', 'mohammed@dunavel.example');
-    await press('forgotPassword.form.submit');
+    await pressAndSettle('forgotPassword.form.submit');
 
     expect((await sim.requests()).map((request) => request.fields)).toEqual([
       { email: 'mohammed@dunavel.example' },
@@ -34,7 +34,7 @@ describe('forgotten password', () => {
     expect(screen.getByTestId('forgotPassword.dialog.text').props.children).toBe(
       'لقد أرسلنا رابط إعادة تعيين كلمة المرور إلى عنوان البريد الإلكتروني ',
     );
-    await press('forgotPassword.dialog.confirm');
+    await pressAndSettle('forgotPassword.dialog.confirm');
     expect(stack()).toEqual(['/LoginPage', '/ForgotPasswordPage', '/LoginPage']);
 
     await back();
@@ -46,7 +46,7 @@ describe('forgotten password', () => {
   it("shows the server's refusal of an unknown address and no confirmation", async () => {
     await showScreens('/ForgotPasswordPage');
     type('forgotPassword.form.email', 'nobody@dunavel.example');
-    await press('forgotPassword.form.submit');
+    await pressAndSettle('forgotPassword.form.submit');
     expect(await screen.findByText('البريد الإلكتروني غير مسجل لدينا')).toBeOnTheScreen();
     expect(screen.queryByTestId('forgotPassword.dialog')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { locator } from '@/app_core/locator';
 import { NavigationService } from '@/app_core/services/navigation_service';
@@ -9,6 +9,7 @@ import { HotelOrChaletManager, LAST_BOOKING_DAY } from './hotel_or_chalet_manage
 import { fixClock } from '@/test_support/clock';
 import { stateOf } from '@/test_support/control_states';
 import { setUpScreenTests, toasts } from '@/test_support/screen_tests';
+import { press } from '@/test_support/press';
 
 const sim = simulatorForFile();
 setUpScreenTests();
@@ -49,9 +50,6 @@ async function openHotel(id: number, name = 'فندق'): Promise<void> {
   await act(async () => undefined);
 }
 
-const press = async (testID: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-};
 const option = (index: number) => press(`hotelOrChalet.option.${index}`);
 const count = () => screen.getByTestId('counter.count').props.children as number;
 const shownDay = () => screen.getByTestId('hotelOrChalet.date.value').props.children as string;

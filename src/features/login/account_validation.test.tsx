@@ -3,13 +3,13 @@ import { screen } from '@testing-library/react-native';
 import { locator } from '@/app_core/locator';
 import { CheckBoxManager } from '@/shared/check_box_agreement/check_box_agreement_manager';
 import {
-  press,
   showScreens,
   type,
   type AccountRoute,
   accountScreensOnSimulator,
 } from '@/test_support/account_test_app';
 import { member, signIn } from '@/test_support/members';
+import { pressAndSettle } from '@/test_support/press';
 
 const sim = accountScreensOnSimulator();
 
@@ -75,7 +75,7 @@ describe.each([
     type(fieldID, invalid);
     expect(screen.queryByText(message)).toBeNull();
 
-    await press(form.submit);
+    await pressAndSettle(form.submit);
     expect(screen.getByTestId(`${fieldID}.error`)).toHaveTextContent(message, { exact: true });
     type(fieldID, valid);
     expect(screen.queryByTestId(`${fieldID}.error`)).toBeNull();

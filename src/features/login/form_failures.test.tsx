@@ -5,14 +5,14 @@ import { PrefsService } from '@/app_core/services/prefs_service';
 import { CheckBoxManager } from '@/shared/check_box_agreement/check_box_agreement_manager';
 import {
   pointApiAt,
-  press,
   showScreens,
-  stack,
   type,
   type AccountRoute,
   accountScreensOnSimulator,
 } from '@/test_support/account_test_app';
 import { member, signIn, startingToken } from '@/test_support/members';
+import { stack } from '@/test_support/stack';
+import { pressAndSettle } from '@/test_support/press';
 
 const sim = accountScreensOnSimulator();
 
@@ -62,15 +62,15 @@ describe.each<[string, AccountRoute, string, string, Record<string, string>]>([
     for (const [testID, text] of Object.entries(texts)) type(testID, text);
 
     pointApiAt('closed');
-    await press(submit);
+    await pressAndSettle(submit);
     expect(await screen.findByTestId('forms.dialog.message')).toHaveTextContent(
       'لا يوجد إتصال بالشبكة',
     );
-    await press('forms.dialog.button');
+    await pressAndSettle('forms.dialog.button');
 
     pointApiAt(sim.apiBaseUrl);
     await sim.fault({ path, status: 500 });
-    await press(submit);
+    await pressAndSettle(submit);
     expect(await screen.findByTestId('forms.dialog.message')).toHaveTextContent(
       'حدث خظأ غير متوقع',
     );

@@ -1,12 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import {
-  press,
-  showScreens,
-  type,
-  accountScreensOnSimulator,
-} from '@/test_support/account_test_app';
+import { showScreens, type, accountScreensOnSimulator } from '@/test_support/account_test_app';
 import { member } from '@/test_support/members';
+import { pressAndSettle } from '@/test_support/press';
 
 const sim = accountScreensOnSimulator();
 
@@ -16,17 +12,17 @@ describe('a form through its action', () => {
     await showScreens('/LoginPage');
     type('login.form.phone', member(1).phone);
     type('login.form.password', 'wrong-pass');
-    await press('login.form.password.eye');
+    await pressAndSettle('login.form.password.eye');
     expect(screen.getByTestId('login.form.password')).toHaveProp('secureTextEntry', false);
 
-    await press('login.form.submit');
+    await pressAndSettle('login.form.submit');
     expect(screen.getByTestId('forms.loading')).toBeOnTheScreen();
     expect(screen.getByTestId('login.form.password')).toHaveProp('secureTextEntry', false);
 
     await waitFor(() => expect(screen.getByTestId('forms.dialog')).toBeOnTheScreen());
     expect(screen.getByTestId('login.form.password')).toHaveProp('secureTextEntry', false);
 
-    await press('forms.dialog.button');
+    await pressAndSettle('forms.dialog.button');
     expect(screen.queryByTestId('forms.dialog')).toBeNull();
     expect(screen.getByTestId('login.form.password')).toHaveProp('secureTextEntry', false);
     expect(screen.getByTestId('login.form.password')).toHaveProp('value', 'wrong-pass');

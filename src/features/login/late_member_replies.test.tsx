@@ -19,11 +19,11 @@ import {
   back,
   open,
   showScreens,
-  stack,
   toasts,
   accountScreensOnSimulator,
 } from '@/test_support/account_test_app';
 import { member, signIn, startingToken } from '@/test_support/members';
+import { stack } from '@/test_support/stack';
 
 const sim = accountScreensOnSimulator();
 

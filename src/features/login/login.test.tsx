@@ -7,13 +7,13 @@ import { PREFS_PREFIX, PrefsService, TOKEN_KEY } from '@/app_core/services/prefs
 import { AccountDetailsRepo } from '@/features/account_details/account_details_repo';
 import {
   logged,
-  press,
   showScreens,
-  stack,
   type,
   accountScreensOnSimulator,
 } from '@/test_support/account_test_app';
 import { member } from '@/test_support/members';
+import { stack } from '@/test_support/stack';
+import { pressAndSettle } from '@/test_support/press';
 
 const sim = accountScreensOnSimulator();
 
@@ -21,7 +21,7 @@ async function logIn(phone: string, password: string): Promise<void> {
   await showScreens('/LoginPage');
   type('login.form.phone', phone);
   type('login.form.password', password);
-  await press('login.form.submit');
+  await pressAndSettle('login.form.submit');
 }
 
 describe('login', () => {
@@ -57,7 +57,7 @@ describe('login', () => {
     expect(locator.get(PrefsService).userObj).toBeNull();
     expect(stack()).toEqual(['/LoginPage']);
 
-    await press('forms.dialog.button');
+    await pressAndSettle('forms.dialog.button');
     expect(screen.queryByTestId('forms.dialog')).toBeNull();
     expect(screen.getByTestId('login.form.password')).toHaveProp('value', 'wrong-pass');
   });
@@ -72,7 +72,7 @@ describe('login', () => {
 
   it('the guest link leaves the login beneath the main frame and stores nothing', async () => {
     await showScreens('/LoginPage');
-    await press('login.guest.link');
+    await pressAndSettle('login.guest.link');
     expect(stack()).toEqual(['/LoginPage', '/mainTabsWidget']);
     expect(locator.get(PrefsService).userObj).toBeNull();
     expect(await sim.requests()).toEqual([]);

@@ -5,9 +5,10 @@ import { GalleryManager } from '@/features/gallery/gallery_manager';
 import { NewsManager } from '@/features/news/news_manager';
 import { NotificationsManager } from '@/features/notifications/notifications_manager';
 import { NavigationService } from '@/app_core/services/navigation_service';
-import { openScreen, scrollToEnd, stack } from '@/test_support/render_app';
+import { openScreen, scrollToEnd } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { setUpScreenTests } from '@/test_support/screen_tests';
+import { stack } from '@/test_support/stack';
 
 const sim = simulatorForFile();
 setUpScreenTests();

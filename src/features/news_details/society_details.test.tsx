@@ -3,9 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { locator } from '@/app_core/locator';
 import { openedUrls } from '@/app_core/platform/linking';
 import { NavigationService } from '@/app_core/services/navigation_service';
-import { openScreen, stack } from '@/test_support/render_app';
+import { openScreen } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { setUpScreenTests } from '@/test_support/screen_tests';
+import { stack } from '@/test_support/stack';
 
 const sim = simulatorForFile();
 setUpScreenTests();

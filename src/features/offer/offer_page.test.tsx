@@ -5,6 +5,7 @@ import { NavigationService } from '@/app_core/services/navigation_service';
 import { openScreen } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { setUpScreenTests } from '@/test_support/screen_tests';
+import { advanceTime } from '@/test_support/waits';
 
 const sim = simulatorForFile();
 setUpScreenTests();
@@ -26,12 +27,6 @@ function current(count: number): number[] {
   );
 }
 
-async function wait(ms: number): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 async function pictures(id: number): Promise<string[]> {
   const reply = (await sim.requestJson(`/api/offer/${id}`)) as {
     data: { offer: { images: string[] } };
@@ -48,7 +43,7 @@ describe('the offer page', () => {
     await openScreen('/offerPage', { arguments: { id: 12, name: 'عرض من البطاقة' } });
     await screen.findByTestId('offer.body');
     expect(screen.getByText('عرض من البطاقة')).toBeTruthy();
-    await wait(8000);
+    await advanceTime(8000);
     expect(await asked()).toEqual(['/api/offer/12']);
   });
 
@@ -57,13 +52,13 @@ describe('the offer page', () => {
     await openScreen('/offerPage', { arguments: { id: 12, name: 'عرض' } });
     await screen.findByTestId(slide(2));
     expect(current(3)).toEqual([0]);
-    await wait(3999);
+    await advanceTime(3999);
     expect(current(3)).toEqual([0]);
-    await wait(801);
+    await advanceTime(801);
     expect(current(3)).toEqual([1]);
-    await wait(4000);
+    await advanceTime(4000);
     expect(current(3)).toEqual([2]);
-    await wait(4000);
+    await advanceTime(4000);
     expect(current(3)).toEqual([0]);
   });
 
@@ -71,7 +66,7 @@ describe('the offer page', () => {
     expect(await pictures(13)).toHaveLength(1);
     await openScreen('/offerPage', { arguments: { id: 13, name: 'عرض' } });
     await screen.findByTestId(slide(0));
-    await wait(12000);
+    await advanceTime(12000);
     expect(current(1)).toEqual([0]);
     expect(screen.queryByTestId(slide(1))).toBeNull();
   });
@@ -83,7 +78,7 @@ describe('the offer page', () => {
     expect(await screen.findByTestId('zoom.overlay')).toBeTruthy();
     expect(screen.getByTestId('zoom.image').props.source).toEqual([{ uri: images[1] }]);
     fireEvent.press(screen.getByTestId('zoom.close'));
-    await wait(0);
+    await advanceTime(0);
     expect(screen.queryByTestId('zoom.overlay')).toBeNull();
 
     fireEvent.press(screen.getByTestId(slide(2)));

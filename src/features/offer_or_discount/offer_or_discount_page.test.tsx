@@ -3,9 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { locator } from '@/app_core/locator';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { signIn } from '@/test_support/members';
-import { openScreen, stack } from '@/test_support/render_app';
+import { openScreen } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { setUpScreenTests, toasts } from '@/test_support/screen_tests';
+import { stack } from '@/test_support/stack';
+import { press } from '@/test_support/press';
+import { settle } from '@/test_support/waits';
 
 const sim = simulatorForFile();
 setUpScreenTests();
@@ -27,10 +30,6 @@ const gets = async (id: number) =>
   (await sim.requests()).filter((request) => request.path === `/api/discount/${id}`);
 const bookings = async () =>
   (await sim.requests()).filter((request) => request.path === '/api/book');
-const letSettle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-const press = async (testID: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-};
 const count = () => screen.getByTestId('counter.count');
 
 let appShown = false;
@@ -88,7 +87,7 @@ describe('places', () => {
       expect(screen.queryByTestId('counter.count')).toBeNull();
       expect(button).toBeDisabled();
       await press('offerOrDiscount.book');
-      await letSettle();
+      await settle(100);
       expect(await bookings()).toEqual([]);
       return;
     }
@@ -110,7 +109,7 @@ describe('places', () => {
     await press('counter.plus');
     expect(count()).toHaveTextContent('3');
     await open(FIVE_PLACES);
-    await letSettle();
+    await settle(100);
     expect(count()).toHaveTextContent('1');
     expect(await gets(PAID)).toHaveLength(1);
     expect(await gets(FIVE_PLACES)).toHaveLength(1);
@@ -152,7 +151,7 @@ describe('places', () => {
       fireEvent.press(screen.getByTestId('offerOrDiscount.book'));
     });
     expect(await screen.findByTestId('bookingDialog', {}, { timeout: 3000 })).toBeOnTheScreen();
-    await letSettle();
+    await settle(100);
     expect(await bookings()).toHaveLength(1);
   });
 });
@@ -162,7 +161,7 @@ describe('what the reply holds', () => {
     await open(PAID);
     await press('offerOrDiscount.book');
     expect(toasts()).toEqual(['الرجاء تسجيل الدخول اولا']);
-    await letSettle();
+    await settle(100);
     expect(await bookings()).toEqual([]);
   });
 

@@ -6,6 +6,7 @@ import { openScreen, scrollToEnd } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { setUpScreenTests } from '@/test_support/screen_tests';
 import { OffersAndDiscountsManager } from './offers_and_discounts_manager';
+import { settle } from '@/test_support/waits';
 
 const sim = simulatorForFile();
 setUpScreenTests();
@@ -46,13 +47,11 @@ async function served(type: string): Promise<Reply> {
   return reply;
 }
 
-const letSettle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-
 /** Scrolls to the end and waits until the list has been asked `count` times in all. */
 async function endAndWait(count: number) {
   scrollToEnd(LIST);
   await waitFor(async () => expect(await asked()).toHaveLength(count));
-  await letSettle();
+  await settle(100);
 }
 
 /** Opens the list as the events hub does: the manager's type set to the argument's. */
@@ -107,7 +106,7 @@ describe('the end of the list', () => {
     await waitFor(() => expect(ids()).toHaveLength(12));
     await endAndWait(2);
     scrollToEnd(LIST);
-    await letSettle();
+    await settle(100);
     expect(await asked()).toEqual(['discounts?type=offer', 'discounts?type=offer']);
     expect(ids()).toHaveLength(12);
   });

@@ -4,9 +4,10 @@ import { locator, type Type } from '@/app_core/locator';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { InitiatorsManager } from '@/features/initiators/initiators_manager';
 import { OffersManager } from '@/features/offers/offers_manager';
-import { openScreen, scrollToEnd, stack } from '@/test_support/render_app';
+import { openScreen, scrollToEnd } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { setUpScreenTests } from '@/test_support/screen_tests';
+import { stack } from '@/test_support/stack';
 
 const sim = simulatorForFile();
 setUpScreenTests();

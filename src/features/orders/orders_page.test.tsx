@@ -4,9 +4,11 @@ import { locator } from '@/app_core/locator';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { expectStates } from '@/test_support/control_states';
 import { signIn } from '@/test_support/members';
-import { openScreen, scrollToEnd, stack } from '@/test_support/render_app';
+import { openScreen, scrollToEnd } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { setUpScreenTests } from '@/test_support/screen_tests';
+import { stack } from '@/test_support/stack';
+import { settle } from '@/test_support/waits';
 
 const sim = simulatorForFile();
 setUpScreenTests();
@@ -18,7 +20,6 @@ beforeEach(async () => {
 
 const EMPTY = 'لا يوجد طلبات حالياً';
 const card = (index: number) => `orders.list.item${index}`;
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
 
 function order(id: number, idText: number) {
   return {
@@ -62,7 +63,7 @@ describe('the orders page', () => {
     expect(screen.queryByText(EMPTY)).toBeNull();
     fireEvent.press(screen.getByTestId('orders.tab2'));
     expect(await screen.findByText(EMPTY)).toBeTruthy();
-    await settle();
+    await settle(100);
     expect(await asked()).toEqual(['orders']);
   });
 
@@ -104,7 +105,7 @@ describe('the orders page', () => {
       id: 57,
     });
     expect(await screen.findByTestId('orderDetails.header')).toHaveTextContent(/57/);
-    await settle();
+    await settle(100);
     expect((await asked()).filter((path) => path.startsWith('order/'))).toEqual(['order/57']);
   });
 

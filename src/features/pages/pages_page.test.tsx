@@ -5,6 +5,7 @@ import { NavigationService } from '@/app_core/services/navigation_service';
 import { openScreen } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { setUpScreenTests } from '@/test_support/screen_tests';
+import { settle } from '@/test_support/waits';
 
 const sim = simulatorForFile();
 setUpScreenTests();
@@ -12,8 +13,6 @@ beforeEach(async () => {
   await sim.reset();
   await registerCore(sim.apiBaseUrl);
 });
-
-const settle = (ms = 50) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe('the static page screen', () => {
   it('shows the title, the logo and the HTML it was given, and asks for nothing', async () => {

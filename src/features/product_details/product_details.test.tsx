@@ -5,9 +5,12 @@ import { locator } from '@/app_core/locator';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { PrefsService } from '@/app_core/services/prefs_service';
 import { signIn } from '@/test_support/members';
-import { openScreen, stack } from '@/test_support/render_app';
+import { openScreen } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { setUpScreenTests } from '@/test_support/screen_tests';
+import { stack } from '@/test_support/stack';
+import { press } from '@/test_support/press';
+import { nextTurn } from '@/test_support/waits';
 
 const sim = simulatorForFile();
 setUpScreenTests();
@@ -42,14 +45,11 @@ async function openProduct(id: number, shown = 'productDetails.body'): Promise<v
 }
 
 const quantity = () => screen.getByTestId('productDetails.quantity').props.children;
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 const paths = async (start: string) =>
   (await sim.requests())
     .filter((request) => request.path.startsWith(`/api/${start}`))
     .map((request) => ({ method: request.method, path: request.path, fields: request.fields }));
-
-const settle = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
 
 describe('the quantity', () => {
   it.each([
@@ -159,7 +159,7 @@ describe('adding to the cart', () => {
       fireEvent.press(screen.getByTestId('productDetails.addToCart'));
     });
     await screen.findByTestId('productDetails.added.title');
-    await settle();
+    await nextTurn();
     expect(await paths('cart_add')).toHaveLength(1);
     expect(counter()).toBe(1);
   });
@@ -173,7 +173,7 @@ describe('adding to the cart', () => {
     await press('productDetails.plus');
     await press('productDetails.addToCart');
     await waitFor(async () => expect(await paths('cart_add')).toHaveLength(1));
-    await settle();
+    await nextTurn();
     expect(screen.queryByTestId('productDetails.added.title')).toBeNull();
     expect(screen.queryByText('الكمية المطلوبة غير متوفرة')).toBeNull();
     expect(counter()).toBe(0);
@@ -189,7 +189,7 @@ describe('adding to the cart', () => {
       void locator.get(NavigationService).pushNamedTo('/cartPage');
     });
     await waitFor(() => expect(counter()).toBe(1));
-    await settle();
+    await nextTurn();
     expect(stack()).toEqual(['/categoryPage', '/productDetailsPage', '/cartPage']);
     // The page below is hidden, its dialog would not be: look at both.
     expect(

@@ -4,9 +4,7 @@ import { locator } from '@/app_core/locator';
 import { PrefsService } from '@/app_core/services/prefs_service';
 import {
   open,
-  press,
   showScreens,
-  stack,
   toasts,
   type,
   accountScreensOnSimulator,
@@ -14,6 +12,8 @@ import {
 import { member, signIn, startingToken } from '@/test_support/members';
 import { expectStates } from '@/test_support/control_states';
 import { PLEDGE_TEXT } from '@/shared/check_box_agreement/check_box_agreement_widget';
+import { stack } from '@/test_support/stack';
+import { pressAndSettle } from '@/test_support/press';
 
 const sim = accountScreensOnSimulator();
 
@@ -27,15 +27,15 @@ describe('registration', () => {
         'اقر واتعهد بصحه البيانات في البطاقه المدنيه وأني مساهم حاليا بجمعية دونافل التعاونية واقر انا بياناتي صالحة',
       ),
     ).toBeOnTheScreen();
-    await press('register.form.submit');
+    await pressAndSettle('register.form.submit');
     expect(toasts()).toEqual(['برجاء التعهد بصحة البيانات اولا']);
     expect(errors()).toEqual([]);
     // The refusal did not switch the form to validating on every change.
     type('register.form.name', 'a');
     expect(errors()).toEqual([]);
 
-    await press('register.pledge.row');
-    await press('register.form.submit');
+    await pressAndSettle('register.pledge.row');
+    await pressAndSettle('register.form.submit');
     expect(toasts()).toHaveLength(1);
     expect(errors()).toHaveLength(5);
     expect(await sim.requests()).toEqual([]);
@@ -48,8 +48,8 @@ describe('registration', () => {
     type('register.form.password', 'secret');
     type('register.form.box', '7777');
     type('register.form.civilId', '299010100001');
-    await press('register.pledge.row');
-    await press('register.form.submit');
+    await pressAndSettle('register.pledge.row');
+    await pressAndSettle('register.form.submit');
 
     const [posted] = await sim.requests();
     expect(posted.path).toBe('/api/register');
@@ -81,8 +81,8 @@ describe('registration', () => {
     ]) {
       type(`register.form.${field}`, text);
     }
-    await press('register.pledge.row');
-    await press('register.form.submit');
+    await pressAndSettle('register.pledge.row');
+    await pressAndSettle('register.form.submit');
     expect(await screen.findByText('رقم الهاتف مسجل مسبقاً')).toBeOnTheScreen();
     expect(locator.get(PrefsService).userObj).toBeNull();
   });
@@ -90,10 +90,10 @@ describe('registration', () => {
   it('has one pledge for the run: ticked here, it is ticked on the account page', async () => {
     signIn(1);
     await showScreens('/RegisterPage');
-    await press('register.pledge.row');
-    await press('register.pledge.row');
+    await pressAndSettle('register.pledge.row');
+    await pressAndSettle('register.pledge.row');
     expect(screen.getByTestId('register.pledge.unticked')).toBeOnTheScreen();
-    await press('register.pledge.row');
+    await pressAndSettle('register.pledge.row');
 
     await open('/AccountDetailsPage');
     expect(await screen.findByTestId('accountDetails.pledge.ticked')).toBeOnTheScreen();
@@ -106,13 +106,13 @@ describe('registration', () => {
       screen.getByTestId('register.pledge.row'),
     );
     expectStates('register.pledge.row', { checked: false });
-    await press('register.pledge.row');
+    await pressAndSettle('register.pledge.row');
     expectStates('register.pledge.row', { checked: true });
 
     await open('/AccountDetailsPage');
     await screen.findByTestId('accountDetails.pledge.ticked');
     expectStates('accountDetails.pledge.row', { checked: true });
-    await press('accountDetails.pledge.row');
+    await pressAndSettle('accountDetails.pledge.row');
     expectStates('accountDetails.pledge.row', { checked: false });
   });
 });

@@ -3,9 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { locator } from '@/app_core/locator';
 import { pressBack } from '@/app_core/platform/back_handler';
 import { NavigationService } from '@/app_core/services/navigation_service';
-import { openScreen, stack } from '@/test_support/render_app';
+import { openScreen } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { setUpScreenTests, toasts } from '@/test_support/screen_tests';
+import { stack } from '@/test_support/stack';
+import { press } from '@/test_support/press';
+import { settle } from '@/test_support/waits';
 
 const sim = simulatorForFile();
 setUpScreenTests();
@@ -29,9 +32,8 @@ const errorOf = (field: Field) => screen.queryByTestId(`reportProduct.form.${fie
 const fill = (texts: Record<Field, string>) => {
   for (const field of FIELDS) fireEvent.changeText(input(field), texts[field]);
 };
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 const send = async () => {
-  await act(async () => fireEvent.press(screen.getByTestId('reportProduct.form.send')));
+  await press('reportProduct.form.send');
   await settle();
 };
 const reports = async () =>

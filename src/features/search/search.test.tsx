@@ -6,6 +6,7 @@ import { openScreen, scrollToEnd } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { setUpScreenTests } from '@/test_support/screen_tests';
 import { SearchManager } from './search_manager';
+import { settle } from '@/test_support/waits';
 
 const sim = simulatorForFile();
 setUpScreenTests();
@@ -32,9 +33,6 @@ const asked = async () =>
 
 const held = (count: number) =>
   waitFor(() => expect(locator.get(SearchManager).items).toHaveLength(count));
-
-/** Lets the streams deliver what the last step published. */
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 
 async function openSearch(): Promise<void> {
   await openScreen('/SearchPage');

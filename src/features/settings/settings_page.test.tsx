@@ -9,11 +9,12 @@ import type { ShareOutcome } from '@/app_core/platform/types';
 import { BRAND } from '@/app_core/resources/app_style/colors';
 import { encodePref, PREFS_PREFIX } from '@/app_core/services/prefs_service';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
-import { showScreen, stack, topArgs } from '@/test_support/screen_host';
+import { showScreen, topArgs } from '@/test_support/screen_host';
 import { setUpScreenTests, toasts } from '@/test_support/screen_tests';
 import { expectStates } from '@/test_support/control_states';
 import { SettingsManager } from '@/features/settings/settings_manager';
 import { SettingsPage } from '@/features/settings/settings_page';
+import { stack } from '@/test_support/stack';
 
 const sim = simulatorForFile();
 setUpScreenTests();

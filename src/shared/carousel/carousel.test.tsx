@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CLOSED_PORT_URL, registerCore } from '@/test_support/simulator_harness';
 import { Carousel } from './carousel';
+import { advanceTime } from '@/test_support/waits';
 
 const Stack = createNativeStackNavigator();
 const IMAGES = [1, 2, 3].map((n) => `http://127.0.0.1:9/picture${n}.png`);
@@ -26,12 +27,6 @@ const current = () =>
       screen.getByTestId(`carousel.slide${index}`, { includeHiddenElements: true }).props
         .accessibilityState?.selected,
   );
-
-async function wait(ms: number): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 /** A finger that goes down and comes up on the same spot. */
 const touch = {
@@ -67,19 +62,19 @@ describe('Carousel', () => {
   it('waits while a finger is on it, then taps the slide at the middle and turns on', async () => {
     const onTap = jest.fn();
     showCarousel(onTap);
-    await wait(4800);
+    await advanceTime(4800);
     expect(current()).toEqual([1]);
 
     const track = screen.getByTestId('carousel.track');
     // The pan handlers, called as the responder system calls them.
     await act(async () => track.props.onResponderGrant(touch));
     // Two turns' time: left alone it would be on the first slide again.
-    await wait(8000);
+    await advanceTime(8000);
     expect(current()).toEqual([1]);
     await act(async () => track.props.onResponderRelease(touch));
     expect(onTap).toHaveBeenCalledWith(1);
 
-    await wait(4800);
+    await advanceTime(4800);
     expect(current()).toEqual([2]);
   });
 

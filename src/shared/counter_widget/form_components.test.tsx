@@ -1,18 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState, type ReactElement } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
-import { locator } from '@/app_core/locator';
 import { ReplaySubject } from '@/app_core/subjects';
-import { Provider } from '@/app_core/widgets/provider';
 import { registerCore } from '@/test_support/simulator_harness';
 import { setUpScreenTests, toasts } from '@/test_support/screen_tests';
 import { CounterWidget } from '@/shared/counter_widget/counter_widget';
 import { CustomTextFiled, FIELD_ERROR_FILL } from '@/shared/custom_text_filed/custom_text_filed';
 import { CustomTextFiledObscureText } from '@/shared/custom_text_filed_obscure_text/custom_text_filed_obscure_text';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
+import { renderView } from '@/test_support/screen_host';
 
-const show = (ui: ReactElement) => render(<Provider data={locator}>{ui}</Provider>);
 const styleOf = (testID: string): ViewStyle =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style as ViewStyle);
 setUpScreenTests();
@@ -34,7 +32,7 @@ describe('CounterWidget', () => {
     async (count, maxCount, button, up, down, toastCount) => {
       const onIncrement = jest.fn();
       const onDecrement = jest.fn();
-      show(
+      renderView(
         <CounterWidget
           countStream={new ReplaySubject<number>(count).stream}
           maxCount={maxCount}
@@ -55,7 +53,7 @@ describe('CounterWidget', () => {
   );
 
   it('shows 1 until the stream delivers', () => {
-    show(
+    renderView(
       <CounterWidget
         countStream={new ReplaySubject<number>().stream}
         maxCount={3}
@@ -114,7 +112,7 @@ describe('CustomTextFiled', () => {
   const none = { message: false, icon: false, pink: false };
 
   it('shows its error only once validated, and drops it when the text is corrected', () => {
-    show(<Form validationBool={tooShort} />);
+    renderView(<Form validationBool={tooShort} />);
     expect(errorShown()).toEqual(none);
 
     fireEvent(screen.getByTestId('form.name'), 'submitEditing');
@@ -128,7 +126,7 @@ describe('CustomTextFiled', () => {
   });
 
   it('never shows an error without a predicate', () => {
-    show(<Form />);
+    renderView(<Form />);
     fireEvent(screen.getByTestId('form.name'), 'submitEditing');
     expect(errorShown()).toEqual(none);
   });
@@ -136,7 +134,7 @@ describe('CustomTextFiled', () => {
 
 describe('CustomTextFiledObscureText', () => {
   it('the eye shows and hides the text and keeps the error as it was', () => {
-    show(<Form password validationBool={tooShort} />);
+    renderView(<Form password validationBool={tooShort} />);
     const input = () => screen.getByTestId('form.password');
     fireEvent(input(), 'submitEditing');
 
@@ -159,14 +157,14 @@ describe('MainButtonWidget', () => {
     ['width 120', 120, 120],
   ])('%s', (_, width, expected) => {
     const press = jest.fn();
-    show(<MainButtonWidget text="تسجيل دخول" onPress={press} width={width} />);
+    renderView(<MainButtonWidget text="تسجيل دخول" onPress={press} width={width} />);
     expect(styleOf('main.button').width).toBe(expected);
     fireEvent.press(screen.getByText('تسجيل دخول'));
     expect(press).toHaveBeenCalledTimes(1);
   });
 
   it('is disabled without a press action', () => {
-    show(<MainButtonWidget text="تسجيل دخول" testID="login.form.submit" />);
+    renderView(<MainButtonWidget text="تسجيل دخول" testID="login.form.submit" />);
     expect(screen.getByTestId('login.form.submit')).toBeDisabled();
   });
 });

@@ -1,7 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { locator } from '@/app_core/locator';
 import { NavigationService } from '@/app_core/services/navigation_service';
@@ -15,8 +14,8 @@ import { CustomAnimatedOpenTile } from '@/shared/custom_animated_open_tile/custo
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
 import { ZoomOverlay } from '@/app_core/widgets/zoom_overlay';
+import { renderView } from '@/test_support/screen_host';
 
-const show = (ui: ReactElement) => render(<Provider data={locator}>{ui}</Provider>);
 const shown = (...ids: string[]) => ids.filter((id) => screen.queryByTestId(id) !== null);
 
 let navigation: NavigationService;
@@ -51,12 +50,12 @@ describe('DunavelAppBar', () => {
       ['appBar.startGap', 'appBar.title', 'appBar.endGap'],
     ],
   ])('%j shows %j', (props, expected) => {
-    show(<DunavelAppBar {...props} />);
+    renderView(<DunavelAppBar {...props} />);
     expect(shown(...parts)).toEqual(expected);
   });
 
   it('search pushes "/SearchPage"; back closes the screen unless given its own action', () => {
-    const { rerender } = show(<DunavelAppBar showBack showSearch title="الأخبار" />);
+    const { rerender } = renderView(<DunavelAppBar showBack showSearch title="الأخبار" />);
     fireEvent.press(screen.getByTestId('appBar.search'));
     expect(navigation.pushNamedTo).toHaveBeenCalledWith('/SearchPage');
     fireEvent.press(screen.getByTestId('appBar.back'));
@@ -81,7 +80,7 @@ describe('NetworkAppImage', () => {
     ['a picture that loads', 'load', ['networkImage.image']],
     ['a picture that fails', 'error', ['networkImage.placeholder']],
   ])('%s: shimmer, then %s', (_, event, after) => {
-    show(<NetworkAppImage url="http://127.0.0.1:9/pic.png" height={100} />);
+    renderView(<NetworkAppImage url="http://127.0.0.1:9/pic.png" height={100} />);
     expect(shown(...parts)).toEqual(['networkImage.image', 'networkImage.shimmer']);
     fireEvent(screen.getByTestId('networkImage.image'), event, {
       nativeEvent: { error: 'failed' },
@@ -90,12 +89,12 @@ describe('NetworkAppImage', () => {
   });
 
   it.each([[''], [null], [undefined]])('address %j shows the placeholder at once', (url) => {
-    show(<NetworkAppImage url={url} height={100} />);
+    renderView(<NetworkAppImage url={url} height={100} />);
     expect(shown(...parts)).toEqual(['networkImage.placeholder']);
   });
 
   it('a new address loads again after a failure', () => {
-    const { rerender } = show(<NetworkAppImage url="http://127.0.0.1:9/a.png" />);
+    const { rerender } = renderView(<NetworkAppImage url="http://127.0.0.1:9/a.png" />);
     fireEvent(screen.getByTestId('networkImage.image'), 'error', {
       nativeEvent: { error: 'failed' },
     });
@@ -111,7 +110,7 @@ describe('NetworkAppImage', () => {
 describe('ZoomOverlay', () => {
   it('lies over the screen while shown; its close button hides it', async () => {
     const zoom = new ValueNotifier(ShowZoomable.hide);
-    show(<ZoomOverlay zoom={zoom} imageUrl="http://127.0.0.1:9/pic.png" />);
+    renderView(<ZoomOverlay zoom={zoom} imageUrl="http://127.0.0.1:9/pic.png" />);
     expect(shown('zoom.overlay')).toEqual([]);
 
     await act(async () => {
@@ -133,7 +132,7 @@ describe('CustomAnimatedOpenTile', () => {
   it('starts closed; the header opens it and closes it again', async () => {
     jest.useFakeTimers();
     try {
-      show(
+      renderView(
         <CustomAnimatedOpenTile title="شروط الحجز">
           <AppText>التفاصيل</AppText>
         </CustomAnimatedOpenTile>,

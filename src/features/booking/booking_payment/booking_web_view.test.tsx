@@ -9,10 +9,11 @@ import { AppText } from '@/app_core/widgets/app_text';
 import { ToastTemplate } from '@/app_core/widgets/toast_template';
 import { outcomeServerForFile } from '@/test_support/outcome_server';
 import { paymentWebView } from '@/test_support/payment_web_view_double';
-import { renderStack, stack } from '@/test_support/screen_host';
+import { renderStack } from '@/test_support/screen_host';
 import { CLOSED_PORT_URL, registerCore } from '@/test_support/simulator_harness';
 import { setUpScreenTests } from '@/test_support/screen_tests';
 import { BookingWebViewPage } from './booking_web_view';
+import { stack } from '@/test_support/stack';
 
 const returns = outcomeServerForFile();
 const GATEWAY = 'http://127.0.0.1:9/gateway/ref-1';

@@ -9,6 +9,7 @@ import { CLOSED_PORT_URL, registerCore } from '@/test_support/simulator_harness'
 import { setUpScreenTests } from '@/test_support/screen_tests';
 import { HotelAndChaletsManager } from '@/features/hotel_and_chalets/hotel_and_chalets_manager';
 import { OffersAndDiscountsManager } from '@/features/offers_and_discounts/offers_and_discounts_manager';
+import { topRoute } from '@/test_support/stack';
 
 let navigation: NavigationService;
 
@@ -30,7 +31,6 @@ beforeEach(async () => {
   );
 });
 
-const top = () => navigation.navigatorKey.getCurrentRoute();
 const tapTile = (title: string) => fireEvent.press(screen.getByLabelText(title));
 
 describe('EventsHomePage', () => {
@@ -65,8 +65,8 @@ describe('EventsHomePage', () => {
       await screen.findByTestId('events.page');
       await act(async () => tapTile(title));
       expect(manager().type).toBe(type);
-      expect(top()?.name).toBe(route);
-      expect(top()?.params).toEqual({ type, title });
+      expect(topRoute()?.name).toBe(route);
+      expect(topRoute()?.params).toEqual({ type, title });
     },
   );
 
@@ -76,7 +76,7 @@ describe('EventsHomePage', () => {
     await act(async () => navigation.goBack());
     await act(async () => tapTile('الشاليهات'));
     expect(locator.get(HotelAndChaletsManager).type).toBe('chalet');
-    expect(top()?.params).toEqual({ type: 'chalet', title: 'الشاليهات' });
+    expect(topRoute()?.params).toEqual({ type: 'chalet', title: 'الشاليهات' });
   });
 
   it.each([
@@ -86,6 +86,6 @@ describe('EventsHomePage', () => {
   ])('"%s" opens %s', async (title, route) => {
     await screen.findByTestId('events.page');
     await act(async () => tapTile(title));
-    expect(top()?.name).toBe(route);
+    expect(topRoute()?.name).toBe(route);
   });
 });

@@ -13,6 +13,7 @@ import { CLOSED_PORT_URL, registerCore } from '@/test_support/simulator_harness'
 import { setUpScreenTests } from '@/test_support/screen_tests';
 import { SliderService } from './home_response';
 import { HomeSlider } from './home_slider';
+import { advanceTime } from '@/test_support/waits';
 
 const Stack = createNativeStackNavigator();
 const navigator = createNavigationContainerRef();
@@ -44,12 +45,6 @@ function filledDots(count: number): number[] {
   );
 }
 
-async function wait(ms: number): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 setUpScreenTests();
 beforeEach(async () => {
   await registerCore(CLOSED_PORT_URL);
@@ -61,31 +56,31 @@ afterEach(() => jest.useRealTimers());
 describe('HomeSlider auto-play', () => {
   it('keeps a single slide still, with one dot', async () => {
     showSlider([slide(1, 'https://example.org/1')]);
-    await wait(12000);
+    await advanceTime(12000);
     expect(filledDots(1)).toEqual([0]);
     expect(screen.queryByTestId('home.slider.dot1')).toBeNull();
   });
 
   it('turns three slides every 4 s and wraps from the last to the first', async () => {
     showSlider([slide(1), slide(2), slide(3)]);
-    await wait(3999);
+    await advanceTime(3999);
     expect(filledDots(3)).toEqual([0]);
     // The turn starts at 4000 ms and takes 800 ms.
-    await wait(801);
+    await advanceTime(801);
     expect(filledDots(3)).toEqual([1]);
-    await wait(4000);
+    await advanceTime(4000);
     expect(filledDots(3)).toEqual([2]);
-    await wait(4000);
+    await advanceTime(4000);
     expect(filledDots(3)).toEqual([0]);
   });
 
   it('waits while another screen covers it, and goes on when it is shown again', async () => {
     showSlider([slide(1), slide(2), slide(3)]);
     await act(async () => navigator.dispatch(StackActions.push('cover')));
-    await wait(12000);
+    await advanceTime(12000);
     expect(filledDots(3)).toEqual([0]);
     await act(async () => navigator.goBack());
-    await wait(4800);
+    await advanceTime(4800);
     expect(filledDots(3)).toEqual([1]);
   });
 });

@@ -11,6 +11,8 @@ import { expectStates } from '@/test_support/control_states';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { signIn } from '@/test_support/members';
 import { setUpScreenTests } from '@/test_support/screen_tests';
+import { stack } from '@/test_support/stack';
+import { settle } from '@/test_support/waits';
 
 const BAR = ['home', 'familyCard', 'reportProduct', 'profile', 'more'];
 const TABS = [
@@ -51,15 +53,11 @@ async function showFrame({ alone = false } = {}): Promise<void> {
   await screen.findByTestId('home.slider');
 }
 
-const stack = () => (navigation.navigatorKey.getRootState()?.routes ?? []).map((r) => r.name);
 const barItems = () => BAR.filter((key) => screen.queryByTestId(`mainTabs.bar.${key}`) !== null);
 const tap = (key: string) => fireEvent.press(screen.getByTestId(`mainTabs.bar.${key}`));
 
-/** Lets a request that a render started reach the simulator, and its reply the screen. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
-
 async function homeRequests(): Promise<number> {
-  await settle();
+  await settle(150);
   return (await sim.requests()).filter((request) => request.path === '/api/home_screen').length;
 }
 
@@ -124,12 +122,12 @@ describe('MainTabsWidget back', () => {
     tap(key);
     await act(async () => expect(pressBack()).toBe(true));
     expect(screen.getByTestId('mainTabs.homeHeader')).toBeTruthy();
-    await settle();
+    await settle(150);
 
     tap(key);
     fireEvent.press(screen.getByTestId('appBar.back'));
     expect(screen.getByTestId('mainTabs.homeHeader')).toBeTruthy();
-    await settle();
+    await settle(150);
     expect(stack()).toEqual(['/aboutAppPage', '/mainTabsWidget']);
   });
 

@@ -7,9 +7,10 @@ import { secureStore } from '@/app_core/platform/secure_store';
 import { PrefsService, TOKEN_KEY } from '@/app_core/services/prefs_service';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { ProfilePage } from '@/features/bottom_navigation/profile/profile_page';
-import { showScreen, stack } from '@/test_support/screen_host';
+import { showScreen } from '@/test_support/screen_host';
 import { signIn, startingToken } from '@/test_support/members';
 import { setUpScreenTests } from '@/test_support/screen_tests';
+import { stack } from '@/test_support/stack';
 
 const sim = simulatorForFile();
 setUpScreenTests();
