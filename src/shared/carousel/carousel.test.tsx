@@ -8,17 +8,32 @@ import { advanceTime } from '@/test_support/waits';
 
 const Stack = createNativeStackNavigator();
 const IMAGES = [1, 2, 3].map((n) => `http://127.0.0.1:9/picture${n}.png`);
+const MANY = Array.from({ length: 5000 }, (_, n) => `http://127.0.0.1:9/picture${n}.png`);
 
-function showCarousel(onTap: (index: number) => void) {
+function showCarousel(onTap: (index: number) => void, images: readonly string[] = IMAGES) {
   render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="carousel">
-          {() => <Carousel images={IMAGES} height={100} onTap={onTap} testID="carousel" />}
+          {() => <Carousel images={images} height={100} onTap={onTap} testID="carousel" />}
         </Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );
+}
+
+/** The slides mounted, by index, and the one shown as current. */
+function mounted(): { slides: number[]; current: number[] } {
+  const slides = screen
+    .queryAllByTestId(/^carousel\.slide\d+$/, { includeHiddenElements: true })
+    .map((slide) => ({
+      index: Number(String(slide.props.testID).slice('carousel.slide'.length)),
+      selected: Boolean(slide.props.accessibilityState?.selected),
+    }));
+  return {
+    slides: slides.map((slide) => slide.index).sort((a, b) => a - b),
+    current: slides.filter((slide) => slide.selected).map((slide) => slide.index),
+  };
 }
 
 const current = () =>
@@ -29,28 +44,42 @@ const current = () =>
   );
 
 /** A finger that goes down and comes up on the same spot. */
-const touch = {
-  touchHistory: {
-    touchBank: [
-      {
-        touchActive: true,
-        startPageX: 50,
-        startPageY: 50,
-        currentPageX: 50,
-        currentPageY: 50,
-        previousPageX: 50,
-        previousPageY: 50,
-        startTimeStamp: 0,
-        currentTimeStamp: 0,
-        previousTimeStamp: 0,
-      },
-    ],
-    numberActiveTouches: 1,
-    indexOfSingleActiveTouch: 0,
-    mostRecentTimeStamp: 0,
-  },
-  nativeEvent: { touches: [], changedTouches: [] },
-};
+const touch = touchAt(50, 0);
+
+/** A finger that went down at x 50 and is now `dx` further, `at` ms later. */
+function touchAt(dx: number, at: number) {
+  return {
+    touchHistory: {
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 50,
+          startPageY: 50,
+          currentPageX: 50 + dx,
+          currentPageY: 50,
+          previousPageX: 50,
+          previousPageY: 50,
+          startTimeStamp: 0,
+          currentTimeStamp: at,
+          previousTimeStamp: 0,
+        },
+      ],
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: at,
+    },
+    nativeEvent: { touches: [], changedTouches: [] },
+  };
+}
+
+/** A finger drawn `dx` across the track, slowly, and lifted. */
+async function swipe(dx: number): Promise<void> {
+  const track = screen.getByTestId('carousel.track');
+  await act(async () => track.props.onResponderGrant(touchAt(0, 0)));
+  await act(async () => track.props.onResponderMove(touchAt(dx, 5000)));
+  await act(async () => track.props.onResponderRelease(touchAt(dx, 5000)));
+  await advanceTime(400);
+}
 
 beforeEach(async () => {
   await registerCore(CLOSED_PORT_URL);
@@ -93,5 +122,19 @@ describe('Carousel', () => {
       }),
     );
     expect(onTap.mock.calls).toEqual(calls);
+  });
+
+  it('mounts only the slides beside the middle of 5,000; they follow a turn and a swipe back past the first', async () => {
+    showCarousel(jest.fn(), MANY);
+    // The first slide's neighbours on both sides, the last ones included: it wraps.
+    expect(mounted()).toEqual({ slides: [0, 1, 2, 4998, 4999], current: [0] });
+
+    await advanceTime(4800);
+    expect(mounted()).toEqual({ slides: [0, 1, 2, 3, 4999], current: [1] });
+
+    // A finger moving left brings the previous slide in, twice: back past the first.
+    await swipe(-400);
+    await swipe(-400);
+    expect(mounted()).toEqual({ slides: [0, 1, 4997, 4998, 4999], current: [4999] });
   });
 });

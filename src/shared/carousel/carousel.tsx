@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -30,6 +30,18 @@ const TURN_SHARE = 0.2;
 const TURN_SPEED = 0.3;
 
 const DOT_OFF = BRAND_AT_30;
+const DOT_WIDTH = 8;
+const DOT_MARGIN = 3;
+/** The room one dot takes in its row. */
+const DOT_PITCH = DOT_WIDTH + 2 * DOT_MARGIN;
+
+/**
+ * The slides mounted on each side of the one at the middle: a finger drags at most a width,
+ * and a turn moves by one, so no other slide can come into sight before the window follows.
+ */
+export const SLIDE_REACH = 2;
+
+type SlideOffset = Animated.AnimatedInterpolation<string | number> | number;
 
 const mod = (value: number, count: number) => ((value % count) + count) % count;
 
@@ -53,7 +65,7 @@ export interface CarouselProps {
   onTap(index: number): void;
   /** A row of dots under the slides, the current one filled. */
   dots?: boolean;
-  /** The root of the test ids: `<testID>.slide<n>`, `<testID>.dot<n>`. */
+  /** The root of the test ids: `<testID>.slide<n>`, `<testID>.dots` and its `<testID>.dot<n>`. */
   testID: string;
 }
 
@@ -62,7 +74,12 @@ export interface CarouselProps {
  * counted without end) moves. Right to left: the next slide waits at the left, the previous
  * one at the right, the others out of sight.
  */
-function slideOffset(position: Animated.Value, index: number, count: number, width: number) {
+function slideOffset(
+  position: Animated.Value,
+  index: number,
+  count: number,
+  width: number,
+): SlideOffset {
   if (count < 2) return 0;
   // How far the middle has gone past this slide, 0 up to count.
   const behind = Animated.modulo(Animated.subtract(position, index), count);
@@ -76,9 +93,102 @@ function slideOffset(position: Animated.Value, index: number, count: number, wid
       });
 }
 
+/** The slides to mount around `middle`, in order from the first: every one when they are few. */
+export function slideWindow(middle: number, count: number): number[] {
+  const all = Array.from({ length: count }, (_, index) => index);
+  if (count <= 2 * SLIDE_REACH + 1) return all;
+  const near = new Set<number>();
+  for (let step = -SLIDE_REACH; step <= SLIDE_REACH; step++) near.add(mod(middle + step, count));
+  return [...near].sort((a, b) => a - b);
+}
+
+/**
+ * The dots of a row of `count` that reach into a box `width` wide, centred in it as the whole
+ * row would be: `first` to `last`. The row does not scroll and is cut at the box's edges, so
+ * the others are never seen.
+ */
+export function dotWindow(count: number, width: number): { first: number; last: number } {
+  // Where the row starts, left of the box when it is wider; the same whichever way it runs.
+  const start = (width - count * DOT_PITCH) / 2;
+  return {
+    first: Math.max(0, Math.floor(-start / DOT_PITCH) - 1),
+    last: Math.min(count - 1, Math.ceil((width - start) / DOT_PITCH)),
+  };
+}
+
+/**
+ * One dot per slide, the current one filled. Only the dots in sight are drawn: the room of
+ * those beyond each edge is held by a blank as wide, so the row lays out as if all were there.
+ */
+function DotRow({ count, current, testID }: { count: number; current: number; testID: string }) {
+  const { width } = useScreenUtil();
+  const { first, last } = dotWindow(count, width);
+  const dots = [];
+  for (let index = first; index <= last; index++) {
+    dots.push(
+      <View
+        key={index}
+        testID={`${testID}.dot${index}`}
+        style={[styles.dot, { backgroundColor: index === current ? BRAND : DOT_OFF }]}
+      />,
+    );
+  }
+  return (
+    <View style={styles.dots} testID={`${testID}.dots`}>
+      {first > 0 ? <View style={{ width: first * DOT_PITCH }} /> : null}
+      {dots}
+      {last < count - 1 ? <View style={{ width: (count - 1 - last) * DOT_PITCH }} /> : null}
+    </View>
+  );
+}
+
+interface SlideProps {
+  index: number;
+  image: string | undefined;
+  label: string | undefined;
+  selected: boolean;
+  translateX: SlideOffset;
+  width: number;
+  height: number;
+  onPress(index: number, event: GestureResponderEvent): void;
+  testID: string;
+}
+
+/** One picture, drawn again only when its own props change. */
+const Slide = memo(function Slide({
+  index,
+  image,
+  label,
+  selected,
+  translateX,
+  width,
+  height,
+  onPress,
+  testID,
+}: SlideProps) {
+  return (
+    <Animated.View style={[styles.slide, { width, height }, { transform: [{ translateX }] }]}>
+      <Pressable
+        testID={`${testID}.slide${index}`}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={label ?? 'صورة'}
+        accessibilityState={{ selected }}
+        style={StyleSheet.absoluteFill}
+        onPress={(event) => onPress(index, event)}
+      >
+        {/* Not a touch target: a browser would start dragging the picture itself. */}
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <NetworkAppImage url={image} width={width} height={height} contentFit="fill" />
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+});
+
 /**
  * Pictures one at a time across the screen's width, wrapping both ways. With two or more it
- * turns every 4 s, except while a finger is on it or another screen covers it.
+ * turns every 4 s, except while a finger is on it or another screen covers it. Only the slides
+ * near the middle are mounted, however many there are.
  */
 export function Carousel({ images, labels, height, onTap, dots = false, testID }: CarouselProps) {
   const { width } = useScreenUtil();
@@ -176,52 +286,47 @@ export function Carousel({ images, labels, height, onTap, dots = false, testID }
     });
   }, [count, width, position, moveTo]);
 
+  // Touches and the mouse reach the carousel, which tells a tap from a swipe; a slide's own
+  // press serves screen readers and keyboards. A browser also clicks there after a pointer's
+  // tap or drag, which the carousel has already handled.
+  const pressSlide = useCallback((index: number, event: GestureResponderEvent) => {
+    if (!isPointerClick(event)) tap.current(index);
+  }, []);
+
+  // Each slide's offset, made once per slide for as long as the track stays the same.
+  const offsets = useMemo(() => {
+    const made = new Map<number, SlideOffset>();
+    return (index: number) => {
+      let offset = made.get(index);
+      if (offset === undefined) {
+        offset = slideOffset(position, index, count, width);
+        made.set(index, offset);
+      }
+      return offset;
+    };
+  }, [position, count, width]);
+
   return (
     <View testID={testID}>
       <LtrBox style={[styles.track, { width, height }]}>
         <View style={StyleSheet.absoluteFill} testID={`${testID}.track`} {...pan.panHandlers}>
-          {images.map((image, index) => (
-            <Animated.View
+          {slideWindow(indicatorIndex, count).map((index) => (
+            <Slide
               key={index}
-              style={[
-                styles.slide,
-                { width, height },
-                { transform: [{ translateX: slideOffset(position, index, count, width) }] },
-              ]}
-            >
-              <Pressable
-                testID={`${testID}.slide${index}`}
-                accessibilityRole="imagebutton"
-                accessibilityLabel={labels?.[index] ?? 'صورة'}
-                accessibilityState={{ selected: index === indicatorIndex }}
-                style={StyleSheet.absoluteFill}
-                // Touches and the mouse reach the carousel, which tells a tap from a swipe; this
-                // serves screen readers and keyboards. A browser also clicks here after a
-                // pointer's tap or drag, which the carousel has already handled.
-                onPress={(event) => {
-                  if (!isPointerClick(event)) tap.current(index);
-                }}
-              >
-                {/* Not a touch target: a browser would start dragging the picture itself. */}
-                <View style={StyleSheet.absoluteFill} pointerEvents="none">
-                  <NetworkAppImage url={image} width={width} height={height} contentFit="fill" />
-                </View>
-              </Pressable>
-            </Animated.View>
-          ))}
-        </View>
-      </LtrBox>
-      {dots ? (
-        <View style={styles.dots}>
-          {images.map((_, index) => (
-            <View
-              key={index}
-              testID={`${testID}.dot${index}`}
-              style={[styles.dot, { backgroundColor: index === indicatorIndex ? BRAND : DOT_OFF }]}
+              index={index}
+              image={images[index]}
+              label={labels?.[index]}
+              selected={index === indicatorIndex}
+              translateX={offsets(index)}
+              width={width}
+              height={height}
+              onPress={pressSlide}
+              testID={testID}
             />
           ))}
         </View>
-      ) : null}
+      </LtrBox>
+      {dots ? <DotRow count={count} current={indicatorIndex} testID={testID} /> : null}
     </View>
   );
 }
@@ -230,5 +335,5 @@ const styles = StyleSheet.create({
   track: { overflow: 'hidden' },
   slide: { position: 'absolute', top: 0, left: 0 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 15 },
-  dot: { height: 7, width: 8, borderRadius: 20, marginHorizontal: 3 },
+  dot: { height: 7, width: DOT_WIDTH, borderRadius: 20, marginHorizontal: DOT_MARGIN },
 });

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { openedUrls } from '@/app_core/platform/linking';
 import { BRAND } from '@/app_core/resources/app_style/colors';
@@ -82,6 +82,29 @@ describe('HomeSlider auto-play', () => {
     await act(async () => navigator.goBack());
     await advanceTime(4800);
     expect(filledDots(3)).toEqual([1]);
+  });
+});
+
+describe('HomeSlider dots', () => {
+  it('of 5,000 slides draws only the dots in sight, the row keeping the room of every dot', async () => {
+    showSlider(Array.from({ length: 5000 }, (_, n) => slide(n + 1)));
+    await advanceTime(0);
+    const row = screen.getByTestId('home.slider.dots', { includeHiddenElements: true });
+    const room = (child: (typeof row.children)[number]) => {
+      if (typeof child === 'string') throw new Error('A text in the row of dots');
+      const { width, marginHorizontal = 0 } = StyleSheet.flatten(child.props.style);
+      return Number(width) + 2 * Number(marginHorizontal);
+    };
+    expect(row.children.reduce((sum, child) => sum + room(child), 0)).toBe(5000 * (8 + 2 * 3));
+
+    const drawn = screen
+      .queryAllByTestId(/^home\.slider\.dot\d+$/, { includeHiddenElements: true })
+      .map((dot) => Number(String(dot.props.testID).slice('home.slider.dot'.length)));
+    // A run around the middle of the row, as wide as the screen and a dot on each side.
+    const { width } = Dimensions.get('window');
+    expect(drawn.length).toBeLessThanOrEqual(Math.ceil(width / 14) + 3);
+    expect(drawn).toEqual(Array.from({ length: drawn.length }, (_, n) => drawn[0] + n));
+    expect(drawn[0] + drawn[drawn.length - 1]).toBe(4999);
   });
 });
 
