@@ -152,6 +152,35 @@ describe('the chips', () => {
   });
 });
 
+describe('thousands of bookings', () => {
+  it('draws only the cards near the view, and a chip still cross-fades to its own', async () => {
+    signIn(1);
+    // Short records: the simulator takes at most 1 MiB.
+    const many = (title: string) =>
+      Array.from({ length: 5000 }, (_, n) => ({ id: n + 1, title: `${title} ${n}` }));
+    await replyWith({
+      status: 1,
+      message: '',
+      data: { bookings: { all: many('حجز'), hotels: many('فندق') } },
+    });
+    await openHistory();
+    await screen.findByText('حجز 0');
+    expect(cardsOf('All').length).toBeGreaterThan(0);
+    expect(cardsOf('All').length).toBeLessThan(100);
+
+    // Both lists stand while one fades into the other, each drawn in part.
+    fireEvent.press(screen.getByLabelText('الفنادق'));
+    // The tap reaches the chips view on a later turn.
+    await act(async () => undefined);
+    expect(screen.getByText('فندق 0')).toBeOnTheScreen();
+    expect(screen.getByText('حجز 0')).toBeOnTheScreen();
+    expect(cardsOf('All').length + cardsOf('Hotels').length).toBeLessThan(200);
+    await waitFor(() => expect(screen.queryByText('حجز 0')).toBeNull());
+    expect(cardsOf('Hotels').length).toBeGreaterThan(0);
+    expect(cardsOf('Hotels').length).toBeLessThan(100);
+  });
+});
+
 describe('a booking card', () => {
   it('hides the lines without a value and keeps the blanks of each label', async () => {
     signIn(1);

@@ -1,5 +1,22 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
 import {
@@ -63,13 +80,13 @@ function bookingLines(booking: BookingData): string[] {
   return lines;
 }
 
-function BookingCard({
+const BookingCard = memo(function BookingCard({
   booking,
-  onPress,
+  onOpen,
   testID,
 }: {
   booking: BookingData;
-  onPress: () => void;
+  onOpen: (booking: BookingData) => void;
   testID: string;
 }) {
   const { sp } = useScreenUtil();
@@ -78,7 +95,7 @@ function BookingCard({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`رمز الحجز ${booking.id ?? ''}`}
-      onPress={onPress}
+      onPress={() => onOpen(booking)}
       style={styles.card}
     >
       <AppText numberOfLines={2} style={[styles.title, { fontSize: sp(14) }]}>
@@ -91,7 +108,10 @@ function BookingCard({
       ))}
     </Pressable>
   );
-}
+});
+
+// Bookings carry no guaranteed-unique key of their own; the list's order is fixed.
+const keyOfPlace = (_booking: BookingData, index: number) => String(index);
 
 function TapeContent({ tape, onOpen }: { tape: TapeType; onOpen: (booking: BookingData) => void }) {
   if (tape.bookings.length === 0) {
@@ -105,18 +125,20 @@ function TapeContent({ tape, onOpen }: { tape: TapeType; onOpen: (booking: Booki
       </View>
     );
   }
+  // Only the cards near the view are drawn: a member may hold thousands of bookings.
   return (
-    <ScrollView testID={`bookingHistory.content.${tape.id}`}>
-      {tape.bookings.map((booking, index) => (
+    <FlatList
+      testID={`bookingHistory.content.${tape.id}`}
+      data={tape.bookings}
+      keyExtractor={keyOfPlace}
+      renderItem={({ item, index }) => (
         <BookingCard
-          // Bookings carry no guaranteed-unique key of their own; the list's order is fixed.
-          key={index}
-          booking={booking}
-          onPress={() => onOpen(booking)}
+          booking={item}
+          onOpen={onOpen}
           testID={`bookingHistory.content.${tape.id}.card${index}`}
         />
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
 
@@ -313,10 +335,14 @@ export function BookingHistoryPage() {
   const [zoomUrl, setZoomUrl] = useState('');
   useOnEnter(() => manager.execute());
 
-  const openQr = (booking: BookingData) => {
-    setZoomUrl(booking.qrCode ?? '');
-    manager.showZoomable = ShowZoomable.show;
-  };
+  // One callback for the visit: the cards drawn stay as they are when the page draws again.
+  const openQr = useCallback(
+    (booking: BookingData) => {
+      setZoomUrl(booking.qrCode ?? '');
+      manager.showZoomable = ShowZoomable.show;
+    },
+    [manager],
+  );
 
   return (
     <View style={styles.page} testID="bookingHistory.page">
