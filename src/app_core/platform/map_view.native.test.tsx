@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type * as React from 'react';
 import type { ReactNode } from 'react';
 import type { Pressable as PressableType, View as ViewType } from 'react-native';
@@ -77,8 +77,8 @@ describe('the Android map', () => {
   it('moves to a new camera and draws the markers with their ids and labels', () => {
     const onPress = jest.fn();
     const markers: MapMarker[] = [
-      { id: 'a', latitude: 1, longitude: 2, label: '1,2', onPress },
-      { id: 'b', latitude: 3, longitude: 4, label: '3.0,4' },
+      { id: 'a', latitude: 29.4, longitude: 47.9, label: '29.4,47.9', onPress },
+      { id: 'b', latitude: 30, longitude: 48, label: '30.0,48' },
     ];
     const { rerender } = render(<MapView testID="m" camera={CAMERA} markers={markers} />);
     rerender(<MapView testID="m" camera={{ ...CAMERA, latitude: 30 }} markers={markers} />);
@@ -88,8 +88,45 @@ describe('the Android map', () => {
       heading: 0,
       pitch: 0,
     });
-    expect(screen.getByTestId('m.marker.b').props.accessibilityLabel).toBe('3.0,4');
+    expect(screen.getByTestId('m.marker.b').props.accessibilityLabel).toBe('30.0,48');
     fireEvent.press(screen.getByTestId('m.marker.a'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws only the markers in and near its view of 5,000, and follows the view as it moves', () => {
+    // A grid 0.1° apart, 71 by 71 minus a few, from the camera's position north and east.
+    const markers: MapMarker[] = Array.from({ length: 5000 }, (_, n) => ({
+      id: `p${n}`,
+      latitude: 29.37 + Math.floor(n / 71) * 0.1,
+      longitude: 47.97 + (n % 71) * 0.1,
+      label: String(n),
+    }));
+    const drawn = () =>
+      screen.queryAllByTestId(/^m\.marker\./).map((marker) => marker.props.testID as string);
+    render(
+      <MapView
+        testID="m"
+        camera={{ ...CAMERA, zoom: 9 }}
+        markers={markers}
+        style={{ height: 250 }}
+      />,
+    );
+    fireEvent(screen.getByTestId('m'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 250 } },
+    });
+    // 400 × 250 points at zoom 9 is about 1.1° by 0.55°: some 100 markers with the margin.
+    expect(drawn()).toContain('m.marker.p0');
+    expect(drawn().length).toBeLessThan(300);
+
+    const far = { latitude: 35.37, longitude: 52.97, latitudeDelta: 0.5, longitudeDelta: 1 };
+    const farMarker = `m.marker.p${60 * 71 + 50}`;
+    expect(drawn()).not.toContain(farMarker);
+    // A move that leaves what is drawn brings the markers there, before the map settles.
+    act(() => (mockMapProps?.onRegionChange as (region: object) => void)(far));
+    expect(drawn()).toContain(farMarker);
+    expect(drawn()).not.toContain('m.marker.p0');
+    act(() => (mockMapProps?.onRegionChangeComplete as (region: object) => void)(far));
+    expect(drawn()).toContain(farMarker);
+    expect(drawn().length).toBeLessThan(300);
   });
 });

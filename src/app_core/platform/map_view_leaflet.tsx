@@ -1,7 +1,14 @@
-import { divIcon, type DivIcon } from 'leaflet';
-import { useEffect, useMemo, useRef } from 'react';
+import {
+  divIcon,
+  layerGroup,
+  marker as leafletMarker,
+  type DivIcon,
+  type LatLngBounds,
+  type Marker,
+} from 'leaflet';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
+import { MapContainer, TileLayer, useMap } from 'react-leaflet';
 
 import { mapTilesUrl } from '@/app_core/config';
 import { MAP_GROUND, MAP_PIN_DOT, MAP_PIN_RED } from '@/app_core/resources/app_style/colors';
@@ -14,10 +21,13 @@ import {
   type MapMarker,
   type MapViewProps,
 } from './map_view_props';
+import { boxCovers, boxHolds, markersIn, widen, type MapBox } from './map_view_window';
 
 const STYLE_ID = 'leaflet-stylesheet';
 const OSM_ATTRIBUTION =
   '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors';
+/** Pins added to the map in one frame at most: thousands at once would stall the page. */
+const PINS_PER_FRAME = 150;
 const PIN_WIDTH = 27;
 const PIN_HEIGHT = 41;
 // Scaled tiles (a zoom between levels) leave hairlines between them, and Leaflet's blending
@@ -73,18 +83,82 @@ function CameraFollower({ camera }: { camera: MapCamera }) {
   return null;
 }
 
-function PinMarker({ testID, marker }: { testID: string; marker: MapMarker }) {
-  const icon = useMemo(() => pinIcon(testID, marker), [testID, marker]);
-  const { onPress } = marker;
-  const handlers = useMemo(() => ({ click: () => onPress?.() }), [onPress]);
-  return (
-    <Marker
-      position={[marker.latitude, marker.longitude]}
-      icon={icon}
-      eventHandlers={handlers}
-      keyboard={false}
-    />
-  );
+function boxOf(bounds: LatLngBounds): MapBox {
+  return {
+    south: bounds.getSouth(),
+    west: bounds.getWest(),
+    north: bounds.getNorth(),
+    east: bounds.getEast(),
+  };
+}
+
+/**
+ * The pins of the markers in and near the view, following it as the map moves and zooms: the
+ * view's own first, a frame's share at a time; those left far behind are taken off.
+ */
+function WindowedPins({ markers, testID }: { markers: readonly MapMarker[]; testID: string }) {
+  const map = useMap();
+  useEffect(() => {
+    const layer = layerGroup().addTo(map);
+    const drawn = new Map<string, Marker>();
+    let wanted: MapMarker[] = [];
+    let reach: MapBox | undefined;
+    let frame = 0;
+
+    const drawSome = () => {
+      frame = 0;
+      let budget = PINS_PER_FRAME;
+      for (const wish of wanted) {
+        if (drawn.has(wish.id)) continue;
+        if (budget-- === 0) {
+          frame = requestAnimationFrame(drawSome);
+          return;
+        }
+        const pin = leafletMarker([wish.latitude, wish.longitude], {
+          icon: pinIcon(testID, wish),
+          keyboard: false,
+        });
+        const { onPress } = wish;
+        if (onPress) pin.on('click', () => onPress());
+        layer.addLayer(pin);
+        drawn.set(wish.id, pin);
+      }
+    };
+
+    // While the map moves, only once the view leaves what is drawn; when it stops, always,
+    // which also takes off what a zoom in left far out of sight.
+    const follow = (always: boolean) => {
+      const view = boxOf(map.getBounds());
+      if (!always && reach && boxCovers(reach, view)) return;
+      reach = widen(view);
+      const near = markersIn(markers, reach);
+      const inView = near.filter((wish) => boxHolds(view, wish.latitude, wish.longitude));
+      wanted = [
+        ...inView,
+        ...near.filter((wish) => !boxHolds(view, wish.latitude, wish.longitude)),
+      ];
+      const kept = new Set(wanted.map((wish) => wish.id));
+      for (const [id, pin] of drawn) {
+        if (kept.has(id)) continue;
+        layer.removeLayer(pin);
+        drawn.delete(id);
+      }
+      if (frame === 0) drawSome();
+    };
+    const onMove = () => follow(false);
+    const onSettled = () => follow(true);
+
+    follow(true);
+    map.on('move', onMove);
+    map.on('moveend zoomend resize', onSettled);
+    return () => {
+      map.off('move', onMove);
+      map.off('moveend zoomend resize', onSettled);
+      cancelAnimationFrame(frame);
+      layer.remove();
+    };
+  }, [map, markers, testID]);
+  return null;
 }
 
 /** The Leaflet map: tiles from the build's template, the camera and our own pins. */
@@ -112,16 +186,14 @@ function LeafletMap({
     >
       <TileLayer url={tiles} attribution={attribution} />
       <CameraFollower camera={camera} />
-      {markers.map((marker) => (
-        <PinMarker key={marker.id} testID={testID} marker={marker} />
-      ))}
+      <WindowedPins markers={markers} testID={testID} />
     </MapContainer>
   );
 }
 
 /**
  * The browser's map view: the camera's position and zoom on a view of their own, the pins
- * carrying the markers' testIDs and labels.
+ * carrying the markers' testIDs and labels; only the markers in or near the view have a pin.
  */
 export function LeafletMapView({ camera, markers, style, testID }: MapViewProps) {
   return (
