@@ -21,7 +21,7 @@ test('a member opens the booking history, the discounts and a booking’s QR cod
   await expect(bare.getByText(/^(الوقت|الاختيار|العدد|السعر):/)).toHaveCount(0);
   await app.screenshot({ path: testInfo.outputPath('booking_history.png') });
 
-  await history.getByRole('button', { name: 'الخصومات', exact: true }).click();
+  await history.getByRole('tab', { name: 'الخصومات', exact: true }).click();
   const discounts = history.getByTestId('bookingHistory.content.Discounts');
   await expect(discounts.getByText('خصم المساهمين على الأجهزة الكهربائية')).toBeVisible();
   await expect(history.getByText('خصم لا يعرضه التطبيق')).toHaveCount(0);

@@ -74,6 +74,14 @@ const CONTROLS: Control[] = [
     after: 'true',
   },
   {
+    title: 'the booking history: the tapped chip is the selected tab',
+    route: '/bookingHistoryPage',
+    find: (app) => app.getByRole('tablist').getByRole('tab', { name: 'الخصومات', exact: true }),
+    attribute: 'aria-selected',
+    before: 'false',
+    after: 'true',
+  },
+  {
     title: 'the settings page: the tapped switch is off',
     route: '/SettingsPage',
     find: (app) => app.getByRole('switch', { name: 'تفعيل الاشعارات', exact: true }),
@@ -101,3 +109,15 @@ for (const control of CONTROLS) {
     await expect(found).toHaveAttribute(control.attribute, control.after);
   });
 }
+
+test("the home slider's slide in sight says so in its name as the slides turn", async ({ app }) => {
+  await startOnMainFrame(app, 1);
+  const slider = app.getByTestId('home.slider');
+  const shown = slider.getByRole('button', { name: /، معروضة الآن$/ });
+  await expect(shown).toHaveCount(1);
+  await expect(shown).toHaveAttribute('data-testid', 'home.slider.slide0');
+  await expect(shown).not.toHaveAttribute('aria-selected');
+  // It turns every 4 s.
+  await expect(shown).toHaveAttribute('data-testid', 'home.slider.slide1', { timeout: 10_000 });
+  await expect(shown).toHaveCount(1);
+});

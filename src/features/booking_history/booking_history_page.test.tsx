@@ -4,10 +4,12 @@ import {
   getDefaultNormalizer,
   screen,
   waitFor,
+  within,
 } from '@testing-library/react-native';
 
 import { locator } from '@/app_core/locator';
 import { NavigationService } from '@/app_core/services/navigation_service';
+import { expectStates } from '@/test_support/control_states';
 import { placeholderPage } from '@/test_support/placeholder_page';
 import { BookingHistoryPage } from '@/features/booking_history/booking_history_page';
 import { signIn } from '@/test_support/members';
@@ -101,7 +103,7 @@ describe('the chips', () => {
     await screen.findByText('دورة سباحة');
     expect(screen.getByText('شاليه الخيران')).toBeOnTheScreen();
     expect(cardsOf('All')).toHaveLength(2);
-    expect(screen.getAllByRole('button').map((chip) => chip.props.accessibilityLabel)).toEqual(
+    expect(screen.getAllByRole('tab').map((chip) => chip.props.accessibilityLabel)).toEqual(
       expect.arrayContaining(CHIPS.map(([label]) => label)),
     );
     expect(screen.getByLabelText('الكل')).toBeSelected();
@@ -114,6 +116,27 @@ describe('the chips', () => {
     }
     await pick('الكل', 'All');
     expect(cardsOf('All')).toHaveLength(2);
+  });
+
+  it('says the chips are the tabs of one tab list, the tapped one alone selected', async () => {
+    signIn(1);
+    await openHistory();
+    await screen.findByTestId('bookingHistory.content.All');
+    const list = screen.getByTestId('bookingHistory.tabs');
+    expect(list).toHaveProp('accessibilityRole', 'tablist');
+    expect(within(list).getAllByRole('tab')).toEqual(
+      CHIPS.map(([, key]) => screen.getByTestId(`bookingHistory.chip.${key}`)),
+    );
+    const saySelected = (picked: ChipKey) => {
+      for (const [, key] of CHIPS) {
+        expectStates(`bookingHistory.chip.${key}`, { selected: key === picked });
+      }
+    };
+    saySelected('All');
+    await pick('الخصومات', 'Discounts');
+    saySelected('Discounts');
+    await pick('الكل', 'All');
+    saySelected('All');
   });
 
   it('reads discounts under "disounts" and never under "discounts"', async () => {

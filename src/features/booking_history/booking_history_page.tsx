@@ -287,7 +287,8 @@ function ChipsView({
 
   return (
     <View style={styles.chipsView} testID="bookingHistory.body">
-      <View style={styles.chipRow}>
+      {/* The chips pick the list shown under them: tabs. */}
+      <View style={styles.chipRow} testID="bookingHistory.tabs" accessibilityRole="tablist">
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -300,9 +301,9 @@ function ChipsView({
               <Pressable
                 key={tape.id}
                 testID={`bookingHistory.chip.${tape.id}`}
-                accessibilityRole="button"
+                accessibilityRole="tab"
                 accessibilityLabel={tape.title}
-                accessibilityState={{ selected: on }}
+                aria-selected={on}
                 onPress={() => manager.tapes.add(tape)}
                 style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
               >

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { locator } from '@/app_core/locator';
 import { NavigationService } from '@/app_core/services/navigation_service';
+import { SHOWN_SLIDE } from '@/shared/carousel/carousel';
 import { openScreen } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { setUpScreenTests } from '@/test_support/screen_tests';
@@ -20,10 +21,11 @@ const slide = (index: number) => `offer.carousel.slide${index}`;
 
 /** The slides shown as the current one. */
 function current(count: number): number[] {
-  return Array.from({ length: count }, (_, index) => index).filter(
-    (index) =>
-      screen.getByTestId(slide(index), { includeHiddenElements: true }).props.accessibilityState
-        ?.selected,
+  return Array.from({ length: count }, (_, index) => index).filter((index) =>
+    (
+      screen.getByTestId(slide(index), { includeHiddenElements: true }).props
+        .accessibilityLabel as string
+    ).endsWith(`، ${SHOWN_SLIDE}`),
   );
 }
 

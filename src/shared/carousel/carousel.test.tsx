@@ -2,8 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { expectStates } from '@/test_support/control_states';
 import { CLOSED_PORT_URL, registerCore } from '@/test_support/simulator_harness';
-import { Carousel } from './carousel';
+import { Carousel, SHOWN_SLIDE } from './carousel';
 import { advanceTime } from '@/test_support/waits';
 
 const Stack = createNativeStackNavigator();
@@ -22,13 +23,19 @@ function showCarousel(onTap: (index: number) => void, images: readonly string[] 
   );
 }
 
+/** Whether the slide's name says it is the one in sight. */
+function isShown(testID: string): boolean {
+  const slide = screen.getByTestId(testID, { includeHiddenElements: true });
+  return (slide.props.accessibilityLabel as string).endsWith(`، ${SHOWN_SLIDE}`);
+}
+
 /** The slides mounted, by index, and the one shown as current. */
 function mounted(): { slides: number[]; current: number[] } {
   const slides = screen
     .queryAllByTestId(/^carousel\.slide\d+$/, { includeHiddenElements: true })
     .map((slide) => ({
       index: Number(String(slide.props.testID).slice('carousel.slide'.length)),
-      selected: Boolean(slide.props.accessibilityState?.selected),
+      selected: isShown(slide.props.testID as string),
     }));
   return {
     slides: slides.map((slide) => slide.index).sort((a, b) => a - b),
@@ -37,11 +44,7 @@ function mounted(): { slides: number[]; current: number[] } {
 }
 
 const current = () =>
-  IMAGES.map((_, index) => index).filter(
-    (index) =>
-      screen.getByTestId(`carousel.slide${index}`, { includeHiddenElements: true }).props
-        .accessibilityState?.selected,
-  );
+  IMAGES.map((_, index) => index).filter((index) => isShown(`carousel.slide${index}`));
 
 /** A finger that goes down and comes up on the same spot. */
 const touch = touchAt(50, 0);
@@ -105,6 +108,34 @@ describe('Carousel', () => {
 
     await advanceTime(4800);
     expect(current()).toEqual([2]);
+  });
+
+  it('gives each slide a button named by its picture, the one in sight saying so', async () => {
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="carousel">
+            {() => (
+              <Carousel
+                images={IMAGES}
+                labels={['عرض الصيف', undefined, 'عرض الشتاء']}
+                height={100}
+                onTap={jest.fn()}
+                testID="carousel"
+              />
+            )}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const names = () =>
+      screen
+        .getAllByRole('button', { includeHiddenElements: true })
+        .map((slide) => slide.props.accessibilityLabel as string);
+    expect(names()).toEqual(['عرض الصيف، معروضة الآن', 'صورة', 'عرض الشتاء']);
+    await advanceTime(4800);
+    expect(names()).toEqual(['عرض الصيف', 'صورة، معروضة الآن', 'عرض الشتاء']);
+    for (const index of [0, 1, 2]) expectStates(`carousel.slide${index}`, {});
   });
 
   it.each([

@@ -154,6 +154,9 @@ interface SlideProps {
   testID: string;
 }
 
+/** Said after the name of the slide in sight: a button has no selected state to say it with. */
+export const SHOWN_SLIDE = 'معروضة الآن';
+
 /** One picture, drawn again only when its own props change. */
 const Slide = memo(function Slide({
   index,
@@ -170,9 +173,8 @@ const Slide = memo(function Slide({
     <Animated.View style={[styles.slide, { width, height }, { transform: [{ translateX }] }]}>
       <Pressable
         testID={`${testID}.slide${index}`}
-        accessibilityRole="imagebutton"
-        accessibilityLabel={label ?? 'صورة'}
-        accessibilityState={{ selected }}
+        accessibilityRole="button"
+        accessibilityLabel={selected ? `${label ?? 'صورة'}، ${SHOWN_SLIDE}` : (label ?? 'صورة')}
         style={StyleSheet.absoluteFill}
         onPress={(event) => onPress(index, event)}
       >
