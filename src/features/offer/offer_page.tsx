@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useRouteArgs } from '@/app_core/resources/app_routes/use_route_args';
 import { GREY_200 } from '@/app_core/resources/app_style/colors';
@@ -7,10 +7,9 @@ import { DetailsView } from '@/app_core/widgets/details_view';
 import { HtmlView } from '@/app_core/widgets/html_view';
 import { useOnEnter } from '@/app_core/widgets/page_entry';
 import { use } from '@/app_core/widgets/provider';
-import { UnavailableView } from '@/app_core/widgets/unavailable_view';
 import { Carousel } from '@/shared/carousel/carousel';
+import { DetailsPage } from '@/shared/details_page/details_page';
 import { OfferDates } from '@/shared/offer_dates/offer_dates';
-import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { OfferManager } from './offer_manager';
 
 /** The carousel's width over its height. */
@@ -26,13 +25,10 @@ export function OfferPage() {
     if (args) manager.count.add(1);
   });
   return (
-    <View style={styles.page} testID="offer.page">
-      <DunavelAppBar showBack showSearch title={args?.name ?? ''} />
-      {args ? (
-        <DetailsView manager={manager} id={args.id}>
-          {(record, openZoom) => {
-            const offer = record.data?.offer;
-            if (!offer) return <UnavailableView message={record.message} />;
+    <DetailsPage args={args} title={args?.name} testID="offer.page">
+      {({ id }) => (
+        <DetailsView manager={manager} id={id} shown={(record) => record.data?.offer}>
+          {(offer, openZoom) => {
             const images = offer.images ?? [];
             return (
               <ScrollView contentContainerStyle={styles.content} testID="offer.body">
@@ -56,14 +52,11 @@ export function OfferPage() {
             );
           }}
         </DetailsView>
-      ) : (
-        <UnavailableView />
       )}
-    </View>
+    </DetailsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { paddingBottom: 24 },
 });
