@@ -39,7 +39,7 @@ async function main(): Promise<void> {
     console.log(`Initial JS, app:       ${sizes(appInitial)}`);
     console.log(`Initial JS, empty app: ${sizes(emptyInitial)}`);
     console.log(
-      `Initial JS app/empty (gzip): ${(appInitial.gzip / emptyInitial.gzip).toFixed(2)} (target: at most 1.5)`,
+      `Initial JS app/empty (gzip): ${(appInitial.gzip / emptyInitial.gzip).toFixed(2)} (target: at most 1.45)`,
     );
     console.log(`All JS chunks, app:    ${sizes(webBundleSize(appDist))}`);
 
@@ -59,9 +59,15 @@ async function main(): Promise<void> {
     rmSync(emptyDist, { recursive: true, force: true });
   }
 
-  // The release build plus its route opener, which alone reaches the categories.
+  // The release build plus its route opener, which alone reaches the categories' products.
   buildWeb({ outDir: testDist, env: { ...simulatorSettings(), EXPO_PUBLIC_E2E: '1' } });
-  console.log(phoneSpeedReport(await phoneSpeed(findChromium(), testDist)));
+  // Another test build (of an older tree, say) to take turns with, session by session.
+  const baseline = process.env.BENCH_BASELINE_TEST_DIST_DIR;
+  const dists = baseline ? [testDist, resolve(root, baseline)] : [testDist];
+  const [app, other] = await phoneSpeed(findChromium(), dists);
+  console.log(phoneSpeedReport(app));
+  if (other)
+    console.log(`Baseline ${baseline}, in turns with the above:\n${phoneSpeedReport(other)}`);
 }
 
 main().catch((error: unknown) => {
