@@ -1,8 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { CrossFade, type FadeLayerProps } from './cross_fade';
 import { LtrBox } from './ltr_box';
-import type { EntranceProps, FlashProps, StretchingBarsProps, SweepProps } from './motion';
+import type {
+  EntranceProps,
+  FadeProps,
+  FlashProps,
+  StretchingBarsProps,
+  SweepProps,
+} from './motion';
 
 // The phone's motion: Animated values on the native driver, so the animations run off the JS
 // thread. The browser's twin (motion.tsx) has the browser play them.
@@ -117,6 +124,36 @@ export function Sweep({ durationMs, style, testID, children }: SweepProps) {
         </Animated.View>
       </LtrBox>
     </View>
+  );
+}
+
+/** Cross-fades to the content of a new key whenever it changes; the first shows at once. */
+export function Fade(props: FadeProps) {
+  return <CrossFade {...props} Layer={FadeLayer} />;
+}
+
+function FadeLayer({ serial, leaving, appear, durationMs, onGone, children }: FadeLayerProps) {
+  const opacity = useRef(new Animated.Value(appear ? 0 : 1)).current;
+  useEffect(() => {
+    // From wherever the value stands, so a fade turned round halfway goes back from there.
+    const animation = Animated.timing(opacity, {
+      toValue: leaving ? 0 : 1,
+      duration: durationMs,
+      easing: Easing.linear,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    animation.start(({ finished }) => {
+      if (finished && leaving) onGone(serial);
+    });
+    return () => animation.stop();
+  }, [durationMs, leaving, opacity, onGone, serial]);
+  return (
+    <Animated.View
+      pointerEvents={leaving ? 'none' : 'auto'}
+      style={[StyleSheet.absoluteFill, { opacity }]}
+    >
+      {children}
+    </Animated.View>
   );
 }
 

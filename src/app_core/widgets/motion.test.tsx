@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { AppText } from '@/app_core/widgets/app_text';
-import { Entrance, Flash, StretchingBars, Sweep } from '@/app_core/widgets/motion';
+import { Entrance, Fade, Flash, StretchingBars, Sweep } from '@/app_core/widgets/motion';
 
 // Jest resolves as the phone does: these are the phone's twins, on the native driver.
 describe('motion on the phone', () => {
@@ -47,5 +47,37 @@ describe('motion on the phone', () => {
     let band = screen.getByText('band').parent;
     while (band && StyleSheet.flatten(band.props.style)?.width === undefined) band = band.parent;
     expect(StyleSheet.flatten(band?.props.style).width).toBe(150);
+  });
+
+  it('cross-fades on the native driver, both contents drawn until the old one has faded out', async () => {
+    const fade = (key: string) => (
+      <Fade contentKey={key} durationMs={500} render={(shown) => <AppText>{shown}</AppText>} />
+    );
+    const { rerender } = render(fade('first'));
+    const timing = jest.spyOn(Animated, 'timing');
+    rerender(fade('second'));
+    // The new content fades in over the old one, which fades out and takes no touch meanwhile.
+    expect(
+      timing.mock.calls.map(([, config]) => [
+        config.toValue,
+        config.duration,
+        config.useNativeDriver,
+      ]),
+    ).toEqual(
+      expect.arrayContaining([
+        [0, 500, true],
+        [1, 500, true],
+      ]),
+    );
+    // A content's layer is the nearest box above it that says whether it takes touches.
+    const layerOf = (text: string) => {
+      let layer = screen.getByText(text).parent;
+      while (layer && layer.props.pointerEvents === undefined) layer = layer.parent;
+      return layer;
+    };
+    expect(layerOf('first')?.props.pointerEvents).toBe('none');
+    expect(StyleSheet.flatten(layerOf('second')?.props.style).opacity).toBe(0);
+    await waitFor(() => expect(screen.queryByText('first')).toBeNull());
+    expect(screen.getByText('second')).toBeOnTheScreen();
   });
 });

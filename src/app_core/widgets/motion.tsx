@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CrossFade, type FadeLayerProps } from './cross_fade';
 import { LtrBox } from './ltr_box';
 
 // The browser's motion: the browser plays each animation on the view's element (Web
@@ -164,6 +165,52 @@ export function Sweep({ durationMs, style, testID, children }: SweepProps) {
           {children}
         </View>
       </LtrBox>
+    </View>
+  );
+}
+
+export interface FadeProps {
+  /** A new key fades its content in over the last one's, which fades out and then goes. */
+  contentKey: string;
+  render: (contentKey: string) => ReactNode;
+  durationMs: number;
+}
+
+/** Cross-fades to the content of a new key whenever it changes; the first shows at once. */
+export function Fade(props: FadeProps) {
+  return <CrossFade {...props} Layer={FadeLayer} />;
+}
+
+/** A fade turned round halfway starts from where the last one stood. */
+function FadeLayer({ serial, leaving, appear, durationMs, onGone, children }: FadeLayerProps) {
+  const view = useRef<View>(null);
+  const from = useRef(appear ? 0 : 1);
+  useLayoutEffect(() => {
+    const element = view.current as unknown as HTMLElement | null;
+    if (typeof element?.animate !== 'function') {
+      if (leaving) onGone(serial);
+      return undefined;
+    }
+    const animation = element.animate([{ opacity: from.current }, { opacity: leaving ? 0 : 1 }], {
+      duration: durationMs,
+      easing: 'linear',
+      fill: 'forwards',
+    });
+    animation.onfinish = () => {
+      if (leaving) onGone(serial);
+    };
+    return () => {
+      from.current = Number(getComputedStyle(element).opacity);
+      animation.cancel();
+    };
+  }, [durationMs, leaving, onGone, serial]);
+  return (
+    <View
+      ref={view}
+      pointerEvents={leaving ? 'none' : 'auto'}
+      style={[StyleSheet.absoluteFill, { opacity: leaving ? 0 : 1 }]}
+    >
+      {children}
     </View>
   );
 }

@@ -1,22 +1,5 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
-import {
-  Animated,
-  Easing,
-  FlatList,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
 import {
@@ -31,7 +14,7 @@ import {
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { ShowZoomable } from '@/app_core/show_zoomable_enum';
 import { AppText } from '@/app_core/widgets/app_text';
-import { USE_NATIVE_DRIVER } from '@/app_core/widgets/entrance';
+import { Fade } from '@/app_core/widgets/motion';
 import { ZoomLayer } from '@/app_core/widgets/zoom_layer';
 import { NotAvailableComponent } from '@/app_core/widgets/not_available_component';
 import { Observer } from '@/app_core/widgets/observer';
@@ -142,125 +125,6 @@ function TapeContent({ tape, onOpen }: { tape: TapeType; onOpen: (booking: Booki
   );
 }
 
-interface FadeLayerProps {
-  serial: number;
-  leaving: boolean;
-  appear: boolean;
-  onGone: (serial: number) => void;
-  children: ReactNode;
-}
-
-/** Fades one layer in, or out and then away, over the cross-fade's time. */
-function FadeLayer(props: FadeLayerProps) {
-  return Platform.OS === 'web' ? <WebFadeLayer {...props} /> : <DriverFadeLayer {...props} />;
-}
-
-function DriverFadeLayer({ serial, leaving, appear, onGone, children }: FadeLayerProps) {
-  const opacity = useRef(new Animated.Value(appear ? 0 : 1)).current;
-  useEffect(() => {
-    const animation = Animated.timing(opacity, {
-      toValue: leaving ? 0 : 1,
-      duration: FADE_MS,
-      easing: Easing.linear,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    animation.start(({ finished }) => {
-      if (finished && leaving) onGone(serial);
-    });
-    return () => animation.stop();
-  }, [leaving, opacity, onGone, serial]);
-  return (
-    <Animated.View
-      pointerEvents={leaving ? 'none' : 'auto'}
-      style={[StyleSheet.absoluteFill, { opacity }]}
-    >
-      {children}
-    </Animated.View>
-  );
-}
-
-/**
- * The same fade played by the browser: a JS-driven value would render React on every frame. A
- * fade turned round halfway starts from where the last one stood.
- */
-function WebFadeLayer({ serial, leaving, appear, onGone, children }: FadeLayerProps) {
-  const view = useRef<View>(null);
-  const from = useRef(appear ? 0 : 1);
-  useLayoutEffect(() => {
-    const element = view.current as unknown as HTMLElement | null;
-    const to = leaving ? 0 : 1;
-    if (typeof element?.animate !== 'function') {
-      if (leaving) onGone(serial);
-      return undefined;
-    }
-    const animation = element.animate([{ opacity: from.current }, { opacity: to }], {
-      duration: FADE_MS,
-      easing: 'linear',
-      fill: 'forwards',
-    });
-    animation.onfinish = () => {
-      if (leaving) onGone(serial);
-    };
-    return () => {
-      from.current = Number(getComputedStyle(element).opacity);
-      animation.cancel();
-    };
-  }, [leaving, onGone, serial]);
-  return (
-    <View
-      ref={view}
-      pointerEvents={leaving ? 'none' : 'auto'}
-      style={[StyleSheet.absoluteFill, { opacity: leaving ? 0 : 1 }]}
-    >
-      {children}
-    </View>
-  );
-}
-
-interface Layer {
-  contentKey: string;
-  /** Tells apart two layers of one key, when a chip is picked again during its fade. */
-  serial: number;
-  leaving: boolean;
-}
-
-/** Cross-fades to the content of a new key whenever it changes; the first shows at once. */
-function CrossFade({
-  contentKey,
-  render,
-}: {
-  contentKey: string;
-  render: (contentKey: string) => ReactNode;
-}) {
-  const [layers, setLayers] = useState<Layer[]>(() => [{ contentKey, serial: 0, leaving: false }]);
-  const gone = useCallback(
-    (serial: number) => setLayers((all) => all.filter((layer) => layer.serial !== serial)),
-    [],
-  );
-  const current = layers[layers.length - 1];
-  if (current.contentKey !== contentKey) {
-    setLayers([
-      ...layers.map((layer) => ({ ...layer, leaving: true })),
-      { contentKey, serial: current.serial + 1, leaving: false },
-    ]);
-  }
-  return (
-    <View style={styles.fill}>
-      {layers.map((layer) => (
-        <FadeLayer
-          key={layer.serial}
-          serial={layer.serial}
-          leaving={layer.leaving}
-          appear={layer.serial > 0}
-          onGone={gone}
-        >
-          {render(layer.contentKey)}
-        </FadeLayer>
-      ))}
-    </View>
-  );
-}
-
 /**
  * The nine chips and the selected chip's bookings. Each new reply starts again at "الكل"; a
  * tapped chip goes through the manager's chip subject.
@@ -316,8 +180,9 @@ function ChipsView({
         </ScrollView>
       </View>
       <View style={styles.gap25} />
-      <CrossFade
+      <Fade
         contentKey={selected.id}
+        durationMs={FADE_MS}
         render={(id) => (
           <TapeContent tape={tapes.find((tape) => tape.id === id) ?? selected} onOpen={onOpen} />
         )}
