@@ -17,3 +17,14 @@ export async function pressAndSettle(testID: string, ms?: number): Promise<void>
   await press(testID);
   await (ms === undefined ? nextTurn() : settle(ms));
 }
+
+/**
+ * Taps the layer `testID` outside a dialog's box, inside act(): a view that answers the touch
+ * itself, being no control, and hidden from assistive technology (hence found among hidden
+ * elements).
+ */
+export async function tapOutside(testID: string): Promise<void> {
+  await act(async () => {
+    fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), 'responderRelease');
+  });
+}

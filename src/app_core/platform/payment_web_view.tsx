@@ -12,6 +12,9 @@ import { isWebAddress, type PaymentWebViewProps } from './payment_web_view_props
  */
 const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
+/** What a screen reader calls the frame: the payment page's own title. */
+export const PAYMENT_FRAME_TITLE = 'الدفع';
+
 /** How long leaving waits for the frame to step back through its pages. */
 const STEP_BACK_WAIT_MS = 1000;
 
@@ -127,7 +130,7 @@ export function PaymentWebView({
     <iframe
       ref={frame}
       data-testid={testID}
-      title="payment"
+      title={PAYMENT_FRAME_TITLE}
       src={url}
       sandbox={SANDBOX}
       referrerPolicy="no-referrer"

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, AppTextInput } from './app_text';
+import { DialogBox } from './dialog_frame';
 import { CANCEL_TEXT } from './barcode_scanner_texts';
 import { useBackKey } from './use_back_key';
 
@@ -34,7 +35,7 @@ export function BarcodeEntryDialog({ onDone }: BarcodeEntryDialogProps) {
 
   return (
     <View style={styles.barrier} testID="barcodeEntry.dialog">
-      <View style={styles.card}>
+      <DialogBox name={ENTRY_TITLE} style={styles.card}>
         <AppText style={styles.title}>{ENTRY_TITLE}</AppText>
         <AppTextInput
           value={code}
@@ -69,7 +70,7 @@ export function BarcodeEntryDialog({ onDone }: BarcodeEntryDialogProps) {
             <AppText style={styles.cancelText}>{CANCEL_TEXT}</AppText>
           </Pressable>
         </View>
-      </View>
+      </DialogBox>
     </View>
   );
 }

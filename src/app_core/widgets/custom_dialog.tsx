@@ -10,6 +10,7 @@ import {
 } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { AppText } from './app_text';
+import { DialogBox } from './dialog_frame';
 
 export interface CustomDialogProps {
   /** Absent or empty: only the button is shown. */
@@ -38,7 +39,7 @@ export function CustomDialog({
   const { width, sp, h } = useScreenUtil();
   const hasMessage = message !== undefined && message !== '';
   return (
-    <View style={styles.dialog} testID={testID}>
+    <DialogBox name={hasMessage ? message : buttonText} style={styles.dialog} testID={testID}>
       <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.content}>
         <View style={styles.card}>
           {hasMessage ? (
@@ -70,7 +71,7 @@ export function CustomDialog({
           <View style={{ height: h(20) }} />
         </View>
       </ScrollView>
-    </View>
+    </DialogBox>
   );
 }
 

@@ -28,8 +28,19 @@ describe('FormsStateHandling', () => {
       const { onReset, submit } = showForm(state);
       expect(screen.getByText(MESSAGE)).toBeOnTheScreen();
 
+      // The blocked form is the layer outside the dialog: hidden from assistive technology,
+      // with no label or role of its own, which leaves the dialog's button the one control.
+      expect(screen.queryByTestId('login.form.submit')).toBeNull();
+      const blocked = screen.getByTestId('forms.blocked', { includeHiddenElements: true });
+      expect(blocked.props.importantForAccessibility).toBe('no-hide-descendants');
+      expect(blocked.props.accessible).toBeFalsy();
+      expect(blocked.props.accessibilityLabel).toBeUndefined();
+      expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual([
+        'forms.dialog.button',
+      ]);
+
       // A tap on the form's own button reaches the blocked form instead.
-      fireEvent.press(screen.getByTestId('login.form.submit'));
+      fireEvent.press(screen.getByTestId('login.form.submit', { includeHiddenElements: true }));
       expect(submit).not.toHaveBeenCalled();
       expect(onReset).toHaveBeenCalledTimes(1);
 
@@ -51,6 +62,7 @@ describe('FormsStateHandling', () => {
 
   it.each([ManagerState.idle, ManagerState.success])('%s shows the form alone', (state) => {
     const { submit } = showForm(state);
+    // Visible to assistive technology as to the eye.
     fireEvent.press(screen.getByTestId('login.form.submit'));
     expect(submit).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('forms.dialog')).toBeNull();

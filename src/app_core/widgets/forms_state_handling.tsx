@@ -82,7 +82,8 @@ export function FormsStateHandling({
 /**
  * The form's frame; with `onPress`, a tap anywhere on it (the form itself takes none) runs it.
  * A plain view rather than a pressable, so that an idle form is no tab stop and no disabled
- * group to assistive technology.
+ * group to assistive technology. While it catches, it is the layer outside the dialog: hidden
+ * from assistive technology, which reaches the dialog's button instead.
  */
 function TapCatcher({ onPress, children }: { onPress?: () => void; children: ReactNode }) {
   const catching = onPress !== undefined;
@@ -91,8 +92,8 @@ function TapCatcher({ onPress, children }: { onPress?: () => void; children: Rea
       style={styles.frame}
       onStartShouldSetResponder={catching ? () => true : undefined}
       onResponderRelease={onPress}
-      accessible={catching}
-      accessibilityLabel={catching ? RETRY_DIALOG_BUTTON : undefined}
+      aria-hidden={catching}
+      importantForAccessibility={catching ? 'no-hide-descendants' : 'auto'}
       testID={catching ? 'forms.blocked' : undefined}
     >
       {children}

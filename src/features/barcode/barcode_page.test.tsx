@@ -32,7 +32,8 @@ async function postedCodes(): Promise<unknown[]> {
     .map((request) => request.fields);
 }
 
-const shown = () => screen.getByTestId('barcode.text');
+// Under a failure's dialog the page is hidden from assistive technology, but still drawn.
+const shown = () => screen.getByTestId('barcode.text', { includeHiddenElements: true });
 
 /** One press of "ابدأ المسح" whose scanner gives `code`, and the lookup's end. */
 async function scan(code: string): Promise<void> {

@@ -97,7 +97,7 @@ describe('BookingBody', () => {
     await showPage();
     await act(async () => fireEvent.press(screen.getByTestId('activity.book')));
     expect(await screen.findByText('مرفوض')).toBeOnTheScreen();
-    expect(screen.getByTestId('forms.blocked')).toBeOnTheScreen();
+    expect(screen.getByTestId('forms.blocked', { includeHiddenElements: true })).toBeOnTheScreen();
 
     const states: ManagerState[] = [];
     const booking = locator.get(BookingManager).of(hosts.get('activity')!);
@@ -166,7 +166,9 @@ describe('BookingBody', () => {
       expect(stack()).toEqual(after);
       expect(toasts.mock.calls.map(([text]) => text)).toEqual(told);
       const layers = ['forms.loading', 'forms.blocked', 'forms.dialog', 'bookingDialog'];
-      expect(layers.filter((layer) => screen.queryByTestId(layer))).toEqual([]);
+      expect(
+        layers.filter((layer) => screen.queryByTestId(layer, { includeHiddenElements: true })),
+      ).toEqual([]);
       expect(screen.queryByText('مرفوض')).toBeNull();
       if (after !== SINCE) return;
 

@@ -4,10 +4,12 @@ import { BLACK, BLACK_AT_40, WHITE } from '@/app_core/resources/app_style/colors
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { AppText } from '@/app_core/widgets/app_text';
+import { DialogBarrier, DialogBox } from '@/app_core/widgets/dialog_frame';
 import { use } from '@/app_core/widgets/provider';
 import { useBackKey } from '@/app_core/widgets/use_back_key';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
 
+const DONE = 'تم';
 const ERROR: ImageSourcePropType = require('@assets/images/error.png');
 
 export interface CheckoutErrorDialogProps {
@@ -26,11 +28,19 @@ export function CheckoutErrorDialog({ message, onClose }: CheckoutErrorDialogPro
     navigation.goBack();
   };
   const visible = message !== null;
+  const name = message || DONE;
   useBackKey(onBack, visible);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onBack}
+      aria-label={name}
+    >
       <View style={styles.layer} testID="checkoutError">
-        <View style={[styles.box, { width: w(300), padding: w(20) }]} accessibilityRole="alert">
+        <DialogBarrier testID="checkoutError.barrier" />
+        <DialogBox name={name} inModal style={[styles.box, { width: w(300), padding: w(20) }]}>
           <Image
             source={ERROR}
             style={{ width: w(90), height: w(90) }}
@@ -43,12 +53,12 @@ export function CheckoutErrorDialog({ message, onClose }: CheckoutErrorDialogPro
             {message ?? ''}
           </AppText>
           <MainButtonWidget
-            text="تم"
+            text={DONE}
             width={w(200)}
             onPress={onClose}
             testID="checkoutError.done"
           />
-        </View>
+        </DialogBox>
       </View>
     </Modal>
   );

@@ -11,6 +11,7 @@ import {
   WHITE,
 } from '@/app_core/resources/app_style/colors';
 import { AppText } from '@/app_core/widgets/app_text';
+import { DialogBarrier, DialogBox } from '@/app_core/widgets/dialog_frame';
 import { FontAwesome5 } from '@/app_core/widgets/font_awesome_5';
 import { removeFocus } from '@/shared/remove_focus/remove_focus';
 
@@ -75,15 +76,16 @@ function ChoiceDropDownInner<V>(
         </AppText>
         <FontAwesome5 name="caret-down" solid size={16} color={IDLE_OUTLINE} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={close}
+        aria-label={hint}
+      >
         <View style={styles.layer}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            accessibilityLabel="إغلاق القائمة"
-            onPress={close}
-            testID={`${testID}.barrier`}
-          />
-          <View style={styles.menu}>
+          <DialogBarrier onPress={close} testID={`${testID}.barrier`} />
+          <DialogBox name={hint} inModal style={styles.menu}>
             <ScrollView>
               {choices.map((choice, index) => (
                 <Pressable
@@ -101,7 +103,7 @@ function ChoiceDropDownInner<V>(
                 </Pressable>
               ))}
             </ScrollView>
-          </View>
+          </DialogBox>
         </View>
       </Modal>
     </>

@@ -7,6 +7,7 @@ import { BLACK, BLACK_AT_54, WHITE, WHITE_AT_70 } from '@/app_core/resources/app
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { AppText } from '@/app_core/widgets/app_text';
+import { DialogBox } from '@/app_core/widgets/dialog_frame';
 import { useBackKey } from '@/app_core/widgets/use_back_key';
 import { FormsStateHandling } from '@/app_core/widgets/forms_state_handling';
 import { useStreamValue } from '@/app_core/widgets/observer';
@@ -139,7 +140,7 @@ function LinkSentDialog({
   useBackKey(onDismiss);
   return (
     <View style={styles.barrier} testID="forgotPassword.dialog">
-      <View style={[styles.dialog, { width: w(300), padding: w(20) }]}>
+      <DialogBox name={LINK_SENT} style={[styles.dialog, { width: w(300), padding: w(20) }]}>
         <SvgAsset asset="assets/images/mailKey.svg" width={w(130)} height={w(110)} />
         <AppText
           style={[styles.dialogText, { fontSize: sp(15), lineHeight: sp(15) * 1.6 }]}
@@ -155,7 +156,7 @@ function LinkSentDialog({
           onPress={onConfirm}
           testID="forgotPassword.dialog.confirm"
         />
-      </View>
+      </DialogBox>
     </View>
   );
 }

@@ -20,7 +20,11 @@ describe('a form through its action', () => {
     expect(screen.getByTestId('login.form.password')).toHaveProp('secureTextEntry', false);
 
     await waitFor(() => expect(screen.getByTestId('forms.dialog')).toBeOnTheScreen());
-    expect(screen.getByTestId('login.form.password')).toHaveProp('secureTextEntry', false);
+    // Hidden from assistive technology under the dialog, but still drawn.
+    expect(screen.getByTestId('login.form.password', { includeHiddenElements: true })).toHaveProp(
+      'secureTextEntry',
+      false,
+    );
 
     await pressAndSettle('forms.dialog.button');
     expect(screen.queryByTestId('forms.dialog')).toBeNull();

@@ -9,7 +9,7 @@ import { openScreen } from '@/test_support/render_app';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { setUpScreenTests } from '@/test_support/screen_tests';
 import { stack } from '@/test_support/stack';
-import { press } from '@/test_support/press';
+import { press, tapOutside } from '@/test_support/press';
 import { nextTurn } from '@/test_support/waits';
 
 const sim = simulatorForFile();
@@ -147,7 +147,7 @@ describe('adding to the cart', () => {
     for (const expected of [1, 2]) {
       await press('productDetails.addToCart');
       await screen.findByTestId('productDetails.added.title');
-      await press('productDetails.added.barrier');
+      await tapOutside('productDetails.added.barrier');
       expect(counter()).toBe(expected);
     }
   });
@@ -213,7 +213,7 @@ describe('adding to the cart', () => {
     await openProduct(17);
     await press('productDetails.addToCart');
     await screen.findByTestId('productDetails.added.title');
-    await press(tap);
+    await (tap.endsWith('.barrier') ? tapOutside(tap) : press(tap));
     expect(stack()).toEqual(after);
     expect(screen.queryByTestId('productDetails.added.title')).toBeNull();
   });

@@ -10,6 +10,7 @@ import {
   BLACK_AT_40,
 } from '@/app_core/resources/app_style/colors';
 import { AppText } from '@/app_core/widgets/app_text';
+import { DialogBarrier, DialogBox } from '@/app_core/widgets/dialog_frame';
 import { useBackKey } from '@/app_core/widgets/use_back_key';
 
 export interface AppAlertAction {
@@ -61,15 +62,11 @@ export function AppAlertDialog({
       animationType="fade"
       onRequestClose={onBackKey}
       statusBarTranslucent
+      aria-label={title}
     >
       <View style={styles.layer} testID={testID}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          testID={`${testID}.barrier`}
-          accessibilityLabel="خارج مربع الحوار"
-          onPress={onDismiss}
-        />
-        <View style={styles.box} accessibilityRole="alert">
+        <DialogBarrier testID={`${testID}.barrier`} onPress={onDismiss} />
+        <DialogBox name={title} inModal style={styles.box}>
           <View style={styles.texts}>
             <AppText style={[styles.title, titleStyle]} testID={`${testID}.title`}>
               {title}
@@ -107,7 +104,7 @@ export function AppAlertDialog({
               </Pressable>,
             ])}
           </View>
-        </View>
+        </DialogBox>
       </View>
     </Modal>
   );

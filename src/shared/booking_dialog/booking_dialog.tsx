@@ -6,6 +6,7 @@ import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styl
 import { BLACK_AT_54, FAILURE_RED, WHITE } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { AppText } from '@/app_core/widgets/app_text';
+import { DialogBarrier, DialogBox } from '@/app_core/widgets/dialog_frame';
 import { useBackKey } from '@/app_core/widgets/use_back_key';
 import { FontAwesome5 } from '@/app_core/widgets/font_awesome_5';
 import { use } from '@/app_core/widgets/provider';
@@ -48,8 +49,8 @@ export function BookingDialog({ outcome, message, onDone, onBack }: BookingDialo
   const signSize = h(120);
   return (
     <View style={styles.layer} testID="bookingDialog">
-      <View style={StyleSheet.absoluteFill} testID="bookingDialog.barrier" />
-      <View style={[styles.box, { marginHorizontal: w(40) }]} accessibilityRole="alert">
+      <DialogBarrier testID="bookingDialog.barrier" />
+      <DialogBox name={text || DONE_BUTTON} style={[styles.box, { marginHorizontal: w(40) }]}>
         <View style={{ height: 25 }} />
         {outcome === 'success' ? (
           <Image
@@ -79,7 +80,7 @@ export function BookingDialog({ outcome, message, onDone, onBack }: BookingDialo
             testID="bookingDialog.done"
           />
         </View>
-      </View>
+      </DialogBox>
     </View>
   );
 }

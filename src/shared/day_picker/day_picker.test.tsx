@@ -142,7 +142,14 @@ describe('DayPicker', () => {
 
     it.each([
       ['its close button', () => fireEvent.press(screen.getByTestId('dayPicker.close'))],
-      ['a tap outside', () => fireEvent.press(screen.getByTestId('dayPicker.barrier'))],
+      [
+        'a tap outside',
+        () =>
+          fireEvent(
+            screen.getByTestId('dayPicker.barrier', { includeHiddenElements: true }),
+            'responderRelease',
+          ),
+      ],
       ['the back key', () => expect(pressBack()).toBe(true)],
     ])('closing by %s returns nothing', (_name, close) => {
       const { onSelect, onDismiss } = hotel();

@@ -30,6 +30,7 @@ import {
 } from '@/app_core/resources/app_style/colors';
 import { screenUtil, useScreenUtil } from '@/app_core/resources/screen_util';
 import { AppText } from '@/app_core/widgets/app_text';
+import { DialogBarrier, DialogBox } from '@/app_core/widgets/dialog_frame';
 import { useBackKey } from '@/app_core/widgets/use_back_key';
 import { MaterialIcons } from '@/app_core/widgets/material_icons';
 
@@ -82,6 +83,8 @@ const WEEKDAY_NAMES = [
 const WEEK_START = 6;
 
 const CLOSE_LABEL = 'إغلاق';
+/** The month's title, which names the picker as it changes (one picker is open at a time). */
+const TITLE_ID = 'dayPicker-title';
 /** The widest phone screen the card is drawn for. */
 const PHONE_MAX_WIDTH = 480;
 
@@ -99,7 +102,13 @@ export function DayPicker(props: DayPickerProps): ReactNode {
   // Mounted afresh on each opening: the shown month and the mark start again from the props.
   if (!props.visible) return null;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={props.onDismiss}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={props.onDismiss}
+      aria-labelledby={TITLE_ID}
+    >
       <DayPickerCard {...props} />
     </Modal>
   );
@@ -259,13 +268,8 @@ function DayPickerCard({
 
   return (
     <View style={styles.layer} testID="dayPicker">
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        testID="dayPicker.barrier"
-        accessibilityLabel="خارج التقويم"
-        onPress={onDismiss}
-      />
-      <View style={[styles.card, { width: cardWidth, padding: w(8) }]}>
+      <DialogBarrier testID="dayPicker.barrier" onPress={onDismiss} />
+      <DialogBox name={title} inModal style={[styles.card, { width: cardWidth, padding: w(8) }]}>
         <View style={[styles.header, { height: w(48) }]}>
           <Pressable
             testID="dayPicker.previous"
@@ -280,6 +284,7 @@ function DayPickerCard({
           </Pressable>
           <AppText
             testID="dayPicker.title"
+            id={TITLE_ID}
             accessibilityRole="header"
             numberOfLines={1}
             style={[AppFontStyle.orangeLable, styles.title, { fontSize: sp(16) }]}
@@ -347,7 +352,7 @@ function DayPickerCard({
             <AppText style={[styles.closeText, { fontSize: sp(15) }]}>{CLOSE_LABEL}</AppText>
           </Pressable>
         </View>
-      </View>
+      </DialogBox>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { locator } from '@/app_core/locator';
 import { pressBack } from '@/app_core/platform/back_handler';
+import { tapOutside } from '@/test_support/press';
 import { pushStandIn } from '@/app_core/platform/push';
 import { secureStore } from '@/app_core/platform/secure_store';
 import { PrefsService, TOKEN_KEY } from '@/app_core/services/prefs_service';
@@ -78,7 +79,7 @@ describe('signing out', () => {
     fireEvent.press(screen.getByTestId('profile.general.logout'));
     expect(screen.getByText('هل تريد تسجيل الخروج')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('profile.signOutDialog.barrier'));
+    await tapOutside('profile.signOutDialog.barrier');
     expect(screen.getByTestId('profile.signOutDialog')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('profile.signOutDialog.yes'));
@@ -162,7 +163,7 @@ describe('deleting the account', () => {
     signIn(1);
     await showProfile();
     fireEvent.press(screen.getByTestId('profile.deleteAccount'));
-    fireEvent.press(screen.getByTestId('profile.deleteDialog.barrier'));
+    await tapOutside('profile.deleteDialog.barrier');
     expect(screen.queryByTestId('profile.deleteDialog')).toBeNull();
     expect(await deleteRequests()).toEqual([]);
     expect(prefs().userObj).not.toBeNull();

@@ -1,0 +1,35 @@
+import { useEffect, type RefObject } from 'react';
+import type { View, ViewProps } from 'react-native';
+
+/** What a screen reader can focus first, or a keyboard tab to. */
+const FOCUSABLE =
+  '[tabindex="0"], input:not([disabled]), textarea:not([disabled]), button:not([disabled]), a[href]';
+
+/**
+ * The box's own accessibility props. Inside a `Modal` the browser's modal element is already
+ * the dialog (it takes the name through the modal's `aria-label`), so the box adds nothing
+ * there; a box drawn in place is the dialog itself.
+ */
+export function dialogBoxA11y(name: string, inModal: boolean): ViewProps {
+  if (inModal) return {};
+  return { role: 'dialog', 'aria-modal': true, 'aria-label': name };
+}
+
+/**
+ * Moves the keyboard's and the screen reader's focus into the box as it opens: to its first
+ * control, or to the box itself when it has none. A control inside that already has focus
+ * (a field that focuses itself) keeps it.
+ */
+export function useFirstFocus(box: RefObject<View | null>): void {
+  useEffect(() => {
+    const node = box.current as unknown as HTMLElement | null;
+    if (node === null || node.contains(document.activeElement)) return;
+    const first = node.querySelector<HTMLElement>(FOCUSABLE);
+    if (first !== null) {
+      first.focus();
+      return;
+    }
+    node.tabIndex = -1;
+    node.focus();
+  }, [box]);
+}
