@@ -16,3 +16,6 @@ export function useFirstFocus(box: RefObject<View | null>): void {
     if (box.current !== null) AccessibilityInfo.sendAccessibilityEvent(box.current, 'focus');
   }, [box]);
 }
+
+/** The phone has no tab order; a screen reader skips the view through its hidden parent. */
+export function useInert(_view: RefObject<View | null>, _inert: boolean): void {}

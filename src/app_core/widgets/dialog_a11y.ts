@@ -33,3 +33,14 @@ export function useFirstFocus(box: RefObject<View | null>): void {
     node.focus();
   }, [box]);
 }
+
+/**
+ * While `inert`, the view's controls leave the tab order and the accessibility tree (a form
+ * under its failure's dialog). Taps pass through it, as through `pointerEvents="none"`.
+ */
+export function useInert(view: RefObject<View | null>, inert: boolean): void {
+  useEffect(() => {
+    const node = view.current as unknown as HTMLElement | null;
+    if (node !== null) node.inert = inert;
+  }, [view, inert]);
+}

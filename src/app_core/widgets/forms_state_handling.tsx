@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TRANSPARENT } from '@/app_core/resources/app_style/colors';
@@ -8,6 +8,7 @@ import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { CustomDialog } from './custom_dialog';
 import { WaveSpinner } from './observer';
 import { useBackKey } from './use_back_key';
+import { useInert } from './dialog_a11y';
 
 export const RETRY_DIALOG_BUTTON = 'اعاده المحاولة';
 
@@ -41,8 +42,9 @@ export function FormsStateHandling({
   child,
 }: FormsStateHandlingProps) {
   const { h } = useScreenUtil();
-  const form = children ?? child;
+  const form = useRef<View>(null);
   const failed = FAILED.has(state);
+  useInert(form, failed);
 
   useBackKey(onReset, failed);
 
@@ -53,8 +55,8 @@ export function FormsStateHandling({
   return (
     <View style={styles.frame}>
       <TapCatcher onPress={failed ? onReset : undefined}>
-        <View style={styles.frame} pointerEvents={loading || failed ? 'none' : 'auto'}>
-          {form}
+        <View ref={form} style={styles.frame} pointerEvents={loading || failed ? 'none' : 'auto'}>
+          {children ?? child}
         </View>
       </TapCatcher>
       {loading ? (
