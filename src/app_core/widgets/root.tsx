@@ -1,6 +1,4 @@
-import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,6 +16,7 @@ import { log } from '@/app_core/services/logger';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { PrefsService } from '@/app_core/services/prefs_service';
 import { FONT_FAMILY } from './app_text';
+import { useAppTypeface } from './app_typeface';
 import { LifeCycleAwareWidget } from './life_cycle_widget';
 import { OverlayHost } from './overlay_host';
 import { useOnEnter } from './page_entry';
@@ -131,7 +130,7 @@ const documentTitle = { formatter: () => 'dunavel' };
 
 function AppFrame() {
   const navigation = use(NavigationService);
-  const [fontsLoaded, fontError] = useFonts({ [FONT_FAMILY]: Cairo_400Regular });
+  const [fontsLoaded, fontError] = useAppTypeface();
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
