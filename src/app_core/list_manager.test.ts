@@ -57,8 +57,9 @@ async function open(manager: NewsManager): Promise<void> {
   await first;
 }
 
-const scrollToEnd = (manager: NewsManager) =>
-  manager.scrollController.update({ offset: 899.6, maxExtent: 900 });
+/** Scrolls to the end of a list of `items` cards of 90 px. */
+const scrollToEnd = (manager: NewsManager, items = manager.items.length) =>
+  manager.scrollController.update({ offset: items * 90 - 0.4, maxExtent: items * 90 });
 
 async function settle(manager: NewsManager): Promise<void> {
   await nextEvent(manager.paginationState, {

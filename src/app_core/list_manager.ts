@@ -1,7 +1,7 @@
 import type { PagedRecord } from './networking/paged_data';
 import { hasValueEquality, valueKey, type ApiResponse, type Info } from './networking/response';
 import { Manager, PaginationState } from './manager';
-import { isAtEnd, ScrollController } from './scroll_controller';
+import { EndOfList, ScrollController } from './scroll_controller';
 import { PublishSubject } from './subjects';
 
 /** How a list reads its records: the items and the paging block of a reply. */
@@ -78,6 +78,7 @@ export abstract class ListManager<Item, R extends ApiResponse<unknown>> extends 
   private readonly responseSubject = new PublishSubject<R>();
   private readonly pagingSubject = new PublishSubject<PaginationState>();
   readonly scrollController = new ScrollController();
+  private readonly end = new EndOfList();
   private generation = 0;
   private firstPageInFlight = false;
   private nextPageInFlight = false;
@@ -89,7 +90,7 @@ export abstract class ListManager<Item, R extends ApiResponse<unknown>> extends 
     super();
     if (options.endListener) {
       this.scrollController.addListener((position) => {
-        if (isAtEnd(position)) void this.onEndReached();
+        if (this.end.reached(position)) void this.onEndReached();
       });
     }
   }
@@ -125,6 +126,8 @@ export abstract class ListManager<Item, R extends ApiResponse<unknown>> extends 
     this.generation += 1;
     this.firstPageInFlight = false;
     this.nextPageInFlight = false;
+    this.scrollController.reset();
+    this.end.reset();
   }
 
   reCallManager(): void {

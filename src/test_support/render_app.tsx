@@ -24,13 +24,18 @@ export async function openScreen<R extends RouteName>(
   await act(async () => locator.get(NavigationService).pushNamedAndRemoveUntil(route, ...options));
 }
 
-/** A scroll of a list to its end, as the list reports it. */
+/**
+ * A scroll of a list to its end, as the list reports it: from above the end (an end is told once
+ * for each arrival at it).
+ */
 export function scrollToEnd(testID: string): void {
-  fireEvent.scroll(screen.getByTestId(testID), {
-    nativeEvent: {
-      contentOffset: { y: 2000 },
-      contentSize: { height: 2740 },
-      layoutMeasurement: { height: 740 },
-    },
-  });
+  for (const offset of [1000, 2000]) {
+    fireEvent.scroll(screen.getByTestId(testID), {
+      nativeEvent: {
+        contentOffset: { y: offset },
+        contentSize: { height: 2740 },
+        layoutMeasurement: { height: 740 },
+      },
+    });
+  }
 }

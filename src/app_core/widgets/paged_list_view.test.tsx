@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ListManager, pagedShape } from '@/app_core/list_manager';
 import { locator } from '@/app_core/locator';
@@ -17,13 +17,18 @@ interface Row {
 
 class Reply extends ApiResponse<PagedRecord<Row>> {}
 
-/** Answers each page at once with the rows the test gives it. */
+/** Answers each page at once with the rows the test gives it; `asked` holds the pages asked. */
 class RowsManager extends ListManager<Row, Reply> {
-  constructor(private readonly pages: Row[][]) {
-    super(pagedShape, { endListener: false });
+  readonly asked: number[] = [];
+  constructor(
+    private readonly pages: Row[][],
+    endListener = false,
+  ) {
+    super(pagedShape, { endListener });
   }
 
   protected fetchPage(page: number): Promise<Reply> {
+    this.asked.push(page);
     const items = this.pages[page - 1] ?? [];
     const total = this.pages.flat().length;
     const info = { total, current_page: page, last_page: this.pages.length };
@@ -83,4 +88,81 @@ test('rows of one id and rows without an id are each drawn, under keys of their 
   for (const name of ['أ', 'ب', 'ج', 'د']) expect(screen.getByText(name)).toBeTruthy();
   expect(reported).not.toHaveBeenCalled();
   reported.mockRestore();
+});
+
+// What the list reports, as a phone or a browser does: a scroll event (or the end of a drag or
+// a fling) with its offset and the lengths of the content and the view, a new content length,
+// a new view length.
+type Report =
+  | { event: 'scroll' | 'scrollEndDrag' | 'momentumScrollEnd'; at: [number, number, number] }
+  | { event: 'contentSizeChange'; height: number }
+  | { event: 'layout'; height: number };
+
+const scroll = (offset: number, content: number, view = 860): Report => ({
+  event: 'scroll',
+  at: [offset, content, view],
+});
+
+test.each<[string, Report[], number[]]>([
+  ['at the end, within a pixel', [scroll(899.6, 1760)], [2]],
+  ['2 px before the end', [scroll(898, 1760)], []],
+  ['past the end (a fractional offset)', [scroll(900.4, 1760)], [2]],
+  [
+    'the end moved to where the list stands (a tail drawn shorter than estimated)',
+    [scroll(1000, 2360), { event: 'contentSizeChange', height: 1860 }],
+    [2],
+  ],
+  [
+    'the end moved away before the list got there (a tail drawn longer)',
+    [scroll(1000, 1960), { event: 'contentSizeChange', height: 2360 }],
+    [],
+  ],
+  ['the view grew to the end', [scroll(900, 1860), { event: 'layout', height: 960 }], [2]],
+  [
+    'content shrunk under the offset: the offset is stale until the list says where it is',
+    [scroll(1400, 2360), { event: 'contentSizeChange', height: 1860 }],
+    [],
+  ],
+  ['a list that fits its view', [scroll(0, 800), scroll(0, 861)], []],
+  [
+    'the end of a fling',
+    [scroll(400, 1760), { event: 'momentumScrollEnd', at: [900, 1760, 860] }],
+    [2],
+  ],
+  ['the end of a drag', [scroll(400, 1760), { event: 'scrollEndDrag', at: [900, 1760, 860] }], [2]],
+  [
+    'a wheel turned on at the end, the end of its scroll and a change of size: one end',
+    [
+      scroll(900, 1760),
+      scroll(900, 1760),
+      { event: 'momentumScrollEnd', at: [900, 1760, 860] },
+      { event: 'layout', height: 860 },
+    ],
+    [2],
+  ],
+  ['left and reached again', [scroll(900, 1760), scroll(500, 1760), scroll(900, 1760)], [2, 3]],
+])('the end of the list: %s', async (_case, reports, pages) => {
+  const manager = new RowsManager([rows(1, 10), rows(11, 10), rows(21, 10), rows(31, 10)], true);
+  await open(manager);
+  const list = screen.getByTestId('rows.list');
+  for (const report of reports) {
+    await act(async () => {
+      if (report.event === 'contentSizeChange') fireEvent(list, report.event, 412, report.height);
+      else if (report.event === 'layout')
+        fireEvent(list, report.event, {
+          nativeEvent: { layout: { width: 412, height: report.height } },
+        });
+      else {
+        const [y, content, view] = report.at;
+        fireEvent(list, report.event, {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 412, height: content },
+            layoutMeasurement: { width: 412, height: view },
+          },
+        });
+      }
+    });
+  }
+  expect(manager.asked).toEqual([1, ...pages]);
 });

@@ -4,6 +4,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type TextStyle,
@@ -72,7 +73,7 @@ export function PagedListView<Item, R extends ApiResponse<unknown>>({
   testID,
 }: PagedListViewProps<Item, R>) {
   useFirstPage(manager, reCall);
-  const onScroll = endOfListHandler(manager);
+  const endHandlers = endOfListHandlers(manager);
   // The same callback and footer for every reply: the list then draws again only the cells
   // whose item or place changed, that is a new page's, and not every card on each append.
   const renderCell = useCallback(
@@ -106,8 +107,7 @@ export function PagedListView<Item, R extends ApiResponse<unknown>>({
             ListHeaderComponent={typeof header === 'function' ? header(record) : header}
             keyExtractor={(_item, index) => keysOf(data)[index]}
             renderItem={renderCell}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
+            {...endHandlers}
             ListEmptyComponent={
               isEmpty && !isEmpty(record) ? null : (
                 <View style={{ paddingTop: emptyTopGap }}>
@@ -191,18 +191,13 @@ export function PagedBlockView<Item, R extends ApiResponse<unknown>>({
 }: PagedBlockViewProps<Item, R>) {
   const reCall = () => manager.reCallManager();
   useFirstPage(manager, reCall);
-  const onScroll = endOfListHandler(manager);
+  const endHandlers = endOfListHandlers(manager);
   return (
     <Observer
       stream={manager.response}
       onRetryClicked={reCall}
       onSuccess={(record) => (
-        <ScrollView
-          testID={`${testID}.list`}
-          style={styles.list}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-        >
+        <ScrollView testID={`${testID}.list`} style={styles.list} {...endHandlers}>
           {manager.items.length > 0 ? (
             block(record)
           ) : (
@@ -229,15 +224,29 @@ function useFirstPage<Item, R extends ApiResponse<unknown>>(
   });
 }
 
-/** Gives the list's scroll position to the manager, whose end of range asks for the next page. */
-function endOfListHandler<Item, R extends ApiResponse<unknown>>(manager: ListManager<Item, R>) {
-  return ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
-    // A list that fits its view cannot be scrolled: a browser's report then comes from its
-    // content shrinking under it (a new first page), never from a person reaching its end.
-    if (maxExtent <= 1) return;
-    manager.scrollController.update({ offset: contentOffset.y, maxExtent });
+/**
+ * The list's scroll events and changes of size, given to the manager's scroll controller, whose
+ * end of range asks for the next page. Each scroll event is measured as it comes, and the end of
+ * a scroll or a fling once more; a change of size tells the controller where the end now is.
+ */
+function endOfListHandlers<Item, R extends ApiResponse<unknown>>(manager: ListManager<Item, R>) {
+  const controller = manager.scrollController;
+  const scrolled = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    controller.scrolled({
+      offset: nativeEvent.contentOffset.y,
+      contentLength: nativeEvent.contentSize.height,
+      viewLength: nativeEvent.layoutMeasurement.height,
+    });
+  return {
+    onScroll: scrolled,
+    onScrollEndDrag: scrolled,
+    onMomentumScrollEnd: scrolled,
+    onContentSizeChange: (_width: number, height: number) =>
+      controller.resized({ contentLength: height }),
+    onLayout: ({ nativeEvent }: LayoutChangeEvent) =>
+      controller.resized({ viewLength: nativeEvent.layout.height }),
+    // Every scroll event: one left out may be the one that reached the end.
+    scrollEventThrottle: 1,
   };
 }
 
