@@ -1,4 +1,11 @@
-import { expect, openedLinks, recordOpenedLinks, startOnMainFrame, test } from './fixtures';
+import {
+  expect,
+  openedLinks,
+  recordOpenedLinks,
+  startOnMainFrame,
+  test,
+  untilScreenTakesTaps,
+} from './fixtures';
 
 const SHOTS = '/tmp/shots-map-branches';
 
@@ -39,6 +46,7 @@ test('branches from home: the map shows every marker on its tiles, the card chip
   );
   await app.screenshot({ path: `${SHOTS}/branches.png` });
 
+  await untilScreenTakesTaps(app);
   await app.getByTestId('branches.list.item0.location').click();
   await app.getByTestId('branches.list.item0.link').click();
   await app.getByTestId('branches.list.item0.phone').click();

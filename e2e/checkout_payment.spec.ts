@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { fillAddress } from './checkout_steps';
-import { expect, openRoute, startOnMainFrame, test } from './fixtures';
+import { expect, openRoute, startOnMainFrame, test, untilScreenTakesTaps } from './fixtures';
 
 const SHOTS = '/tmp/shots-payment-orders';
 
@@ -43,6 +43,7 @@ async function orderOnline(app: Page): Promise<{ id: number; ref: string }> {
   expect(new URL(data.payment_link).hostname).toBe('localhost');
   await expect(app.getByTestId('payment.page')).toBeVisible();
   await expect(gateway(app).locator('#pay-paid')).toBeVisible();
+  await untilScreenTakesTaps(app);
   return { id: data.id, ref: new URL(data.payment_link).pathname.split('/').pop()! };
 }
 

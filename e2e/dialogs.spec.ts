@@ -4,7 +4,15 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import type AxeCore from 'axe-core';
 
 import { fillAddress } from './checkout_steps';
-import { daysFromToday, expect, openRoute, pinToday, startOnMainFrame, test } from './fixtures';
+import {
+  daysFromToday,
+  expect,
+  openRoute,
+  pinToday,
+  startOnMainFrame,
+  test,
+  untilScreenTakesTaps,
+} from './fixtures';
 import { typeInto } from './type_into';
 
 const AXE = resolve('node_modules/axe-core/axe.min.js');
@@ -225,6 +233,7 @@ test("a booking's refusal at the gateway: the outcome dialog ignores a tap outsi
   await expect(frame).toHaveAttribute('title', 'الدفع');
   await expect(app.getByTitle('الدفع', { exact: true })).toHaveCount(1);
 
+  await untilScreenTakesTaps(app);
   await app.frameLocator('[data-testid="bookingWebView.frame"]').locator('#pay-refused').click();
   const message = app.getByTestId('bookingDialog.message');
   await expect(message).toBeVisible();

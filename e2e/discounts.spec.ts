@@ -1,4 +1,4 @@
-import { expect, openRoute, startOnMainFrame, test } from './fixtures';
+import { expect, openRoute, startOnMainFrame, test, untilScreenTakesTaps } from './fixtures';
 
 interface Logged {
   method: string;
@@ -48,6 +48,7 @@ test('the offers, then the discounts; a member books 3 places of a discount and 
   await page.getByTestId('offerOrDiscount.book').click();
 
   await expect(app.getByTestId('bookingWebView.countdown')).toBeVisible();
+  await untilScreenTakesTaps(app);
   const gateway = app.frameLocator('[data-testid="bookingWebView.frame"]');
   await gateway.locator('#pay-paid').click();
   await expect(app.getByTestId('bookingDialog.success')).toBeVisible();

@@ -99,6 +99,16 @@ export async function startOnMainFrame(app: Page, memberId?: number): Promise<vo
   await expect(app.getByTestId('mainTabs.page')).toBeVisible({ timeout: 20_000 });
 }
 
+/**
+ * Waits until the screen on top takes taps: a screen just shown takes none for a moment, so that
+ * the rest of a double tap that opened it presses nothing there. Playwright's own taps and
+ * clicks wait for that by themselves, but not a tap inside a frame (the payment gateways), and
+ * an action it retries scrolls its target into view again, which can move a list or a map.
+ */
+export async function untilScreenTakesTaps(app: Page): Promise<void> {
+  await expect(app.getByTestId('screen.tapGuard')).toHaveCount(0);
+}
+
 /** Scrolls a list to its end with the wheel, as a person would. */
 export async function scrollToEnd(app: Page, list: string): Promise<void> {
   const box = await app.getByTestId(list).boundingBox();

@@ -1,4 +1,11 @@
-import { daysFromToday, expect, pinToday, startOnMainFrame, test } from './fixtures';
+import {
+  daysFromToday,
+  expect,
+  pinToday,
+  startOnMainFrame,
+  test,
+  untilScreenTakesTaps,
+} from './fixtures';
 
 interface Logged {
   method: string;
@@ -50,6 +57,7 @@ test('a member books a chalet by option and day, pays, and is back on the chalet
   await page.getByTestId('hotelOrChalet.book').click();
   // A paid chalet: the payment page, and the gateway's "paid".
   await expect(app.getByTestId('bookingWebView.countdown')).toBeVisible();
+  await untilScreenTakesTaps(app);
   const gateway = app.frameLocator('[data-testid="bookingWebView.frame"]');
   await gateway.locator('#pay-paid').click();
   await expect(app.getByTestId('bookingDialog.success')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openRoute, startOnMainFrame, test } from './fixtures';
+import { expect, openRoute, startOnMainFrame, test, untilScreenTakesTaps } from './fixtures';
 import { BRANCH_GRID, HUGE, HUGE_OFFER_ID, hugeReplyControls } from './huge_replies';
 
 // Replies of 5,000 items: each screen keeps only a few of them drawn, and still shows the far
@@ -27,6 +27,7 @@ const count = (app: Page, prefix: string) =>
 
 /** A mouse drawn across the middle of `testId`, in small steps. */
 async function drag(app: Page, testId: string, dx: number, dy = 0): Promise<void> {
+  await untilScreenTakesTaps(app);
   const box = await app.getByTestId(testId).boundingBox();
   if (!box) throw new Error(`${testId} is not on the screen`);
   const x = box.x + box.width / 2;

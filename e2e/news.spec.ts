@@ -1,4 +1,4 @@
-import { expect, scrollToEnd, startOnMainFrame, test } from './fixtures';
+import { expect, scrollToEnd, startOnMainFrame, test, untilScreenTakesTaps } from './fixtures';
 
 test('news: from home, scrolled to the third page, an item and its picture', async ({ app }) => {
   await startOnMainFrame(app, 1);
@@ -39,6 +39,7 @@ test('news: a failed second page recovers with the footer retry', async ({ app, 
   await scrollToEnd(app, 'news.list');
   await expect(app.getByTestId('list.footer.error')).toBeVisible();
   await expect(app.getByText('حدث خطأ ما حاول مرة أخرى لاحقاً')).toBeVisible();
+  await untilScreenTakesTaps(app);
   await app.getByTestId('list.footer.retry').click();
   await expect(app.getByTestId('list.footer.error')).toHaveCount(0);
   await expect(app.getByTestId('news.list.item19')).toBeAttached();

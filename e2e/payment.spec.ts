@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
-import { expect, openRoute, startOnMainFrame, test } from './fixtures';
+import { expect, openRoute, startOnMainFrame, test, untilScreenTakesTaps } from './fixtures';
 
 const GENERAL_FAILURE = 'حدث خطأ يرجى المحاولة في وقت لاحق';
 
@@ -36,6 +36,7 @@ async function openPayment(app: Page, request: APIRequestContext): Promise<strin
   const url = await bookToPay(request);
   await openRoute(app, '/bookingWebViewPage', { url });
   await expect(app.getByTestId('bookingWebView.countdown')).toHaveText('05:00');
+  await untilScreenTakesTaps(app);
   return url;
 }
 
@@ -101,6 +102,7 @@ test("the browser's back on the payment page returns to the page beneath", async
   // After the site moved on in its frame, the back key still closes the page and its dialog.
   await openRoute(app, '/bookingWebViewPage', { url: await bookToPay(request) });
   await expect(app.getByTestId('bookingWebView.countdown')).toHaveText('05:00');
+  await untilScreenTakesTaps(app);
   await gateway(app).locator('#pay-refused').click();
   await expect(app.getByTestId('bookingDialog')).toBeVisible();
   await app.goBack();

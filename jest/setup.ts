@@ -25,3 +25,7 @@ require('react-native-gesture-handler/jestSetup');
     return size;
   };
 }
+
+// A test presses a screen the moment it is drawn, as no person can: screens take presses at
+// once here. The tap guard's own tests give them their window back.
+require('@/app_core/widgets/use_fresh_window').freshWindow.ms = 0;

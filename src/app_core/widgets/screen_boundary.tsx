@@ -6,6 +6,7 @@ import { log } from '@/app_core/services/logger';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { ErrorView } from './observer';
 import { use } from './provider';
+import { TapGuard } from './tap_guard';
 
 /** The kind and message of what was thrown; never the value itself, which may hold a record. */
 function describe(error: unknown): string {
@@ -74,9 +75,11 @@ function ScreenFailure({
 }
 
 /**
- * One screen's error boundary: a throw while drawing the screen (or loading its code) shows
- * the error view in its place, and the rest of the stack goes on. `onRetry` runs before a
- * screen alone on the stack is drawn again.
+ * One screen's frame. Its error boundary: a throw while drawing the screen (or loading its
+ * code) shows the error view in its place, and the rest of the stack goes on. `onRetry` runs
+ * before a screen alone on the stack is drawn again. Its tap guard: a screen just come on top
+ * takes no pointer presses for a moment, so the rest of a tap that left the screen before
+ * never acts on it.
  */
 export function ScreenBoundary({
   children,
@@ -85,11 +88,16 @@ export function ScreenBoundary({
   children: ReactNode;
   onRetry?: () => void;
 }) {
+  const focused = useIsFocused();
   return (
-    <Boundary
-      onFailure={(error, retry) => <ScreenFailure error={error} retry={retry} onRetry={onRetry} />}
-    >
-      {children}
-    </Boundary>
+    <TapGuard showing={focused ? 'screen' : null}>
+      <Boundary
+        onFailure={(error, retry) => (
+          <ScreenFailure error={error} retry={retry} onRetry={onRetry} />
+        )}
+      >
+        {children}
+      </Boundary>
+    </TapGuard>
   );
 }

@@ -8,6 +8,7 @@ import { WHITE } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { use } from '@/app_core/widgets/provider';
+import { TapGuard } from '@/app_core/widgets/tap_guard';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { FamilyCardPage } from '@/features/bottom_navigation/family_card/family_card_page';
 import { HomePage } from '@/features/bottom_navigation/home/home_page';
@@ -69,23 +70,26 @@ export function MainTabsWidget() {
 
   return (
     <View style={styles.frame} testID="mainTabs.page">
-      <View style={[styles.topBar, { height: h(60) }]}>
-        {currentIndex === 0 ? (
-          <HomeHeader onOpenDrawer={openDrawer} />
-        ) : (
-          <DunavelAppBar
-            showBack
-            showSearch
-            title={TAB_TITLES[currentIndex]}
-            onClickBack={() => selectTap(0)}
-          />
-        )}
-      </View>
-      <View style={styles.body}>
-        <TabPage index={pageIndex} />
-      </View>
-      <BottomBar currentIndex={currentIndex} onTap={onBarTap} />
-      <MainDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      {/* A tab just turned to takes no tap at once: the back arrow lies over home's drawer button. */}
+      <TapGuard showing={currentIndex}>
+        <View style={[styles.topBar, { height: h(60) }]}>
+          {currentIndex === 0 ? (
+            <HomeHeader onOpenDrawer={openDrawer} />
+          ) : (
+            <DunavelAppBar
+              showBack
+              showSearch
+              title={TAB_TITLES[currentIndex]}
+              onClickBack={() => selectTap(0)}
+            />
+          )}
+        </View>
+        <View style={styles.body}>
+          <TabPage index={pageIndex} />
+        </View>
+        <BottomBar currentIndex={currentIndex} onTap={onBarTap} />
+        <MainDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      </TapGuard>
     </View>
   );
 }
