@@ -26,3 +26,6 @@ export function MapView({ camera, markers, style, testID }: MapViewProps) {
     </View>
   );
 }
+
+/** The double needs no code fetched ahead. */
+export function preloadMapView(): void {}

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { MAP_GROUND } from '@/app_core/resources/app_style/colors';
-import { libraryOnDemand, preloadLibrary, useLibrary } from '@/app_core/widgets/lazy_library';
+import { libraryOnDemand, preloadWhenIdle, useLibrary } from '@/app_core/widgets/lazy_library';
 import type { MapViewProps } from './map_view_props';
 
 // Leaflet is fetched with the first map shown, never with the start-up script; this stand-in
@@ -20,7 +20,5 @@ export function MapView(props: MapViewProps) {
  * tap then only draws it, instead of fetching and running Leaflet first.
  */
 export function preloadMapView(): void {
-  const start = () => preloadLibrary(leafletLibrary);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(start);
-  else setTimeout(start, 0);
+  preloadWhenIdle(leafletLibrary);
 }

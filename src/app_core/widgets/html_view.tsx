@@ -11,8 +11,8 @@ import { log } from '@/app_core/services/logger';
 import { openURL } from '@/app_core/services/url_launcher/url_launcher';
 import { FONT_FAMILY } from './app_text';
 import { HTML_DOM_FILTER } from './html_dom_filter';
+import { htmlLibrary } from './html_library';
 import { useLibrary } from './lazy_library';
-import { htmlLibrary } from './view_libraries';
 
 const BASE_STYLE: MixedStyleDeclaration = {
   fontFamily: FONT_FAMILY,

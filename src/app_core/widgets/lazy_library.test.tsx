@@ -2,7 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { View } from 'react-native';
 
-import { libraryOnDemand, useLibrary, type Library } from '@/app_core/widgets/lazy_library';
+import {
+  libraryAtHand,
+  libraryOnDemand,
+  preloadWhenIdle,
+  useLibrary,
+  type Library,
+} from '@/app_core/widgets/lazy_library';
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -74,6 +80,71 @@ describe('libraryOnDemand', () => {
     await act(async () => fetches[1].resolve({ name: 'image' }));
     expect(await again).toEqual({ name: 'image' });
     expect(screen.getByTestId('a.image')).toBeTruthy();
+  });
+});
+
+describe('preloadWhenIdle', () => {
+  // The browser's idle moments, run by the test.
+  const idle: (() => void)[] = [];
+  const original = globalThis.requestIdleCallback;
+  beforeEach(() => {
+    globalThis.requestIdleCallback = (callback: IdleRequestCallback) =>
+      idle.push(() => callback({ didTimeout: false, timeRemaining: () => 50 }));
+  });
+  afterEach(() => {
+    globalThis.requestIdleCallback = original;
+    idle.length = 0;
+  });
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+  const runIdle = async () => {
+    expect(idle).toHaveLength(1);
+    idle.shift()?.();
+    await settle();
+  };
+
+  it('fetches one library at a time, each when the browser is idle after the one before', async () => {
+    const map = controlledLibrary<{ name: string }>();
+    const html = controlledLibrary<{ name: string }>();
+    const zoom = controlledLibrary<{ name: string }>();
+    preloadWhenIdle(map.library);
+    preloadWhenIdle(html.library);
+    preloadWhenIdle(map.library);
+    preloadWhenIdle(zoom.library);
+    await settle();
+    expect(map.fetches).toHaveLength(0);
+
+    await runIdle();
+    expect(map.fetches).toHaveLength(1);
+    // The next waits for this one's code to be in, then for the browser to be idle again.
+    expect(idle).toHaveLength(0);
+    expect(html.fetches).toHaveLength(0);
+    await act(async () => map.fetches[0].resolve({ name: 'map' }));
+    await settle();
+    expect(html.fetches).toHaveLength(0);
+
+    await runIdle();
+    expect(html.fetches).toHaveLength(1);
+    // A failed fetch is left to the first use; the others are fetched all the same.
+    await act(async () => html.fetches[0].reject(new Error('Loading module failed.')));
+    await settle();
+    await runIdle();
+    expect(zoom.fetches).toHaveLength(1);
+    await act(async () => zoom.fetches[0].resolve({ name: 'zoom' }));
+    await settle();
+    expect(idle).toHaveLength(0);
+    expect(map.fetches).toHaveLength(1);
+    expect(html.library.current).toBeUndefined();
+
+    // Asked again later, a library not fetched yet is, when the browser is next idle.
+    preloadWhenIdle(html.library);
+    preloadWhenIdle(map.library);
+    preloadWhenIdle(libraryAtHand({ name: 'svg' }));
+    await runIdle();
+    expect(html.fetches).toHaveLength(2);
+    await act(async () => html.fetches[1].resolve({ name: 'html' }));
+    await settle();
+    expect(html.library.current).toEqual({ name: 'html' });
+    expect(idle).toHaveLength(0);
   });
 });
 

@@ -60,6 +60,37 @@ export function preloadLibrary(library: Library<unknown>): void {
   library.load().catch(() => undefined);
 }
 
+// The libraries waiting to be fetched while the browser is idle, first come first fetched.
+const idleQueue: Library<unknown>[] = [];
+let idleFetching = false;
+
+const nextIdle = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
+    else setTimeout(resolve, 0);
+  });
+
+/**
+ * Fetches a library ahead of its first use when the browser is next idle, one library at a
+ * time: each is asked for once the one before has arrived and the browser is idle again, so
+ * that their code never runs back to back. A failure is left to the first use.
+ */
+export function preloadWhenIdle(library: Library<unknown>): void {
+  if (library.current !== undefined || idleQueue.includes(library)) return;
+  idleQueue.push(library);
+  if (!idleFetching) void fetchWhenIdle();
+}
+
+async function fetchWhenIdle(): Promise<void> {
+  idleFetching = true;
+  for (let library = idleQueue[0]; library !== undefined; library = idleQueue[0]) {
+    await nextIdle();
+    await library.load().catch(() => undefined);
+    idleQueue.shift();
+  }
+  idleFetching = false;
+}
+
 /**
  * The library's module, or undefined while its code is on its way; the view draws again when it
  * arrives. A failed fetch is logged and leaves the view as it is until a later one asks again.

@@ -2,7 +2,6 @@ import * as fontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import * as materialIcons from '@expo/vector-icons/MaterialIcons';
 import * as expoImage from 'expo-image';
 import * as svg from 'react-native-svg';
-import * as renderHtml from 'react-native-render-html';
 import * as toastMessage from 'react-native-toast-message';
 
 import { libraryAtHand } from './lazy_library';
@@ -14,7 +13,6 @@ export const imageLibrary = libraryAtHand(expoImage);
 export const toastLibrary = libraryAtHand(toastMessage);
 export const fontAwesome5Library = libraryAtHand(fontAwesome5);
 export const materialIconsLibrary = libraryAtHand(materialIcons);
-export const htmlLibrary = libraryAtHand(renderHtml);
 
 /** Nothing to fetch here. */
 export function preloadViewLibraries(): void {}

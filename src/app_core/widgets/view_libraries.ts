@@ -2,7 +2,6 @@ import type * as FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type * as MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type * as ExpoImage from 'expo-image';
 import type * as Svg from 'react-native-svg';
-import type * as RenderHtml from 'react-native-render-html';
 import type * as ToastMessage from 'react-native-toast-message';
 
 import { libraryOnDemand, preloadLibrary } from './lazy_library';
@@ -23,12 +22,6 @@ export const fontAwesome5Library = libraryOnDemand<typeof FontAwesome5>(
 export const materialIconsLibrary = libraryOnDemand<typeof MaterialIcons>(
   () => import('@expo/vector-icons/MaterialIcons'),
 );
-// The HTML renderer and its parser are the largest library the details pages share; fetched
-// when the first details page draws, not at start (its evaluation is long on a slow phone).
-export const htmlLibrary = libraryOnDemand<typeof RenderHtml>(
-  () => import('react-native-render-html'),
-);
-
 /**
  * Fetches them while the splash plays, so that the first screen draws its pictures at once and
  * the lists their icons.

@@ -1,12 +1,23 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
+import { preloadMapView } from '@/app_core/platform/map_view';
 import { locator } from '@/app_core/locator';
+import { preloadHtmlView } from '@/app_core/widgets/html_library';
 import { Provider } from '@/app_core/widgets/provider';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
 import { setUpScreenTests } from '@/test_support/screen_tests';
 import { HomePage } from './home_page';
+
+jest.mock('@/app_core/widgets/html_library', () => ({
+  ...jest.requireActual('@/app_core/widgets/html_library'),
+  preloadHtmlView: jest.fn(),
+}));
+jest.mock('@/app_core/platform/map_view', () => ({
+  ...jest.requireActual('@/app_core/platform/map_view'),
+  preloadMapView: jest.fn(),
+}));
 
 const Stack = createNativeStackNavigator();
 
@@ -53,5 +64,15 @@ describe('HomePage', () => {
     showHome();
     expect(await screen.findByTestId('home.slider')).toBeTruthy();
     expect(screen.getByTestId('home.sections')).toBeTruthy();
+  });
+
+  it("asks for the details pages' renderer and the map ahead once its first frame is drawn", async () => {
+    jest.mocked(preloadHtmlView).mockClear();
+    jest.mocked(preloadMapView).mockClear();
+    showHome();
+    expect(preloadHtmlView).not.toHaveBeenCalled();
+    expect(preloadMapView).not.toHaveBeenCalled();
+    await waitFor(() => expect(preloadHtmlView).toHaveBeenCalledTimes(1));
+    expect(preloadMapView).toHaveBeenCalledTimes(1);
   });
 });

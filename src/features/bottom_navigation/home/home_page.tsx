@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { preloadMapView } from '@/app_core/platform/map_view';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
+import { preloadHtmlView } from '@/app_core/widgets/html_library';
 import { Observer, WaveSpinner } from '@/app_core/widgets/observer';
 import { useAfterFirstFrame, useOnEnter } from '@/app_core/widgets/page_entry';
 import { use } from '@/app_core/widgets/provider';
@@ -53,6 +54,11 @@ function HomeBody({ reply }: { reply: HomeResponse }) {
   );
 }
 
+function preloadNextScreens(): void {
+  preloadHtmlView();
+  preloadMapView();
+}
+
 /**
  * The first tab of the main frame: the server's slider over the home sections. Each time the
  * tab is shown afresh it asks for the home reply again; meanwhile the last one stays drawn.
@@ -61,8 +67,9 @@ export function HomePage() {
   const manager = use(HomeManager);
   const { h } = useScreenUtil();
   useOnEnter(() => manager.execute());
-  // The branches tile opens a map: its code is fetched while nothing else runs.
-  useAfterFirstFrame(preloadMapView);
+  // What the next taps draw is fetched while nothing else runs: the details pages' HTML
+  // renderer, and the map of the branches tile.
+  useAfterFirstFrame(preloadNextScreens);
 
   return (
     <View style={styles.page} testID="home.page">

@@ -1,0 +1,10 @@
+import * as renderHtml from 'react-native-render-html';
+
+import { libraryAtHand } from './lazy_library';
+
+// On the phone and in tests the renderer comes with the app's code; the web build fetches it
+// on demand (html_library.ts).
+export const htmlLibrary = libraryAtHand(renderHtml);
+
+/** Nothing to fetch ahead. */
+export function preloadHtmlView(): void {}
