@@ -22,8 +22,8 @@ describe('the browser fetching the HTML renderer ahead', () => {
     expect(idle).toHaveLength(1);
     idle[0]();
     await waitFor(() => expect(web.htmlLibrary.current).toBeDefined());
-    expect(web.htmlLibrary.current?.default).toBe(
-      jest.requireActual('react-native-render-html').default,
+    expect(web.htmlLibrary.current?.HtmlRenderer).toBe(
+      jest.requireActual('./html_renderer').HtmlRenderer,
     );
   });
 });

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import type * as Svg from 'react-native-svg';
 
-import { SVG_SOURCES, type SvgAssetName } from '@assets/images/svg_sources';
+import type { SvgAssetName, SVG_SOURCES } from '@assets/images/svg_sources';
 import { useLibrary } from './lazy_library';
-import { svgLibrary } from './view_libraries';
+import { svgLibrary, svgSourcesLibrary } from './view_libraries';
 
 export type { SvgAssetName };
 
@@ -29,11 +29,11 @@ type Drawing = ReturnType<typeof Svg.parse>;
 // Each picture's markup is parsed once for the life of the app, not once per view drawn.
 const drawings = new Map<SvgAssetName, Drawing>();
 
-function drawingOf(svg: typeof Svg, asset: SvgAssetName): Drawing {
+function drawingOf(svg: typeof Svg, sources: typeof SVG_SOURCES, asset: SvgAssetName): Drawing {
   let drawing = drawings.get(asset);
   if (drawing === undefined) {
     try {
-      drawing = svg.parse(SVG_SOURCES[asset]);
+      drawing = svg.parse(sources[asset]);
     } catch (error) {
       console.error(error);
       drawing = null;
@@ -55,7 +55,11 @@ export const SvgAsset = memo(function SvgAsset({
   testID,
 }: SvgAssetProps) {
   const svg = useLibrary(svgLibrary);
-  // Until the drawing code is here (fetched on demand on the web) the picture's box stays empty.
-  if (!svg) return <View style={{ width, height }} testID={testID} />;
-  return <svg.SvgAst ast={drawingOf(svg, asset)} override={{ width, height, color, testID }} />;
+  const sources = useLibrary(svgSourcesLibrary)?.SVG_SOURCES;
+  // Until the drawing code and the markup are here (fetched on demand on the web) the
+  // picture's box stays empty.
+  if (!svg || !sources) return <View style={{ width, height }} testID={testID} />;
+  return (
+    <svg.SvgAst ast={drawingOf(svg, sources, asset)} override={{ width, height, color, testID }} />
+  );
 });

@@ -4,11 +4,14 @@ import * as expoImage from 'expo-image';
 import * as svg from 'react-native-svg';
 import * as toastMessage from 'react-native-toast-message';
 
+import * as svgSources from '@assets/images/svg_sources';
+
 import { libraryAtHand } from './lazy_library';
 
 // On the phone and in tests these come with the app's code; the web build fetches them on
 // demand (view_libraries.ts).
 export const svgLibrary = libraryAtHand(svg);
+export const svgSourcesLibrary = libraryAtHand(svgSources);
 export const imageLibrary = libraryAtHand(expoImage);
 export const toastLibrary = libraryAtHand(toastMessage);
 export const fontAwesome5Library = libraryAtHand(fontAwesome5);

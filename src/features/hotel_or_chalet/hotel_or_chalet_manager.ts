@@ -1,4 +1,5 @@
 import { CountDetailsManager } from '@/app_core/count_details_manager';
+import { isoDay } from '@/app_core/iso_day';
 import { ReplaySubject, ValueNotifier } from '@/app_core/subjects';
 import { HotelOrChaletRepo } from './hotel_or_chalet_repo';
 import type { HotelOrChaletResponse, Options } from './hotel_or_chalet_response';
@@ -12,12 +13,9 @@ export function tomorrow(): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
 /** The day as the booking sends it: "yyyy-MM-dd". */
 export function getFormattedDate(date: Date): string {
-  const year = String(date.getFullYear()).padStart(4, '0');
-  return `${year}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+  return isoDay(date);
 }
 
 /** The day as the field shows it: day/month/year without leading zeros. */

@@ -1,6 +1,5 @@
-import { format } from 'date-fns/format';
-
 import { DetailsManager } from '@/app_core/details_manager';
+import { isoDay } from '@/app_core/iso_day';
 import { ReplaySubject } from '@/app_core/subjects';
 import { PlaygroundDetailsRepo } from './playground_details_repo';
 import type { PlaygroundDetailsResponse, WeekdayKey } from './playground_details_response';
@@ -31,6 +30,7 @@ export class PlaygroundDetailsManager extends DetailsManager<PlaygroundDetailsRe
   currentSlots: string[] = [];
   private readonly slotsSubject = new ReplaySubject<string[]>([]);
   private readonly dateSubject = new ReplaySubject<string>('');
+  /** How the day field writes its day (`isoDay`), and how the page reads it back. */
   readonly dateFormat = 'yyyy-MM-dd';
   private readonly timeSubject = new ReplaySubject<string>('');
   /** The weekdays (Monday 1 … Sunday 7) without slots in the latest reply. */
@@ -104,7 +104,7 @@ export class PlaygroundDetailsManager extends DetailsManager<PlaygroundDetailsRe
   addDateAndFormat(day: Date): void {
     this.currentSlots = [];
     this.slotsSubject.add([]);
-    this.dateSubject.add(format(day, this.dateFormat));
+    this.dateSubject.add(isoDay(day));
     this.timeSubject.add('');
     // Until the reply asked for this playground arrives, the one shown is another's: no slots.
     if (this.requestedId === undefined || this.repliedId !== this.requestedId) return;
