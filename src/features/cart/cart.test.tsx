@@ -506,6 +506,8 @@ describe("an edit's outcome", () => {
       expect(count(0)).toBe('3');
       await press('cart.line0.plus');
       expect(count(0)).toBe('4');
+      // Sent now: left waiting, it would go out 3 s later, into whichever test runs then.
+      await act(async () => locator.get(CartManager).sendWaitingEdits());
     },
   );
 
@@ -685,11 +687,7 @@ describe('the cart page', () => {
       scrollToEnd('cart.list');
     });
     await waitFor(() => expect(screen.getByTestId('cart.total').props.children).toBe('20.0 د.ك'));
-    // The list's own address only: an edit still queued by an earlier test's manager may land here.
-    const listAsks = (await requested('cart')).filter(
-      (asked) => asked.split('?')[0] === 'GET /api/cart',
-    );
-    expect(listAsks).toEqual(['GET /api/cart']);
+    expect(await requested('cart')).toEqual(['GET /api/cart']);
     expect(THREE.map((_, index) => count(index))).toEqual(['2', '1', '4']);
     expect(counter()).toBe(3);
   });
