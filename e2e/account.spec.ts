@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { fillRegistration } from './registration_steps';
 import { typeInto } from './type_into';
 import type { Page } from '@playwright/test';
 
@@ -21,12 +22,7 @@ test('a new member registers from the login screen and lands on the main frame',
 
   await app.getByTestId('login.bottom.register').click();
   await expect(app.getByTestId('register.page')).toBeVisible();
-  await typeInto(app.getByTestId('register.form.name'), 'سارة أحمد');
-  await typeInto(app.getByTestId('register.form.email'), 'sara@example.org');
-  await typeInto(app.getByTestId('register.form.phone'), '55509999');
-  await typeInto(app.getByTestId('register.form.password'), 'secret1');
-  await typeInto(app.getByTestId('register.form.box'), '7777');
-  await typeInto(app.getByTestId('register.form.civilId'), '299010100001');
+  await fillRegistration(app);
 
   // Without the pledge only the toast answers.
   await app.getByTestId('register.form.submit').click();

@@ -5,6 +5,7 @@ import type AxeCore from 'axe-core';
 
 import { fillAddress } from './checkout_steps';
 import {
+  bookToPay,
   daysFromToday,
   expect,
   openRoute,
@@ -215,20 +216,7 @@ test("a booking's refusal at the gateway: the outcome dialog ignores a tap outsi
   request,
 }) => {
   await startOnMainFrame(app, 1);
-  const reply = await request.post('/api/book', {
-    headers: { Auth: 'tok-1-0' },
-    multipart: {
-      id: '1',
-      type: 'activity',
-      date: '',
-      time: '',
-      count: '1',
-      card_id: '',
-      option_id: '',
-    },
-  });
-  const { data } = (await reply.json()) as { data: { url: string } };
-  await openRoute(app, '/bookingWebViewPage', { url: data.url });
+  await openRoute(app, '/bookingWebViewPage', { url: await bookToPay(request) });
   const frame = app.getByTestId('bookingWebView.frame');
   await expect(frame).toHaveAttribute('title', 'الدفع');
   await expect(app.getByTitle('الدفع', { exact: true })).toHaveCount(1);

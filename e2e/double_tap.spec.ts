@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { fillAddress } from './checkout_steps';
 import { expect, openRoute, startOnMainFrame, test, untilScreenTakesTaps } from './fixtures';
+import { fillRegistration } from './registration_steps';
 import { typeInto } from './type_into';
 
 // A phone's screen, touched with a finger.
@@ -139,12 +140,7 @@ test('a double tap on "انشاء حساب" leaves the new member on the home ta
   await startOnLogin(app);
   await app.getByTestId('login.bottom.register').tap();
   await expect(app.getByTestId('register.page')).toBeVisible();
-  await typeInto(app.getByTestId('register.form.name'), 'سارة أحمد');
-  await typeInto(app.getByTestId('register.form.email'), 'sara@example.org');
-  await typeInto(app.getByTestId('register.form.phone'), '55509999');
-  await typeInto(app.getByTestId('register.form.password'), 'secret1');
-  await typeInto(app.getByTestId('register.form.box'), '7777');
-  await typeInto(app.getByTestId('register.form.civilId'), '299010100001');
+  await fillRegistration(app);
   await app.getByTestId('register.pledge.row').tap();
   await expect(app.getByTestId('register.pledge.ticked')).toBeVisible();
 

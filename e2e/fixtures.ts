@@ -152,3 +152,23 @@ export async function recordOpenedLinks(app: Page): Promise<void> {
 /** The addresses recorded since the page loaded, in order. */
 export const openedLinks = (app: Page) =>
   app.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+/** Books activity 1 (paid online) for member 1, as the app's details page would. */
+export async function bookToPay(request: APIRequestContext): Promise<string> {
+  const reply = await request.post('/api/book', {
+    headers: { Auth: 'tok-1-0' },
+    multipart: {
+      id: '1',
+      type: 'activity',
+      date: '',
+      time: '',
+      count: '1',
+      card_id: '',
+      option_id: '',
+    },
+  });
+  expect(reply.status()).toBe(200);
+  const body = (await reply.json()) as { status: number; data: { url: string } };
+  expect(body.status).toBe(1);
+  return body.data.url;
+}

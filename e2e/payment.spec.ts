@@ -1,6 +1,13 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
-import { expect, openRoute, startOnMainFrame, test, untilScreenTakesTaps } from './fixtures';
+import {
+  bookToPay,
+  expect,
+  openRoute,
+  startOnMainFrame,
+  test,
+  untilScreenTakesTaps,
+} from './fixtures';
 
 const GENERAL_FAILURE = 'حدث خطأ يرجى المحاولة في وقت لاحق';
 
@@ -8,26 +15,6 @@ interface Logged {
   method: string;
   path: string;
   headers: Record<string, string>;
-}
-
-/** Books activity 1 (paid online) for member 1, as the app's details page would. */
-async function bookToPay(request: APIRequestContext): Promise<string> {
-  const reply = await request.post('/api/book', {
-    headers: { Auth: 'tok-1-0' },
-    multipart: {
-      id: '1',
-      type: 'activity',
-      date: '',
-      time: '',
-      count: '1',
-      card_id: '',
-      option_id: '',
-    },
-  });
-  expect(reply.status()).toBe(200);
-  const body = (await reply.json()) as { status: number; data: { url: string } };
-  expect(body.status).toBe(1);
-  return body.data.url;
 }
 
 /** The payment page of a new booking over the main frame; the gateway's address. */
