@@ -37,7 +37,10 @@ test('the bar says which tab is selected, in a tab list; "المزيد" is a but
   await expect(app.getByRole('tab', { name: 'المزيد' })).toHaveCount(0);
   await more.tap();
   await expect(app.getByTestId('mainTabs.drawer')).toBeVisible();
-  await expect(tab('حسابي')).toHaveAttribute('aria-selected', 'true');
+  // Beneath the open drawer the bar is hidden from screen readers, and keeps its state.
+  await expect(tabs).toHaveCount(0);
+  await expect(bar).toHaveAttribute('aria-hidden', 'true');
+  await expect(bar.getByTestId('mainTabs.bar.profile')).toHaveAttribute('aria-selected', 'true');
 });
 
 test('the pledge says whether it is ticked as a tap flips it', async ({ app }) => {

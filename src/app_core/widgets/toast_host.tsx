@@ -1,15 +1,24 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ToastAnimationConfig, ToastConfig } from 'react-native-toast-message';
 
 import { AppText } from './app_text';
 import { useLibrary } from './lazy_library';
-import { toastHostGone, toastHostReady } from './toast_template';
+import {
+  subscribeToastRepeats,
+  toastHostGone,
+  toastHostReady,
+  toastRepeats,
+} from './toast_template';
 import { toastLibrary } from './view_libraries';
 
 import { BRAND, WHITE } from '@/app_core/resources/app_style/colors';
 
-/** Where the app's toasts show, over every screen. */
+/**
+ * Where the app's toasts show, over every screen. They show inside a polite live region, in
+ * the page from the start (before the toasts' library arrives), so a screen reader says each
+ * toast as it comes; the region covers the screen and lets every touch through.
+ */
 export function ToastHost() {
   const Toast = useLibrary(toastLibrary)?.default;
   useEffect(() => {
@@ -18,7 +27,16 @@ export function ToastHost() {
     toastHostReady();
     return toastHostGone;
   }, [Toast]);
-  return Toast ? <Toast config={toastConfig} animationConfig={ANIMATION} /> : null;
+  return (
+    <View
+      aria-live="polite"
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      testID="toast.region"
+    >
+      {Toast ? <Toast config={toastConfig} animationConfig={ANIMATION} /> : null}
+    </View>
+  );
 }
 
 /** How long a toast takes to fade out; it leaves the tree then. */
@@ -47,10 +65,14 @@ function AppToast({ text, isVisible }: { text?: string; isVisible: boolean }) {
     const timer = setTimeout(() => setFaded(true), FADE_MS);
     return () => clearTimeout(timer);
   }, [isVisible]);
+  // The toast on the screen asked for again draws its text anew, which the live region says.
+  const repeats = useSyncExternalStore(subscribeToastRepeats, toastRepeats, toastRepeats);
   if (!isVisible && faded) return null;
   return (
     <View style={styles.toast} testID="toast.app" aria-hidden={!isVisible}>
-      <AppText style={styles.toastText}>{text}</AppText>
+      <AppText key={repeats} style={styles.toastText}>
+        {text}
+      </AppText>
     </View>
   );
 }

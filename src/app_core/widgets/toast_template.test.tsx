@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { FADE_MS, ToastHost } from '@/app_core/widgets/toast_host';
@@ -90,5 +90,36 @@ describe('toasts asked for together', () => {
     // Once gone, the same message shows again.
     act(() => toast.showToast('الثاني'));
     expect(shownText()).toHaveTextContent('الثاني');
+  });
+});
+
+describe('what a screen reader hears of the toasts', () => {
+  const region = () => screen.getByTestId('toast.region');
+  const toastText = (text: string) => within(shownText()).getByText(text);
+
+  it('the toasts show inside a polite live region, which is there before the first', async () => {
+    expect(region()).toHaveProp('aria-live', 'polite');
+    expect(within(region()).queryByTestId('toast.app')).toBeNull();
+    act(() => toast.showToast('الأول'));
+    expect(within(region()).getByTestId('toast.app')).toHaveTextContent('الأول');
+  });
+
+  it('the toast on the screen asked for again draws its text anew each time, so it is said again', async () => {
+    act(() => toast.showToast('لقد بلغت الحد الاقصي'));
+    await advance(300);
+    const first = toastText('لقد بلغت الحد الاقصي');
+    act(() => toast.showToast('لقد بلغت الحد الاقصي'));
+    const second = toastText('لقد بلغت الحد الاقصي');
+    expect(second).not.toBe(first);
+    act(() => toast.showToast('لقد بلغت الحد الاقصي'));
+    const third = toastText('لقد بلغت الحد الاقصي');
+    expect(third).not.toBe(second);
+    expect((Toast.show as jest.Mock).mock.calls).toHaveLength(1);
+    // A message asked for again while it waits its turn is said once, when it shows.
+    act(() => {
+      toast.showToast('الثاني');
+      toast.showToast('الثاني');
+    });
+    expect(toastText('لقد بلغت الحد الاقصي')).toBe(third);
   });
 });

@@ -35,6 +35,20 @@ function showNext(): void {
   }
 }
 
+// How many times a toast on the screen has been asked for again; the host draws its text anew
+// each time, so that a screen reader says it again.
+let repeats = 0;
+const repeatListeners = new Set<() => void>();
+
+export const toastRepeats = (): number => repeats;
+
+export function subscribeToastRepeats(listener: () => void): () => void {
+  repeatListeners.add(listener);
+  return () => {
+    repeatListeners.delete(listener);
+  };
+}
+
 /** Called by the toast host once it shows: what waited for it shows now, one after another. */
 export function toastHostReady(): void {
   hostReady = true;
@@ -47,11 +61,21 @@ export function toastHostGone(): void {
   onScreenText = undefined;
 }
 
-/** The app's short message at the top of the screen. */
+/**
+ * The app's short message at the top of the screen. A screen reader hears each toast as it
+ * shows, and hears the one on the screen again when it is asked for again: the press that
+ * asked for it gets its answer, though the toast is not queued twice.
+ */
 export class ToastTemplate {
   showToast(text: string): void {
     const last = queue.length > 0 ? queue[queue.length - 1].text1 : onScreenText;
-    if (last === text) return;
+    if (last === text) {
+      if (queue.length === 0) {
+        repeats += 1;
+        for (const listener of [...repeatListeners]) listener();
+      }
+      return;
+    }
     queue.push({ type: 'app', text1: text, position: 'top', visibilityTime: 1000 });
     if (!hostReady) {
       // The host draws the library when it arrives, and then shows this.

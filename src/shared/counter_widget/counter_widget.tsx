@@ -23,7 +23,9 @@ export interface CounterWidgetProps {
 
 /**
  * The quantity picker. It never changes the count itself: the screen's actions change the
- * manager's count, which comes back through `countStream`.
+ * manager's count, which comes back through `countStream`. The count is a polite live region:
+ * a screen reader says the new count a press brings, and nothing for a press the bounds
+ * refuse, which changes nothing (at the top, the toast says why).
  */
 export function CounterWidget({
   countStream,
@@ -59,6 +61,7 @@ export function CounterWidget({
         </Pressable>
         <AppText
           testID="counter.count"
+          aria-live="polite"
           style={[styles.count, { fontSize: sp(20), lineHeight: sp(20) * 1.3 }]}
         >
           {count}

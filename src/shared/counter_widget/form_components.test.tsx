@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
@@ -51,6 +51,18 @@ describe('CounterWidget', () => {
       expect(screen.getByTestId('counter.count')).toHaveTextContent(String(count));
     },
   );
+
+  it('its count is a polite live region: a screen reader says each new count', async () => {
+    renderView(
+      <CounterWidget
+        countStream={new ReplaySubject<number>(2).stream}
+        maxCount={5}
+        onIncrement={() => undefined}
+        onDecrement={() => undefined}
+      />,
+    );
+    expect(await screen.findByText('2')).toHaveProp('aria-live', 'polite');
+  });
 
   it('shows 1 until the stream delivers', () => {
     renderView(
@@ -129,6 +141,30 @@ describe('CustomTextFiled', () => {
     renderView(<Form />);
     fireEvent(screen.getByTestId('form.name'), 'submitEditing');
     expect(errorShown()).toEqual(none);
+  });
+});
+
+describe.each([
+  ['CustomTextFiled', 'form.name', false],
+  ['CustomTextFiledObscureText', 'form.password', true],
+])('%s under a screen reader', (_name, testID, password) => {
+  const hint = () => screen.getByTestId(testID).props.accessibilityHint as string | undefined;
+  const region = () => screen.getByTestId(`${testID}.errorRegion`);
+
+  it('reads its error with the field, as its hint, and says it as it appears in the live region', () => {
+    renderView(<Form password={password} validationBool={tooShort} />);
+    // The region is there before the error, so that the error is news when it comes.
+    expect(region()).toHaveProp('aria-live', 'polite');
+    expect(region()).toBeEmptyElement();
+    expect(hint()).toBeUndefined();
+
+    fireEvent(screen.getByTestId(testID), 'submitEditing');
+    expect(within(region()).getByText(MESSAGE)).toBeOnTheScreen();
+    expect(hint()).toBe(MESSAGE);
+
+    fireEvent.changeText(screen.getByTestId(testID), 'abc');
+    expect(region()).toBeEmptyElement();
+    expect(hint()).toBeUndefined();
   });
 });
 

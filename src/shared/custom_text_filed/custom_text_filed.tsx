@@ -1,4 +1,4 @@
-import { useEffect, type ComponentRef, type ReactNode, type RefObject } from 'react';
+import { useEffect, useId, type ComponentRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
 import { isEnglish } from '@/app_core/localizations/transport_texts';
@@ -14,6 +14,7 @@ import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { log } from '@/app_core/services/logger';
 import { AppText, AppTextInput } from '@/app_core/widgets/app_text';
 import { SvgAsset } from '@/app_core/widgets/svg_asset';
+import { fieldErrorLink } from './field_error_link';
 
 /** What a field's focus reference holds (focus(), blur()). */
 export type FieldInput = ComponentRef<typeof AppTextInput>;
@@ -42,11 +43,19 @@ export function fieldHasError(
   return validated && validationBool !== undefined && validationBool(text);
 }
 
-/** Prints the field's error to the developer console when it appears. */
-export function useLogFieldError(hasError: boolean, message: string): void {
+/**
+ * A field's error: printed to the developer console when it appears, and tied to its field
+ * for a screen reader. `input` goes to the field, `error` to the error's text.
+ */
+export function useFieldError(
+  hasError: boolean,
+  message: string,
+): { input: ReturnType<typeof fieldErrorLink>; error: { nativeID: string } } {
   useEffect(() => {
     if (hasError) log.debug(message);
   }, [hasError, message]);
+  const id = useId();
+  return { input: fieldErrorLink(id, message, hasError), error: { nativeID: id } };
 }
 
 /** The prefix icon, drawn mirrored for right-to-left text unless the language is English. */
@@ -58,12 +67,30 @@ export function PrefixIcon({ icon }: { icon: ReactNode }) {
   );
 }
 
-/** The red text under an invalid field. */
-export function FieldErrorText({ message, testID }: { message: string; testID: string }) {
+/**
+ * Where the red text under a field shows once the field is invalid: a polite live region,
+ * always there (`<testID>Region`), so a screen reader says the error as it appears.
+ * `nativeID` is what the field names as its description.
+ */
+export function FieldErrorText({
+  message,
+  shown,
+  testID,
+  nativeID,
+}: {
+  message: string;
+  shown: boolean;
+  testID: string;
+  nativeID: string;
+}) {
   return (
-    <AppText numberOfLines={3} style={styles.errorText} testID={testID}>
-      {message}
-    </AppText>
+    <View aria-live="polite" testID={`${testID}Region`}>
+      {shown ? (
+        <AppText numberOfLines={3} style={styles.errorText} testID={testID} nativeID={nativeID}>
+          {message}
+        </AppText>
+      ) : null}
+    </View>
   );
 }
 
@@ -111,7 +138,7 @@ export function CustomTextFiled({
 }: CustomTextFiledProps) {
   const { w } = useScreenUtil();
   const hasError = fieldHasError(value, validated, validationBool);
-  useLogFieldError(hasError, validationErrorMessage);
+  const errorLink = useFieldError(hasError, validationErrorMessage);
 
   const multiline = isTextArea || maxLines > 1;
   const padding = isTextArea
@@ -140,6 +167,7 @@ export function CustomTextFiled({
             ref={currentFocus}
             testID={testID}
             accessibilityLabel={labelText ?? hintText ?? testID}
+            {...errorLink.input}
             value={value}
             onChangeText={onChangeText}
             placeholder={hintText}
@@ -167,9 +195,12 @@ export function CustomTextFiled({
           </View>
         ) : null}
       </View>
-      {hasError ? (
-        <FieldErrorText message={validationErrorMessage} testID={`${testID}.error`} />
-      ) : null}
+      <FieldErrorText
+        message={validationErrorMessage}
+        shown={hasError}
+        testID={`${testID}.error`}
+        {...errorLink.error}
+      />
     </View>
   );
 }

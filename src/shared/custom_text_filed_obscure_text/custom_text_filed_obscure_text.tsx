@@ -15,7 +15,7 @@ import {
   fieldHasError,
   fieldStyles,
   PrefixIcon,
-  useLogFieldError,
+  useFieldError,
 } from '@/shared/custom_text_filed/custom_text_filed';
 
 /** The password field's two flags: whether the text is hidden, and whether it is invalid. */
@@ -63,7 +63,7 @@ export function CustomTextFiledObscureText({
   const [focused, setFocused] = useState(false);
   // The eye changes only `obscure`: the error follows the text and the form's validation.
   const flags = new TextFiledBool(obscure, fieldHasError(value, validated, validationBool));
-  useLogFieldError(flags.hasError, validationErrorMessage);
+  const errorLink = useFieldError(flags.hasError, validationErrorMessage);
 
   const borderColor = flags.hasError ? FIELD_ERROR_RED : focused ? BRAND : FIELD_BORDER_GREY;
   const eyeLabel = flags.obscure ? 'إظهار كلمة المرور' : 'إخفاء كلمة المرور';
@@ -89,6 +89,7 @@ export function CustomTextFiledObscureText({
             ref={currentFocus}
             testID={testID}
             accessibilityLabel="كلمة المرور"
+            {...errorLink.input}
             value={value}
             onChangeText={onChangeText}
             placeholder="*********"
@@ -120,9 +121,12 @@ export function CustomTextFiledObscureText({
           />
         </Pressable>
       </View>
-      {flags.hasError ? (
-        <FieldErrorText message={validationErrorMessage} testID={`${testID}.error`} />
-      ) : null}
+      <FieldErrorText
+        message={validationErrorMessage}
+        shown={flags.hasError}
+        testID={`${testID}.error`}
+        {...errorLink.error}
+      />
     </View>
   );
 }

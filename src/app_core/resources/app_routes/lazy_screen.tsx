@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PAGE_BACKGROUND } from '@/app_core/resources/app_style/colors';
 import { lazyView } from '@/app_core/widgets/lazy_view';
 import { ScreenBoundary } from '@/app_core/widgets/screen_boundary';
+import { ScreenFocus } from '@/app_core/widgets/screen_focus';
 
 /** A screen of the route table. A screen loaded on demand can be fetched ahead of its opening. */
 export type ScreenComponent = ComponentType & { preload?: () => void };
@@ -13,13 +14,15 @@ function Loading() {
   return <View style={styles.loading} testID="screen.loading" />;
 }
 
-/** A screen drawn inside its error boundary. */
+/** A screen drawn inside its error boundary; it takes the focus when it comes on top. */
 export function boundedScreen(Screen: ComponentType): ScreenComponent {
   function BoundedScreen() {
     return (
-      <ScreenBoundary>
-        <Screen />
-      </ScreenBoundary>
+      <ScreenFocus>
+        <ScreenBoundary>
+          <Screen />
+        </ScreenBoundary>
+      </ScreenFocus>
     );
   }
   BoundedScreen.displayName = `Bounded(${Screen.displayName ?? Screen.name})`;
@@ -30,7 +33,7 @@ export function boundedScreen(Screen: ComponentType): ScreenComponent {
  * A screen whose code is fetched on its first opening (or on `preload`), inside its error
  * boundary: `lazyScreen(() => import('@/features/x/x_page'), 'XPage')` names the module and the
  * screen it exports; the bundler gives it a chunk of its own. A load that fails shows the error
- * view, and the next opening asks again.
+ * view, and the next opening asks again. It takes the focus when it comes on top.
  */
 export function lazyScreen<M extends Record<K, () => ReactNode>, K extends string>(
   load: () => Promise<M>,
@@ -46,9 +49,11 @@ export function lazyScreen<M extends Record<K, () => ReactNode>, K extends strin
     // A retry draws a new body, which fetches again.
     const [attempt, setAttempt] = useState(0);
     return (
-      <ScreenBoundary onRetry={() => setAttempt((count) => count + 1)}>
-        <Body key={attempt} />
-      </ScreenBoundary>
+      <ScreenFocus>
+        <ScreenBoundary onRetry={() => setAttempt((count) => count + 1)}>
+          <Body key={attempt} />
+        </ScreenBoundary>
+      </ScreenFocus>
     );
   }
   LazyScreen.displayName = `LazyScreen(${exportName})`;

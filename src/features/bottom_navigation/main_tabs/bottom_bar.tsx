@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import {
@@ -34,6 +35,10 @@ const UNSELECTED_LABEL = BLACK_AT_54;
 export interface BottomBarProps {
   currentIndex: number;
   onTap: (index: number) => void;
+  /** "المزيد", where the focus returns when the drawer it opened closes. */
+  moreRef?: Ref<View>;
+  /** Hidden from screen readers (while the drawer is open over it). */
+  hidden?: boolean;
 }
 
 /**
@@ -41,11 +46,11 @@ export interface BottomBarProps {
  * the drawer from its header instead. "المزيد" selects nothing, so it is a button beside the
  * tab list, not one of its tabs.
  */
-export function BottomBar({ currentIndex, onTap }: BottomBarProps) {
+export function BottomBar({ currentIndex, onTap, moreRef, hidden }: BottomBarProps) {
   const tabs = ITEMS.slice(0, MORE_INDEX);
   const more = currentIndex === 0 ? undefined : ITEMS[MORE_INDEX];
   return (
-    <View style={styles.bar} testID="mainTabs.bar">
+    <View style={styles.bar} testID="mainTabs.bar" aria-hidden={hidden}>
       <View
         style={[styles.tabs, { flex: tabs.length }]}
         testID="mainTabs.bar.tabs"
@@ -60,7 +65,7 @@ export function BottomBar({ currentIndex, onTap }: BottomBarProps) {
           />
         ))}
       </View>
-      {more ? <BarItem item={more} onPress={() => onTap(MORE_INDEX)} /> : null}
+      {more ? <BarItem item={more} onPress={() => onTap(MORE_INDEX)} ref={moreRef} /> : null}
     </View>
   );
 }
@@ -70,16 +75,19 @@ function BarItem({
   item,
   selected,
   onPress,
+  ref,
 }: {
   item: (typeof ITEMS)[number];
   selected?: boolean;
   onPress: () => void;
+  ref?: Ref<View>;
 }) {
   const { sp } = useScreenUtil();
   const current = selected === true;
   const size = sp(current ? 11 : 10);
   return (
     <Pressable
+      ref={ref}
       testID={`mainTabs.bar.${item.key}`}
       accessibilityRole={selected === undefined ? 'button' : 'tab'}
       accessibilityLabel={item.label}

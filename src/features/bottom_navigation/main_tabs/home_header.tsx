@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { SHADOW_AT_26, WHITE } from '@/app_core/resources/app_style/colors';
@@ -19,14 +20,17 @@ function HeaderButton({
   label,
   testID,
   onPress,
+  ref,
 }: {
   source: ImageSourcePropType;
   label: string;
   testID: string;
   onPress: () => void;
+  ref?: Ref<View>;
 }) {
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -38,8 +42,17 @@ function HeaderButton({
   );
 }
 
-/** The home tab's top bar: the drawer at the start, the logo, then barcode and notifications. */
-export function HomeHeader({ onOpenDrawer }: { onOpenDrawer: () => void }) {
+/**
+ * The home tab's top bar: the drawer at the start, the logo, then barcode and notifications.
+ * `menuRef` is the drawer's button, where the focus returns when the drawer closes.
+ */
+export function HomeHeader({
+  onOpenDrawer,
+  menuRef,
+}: {
+  onOpenDrawer: () => void;
+  menuRef?: Ref<View>;
+}) {
   const navigation = use(NavigationService);
   return (
     <View style={styles.row} testID="mainTabs.homeHeader">
@@ -47,6 +60,7 @@ export function HomeHeader({ onOpenDrawer }: { onOpenDrawer: () => void }) {
         source={MORE}
         label="القائمة"
         testID="mainTabs.homeHeader.drawer"
+        ref={menuRef}
         onPress={onOpenDrawer}
       />
       <Image

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState, type Ref } from 'react';
 import {
   Animated,
   Easing,
@@ -21,6 +22,7 @@ import {
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { AppText } from '@/app_core/widgets/app_text';
+import { useHeldFocus } from '@/app_core/widgets/held_focus';
 import { use } from '@/app_core/widgets/provider';
 import { USE_NATIVE_DRIVER } from '@/app_core/widgets/motion';
 
@@ -42,15 +44,18 @@ function DrawerRow({
   onTap,
   title,
   testID,
+  ref,
 }: {
   image: ImageSourcePropType;
   onTap: () => void;
   title: string;
   testID: string;
+  ref?: Ref<View>;
 }) {
   const { w, sp } = useScreenUtil();
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
@@ -76,8 +81,11 @@ export function drawerItem(
   onTap: () => void,
   title: string,
   testID: string,
+  ref?: Ref<View>,
 ) {
-  return <DrawerRow key={testID} image={image} onTap={onTap} title={title} testID={testID} />;
+  return (
+    <DrawerRow key={testID} image={image} onTap={onTap} title={title} testID={testID} ref={ref} />
+  );
 }
 
 export interface MainDrawerProps {
@@ -87,10 +95,16 @@ export interface MainDrawerProps {
 
 /**
  * The side drawer: from the start side (the right), half the screen wide, over the whole
- * frame. A row opens its page above the frame and leaves the drawer open beneath it.
+ * frame. A row opens its page above the frame and leaves the drawer open beneath it. While
+ * open on the screen on top, it holds the focus (the frame hides the rest from screen
+ * readers); Escape closes it, as the back key does.
  */
 export function MainDrawer({ open, onClose }: MainDrawerProps) {
   const navigation = use(NavigationService);
+  const onTop = useIsFocused();
+  const area = useRef<View>(null);
+  const firstRow = useRef<View>(null);
+  useHeldFocus(area, firstRow, open && onTop, onClose);
   const { w, width } = useScreenUtil();
   const progress = useRef(new Animated.Value(0)).current;
   // Kept on screen while it slides out.
@@ -114,7 +128,7 @@ export function MainDrawer({ open, onClose }: MainDrawerProps) {
   const panelWidth = width / 2;
   const push = (route: RouteWithoutArgs) => () => void navigation.pushNamedTo(route);
   return (
-    <View style={[StyleSheet.absoluteFill, styles.over]} testID="mainTabs.drawer">
+    <View ref={area} style={[StyleSheet.absoluteFill, styles.over]} testID="mainTabs.drawer">
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
         <Pressable
           testID="mainTabs.drawer.scrim"
@@ -151,7 +165,13 @@ export function MainDrawer({ open, onClose }: MainDrawerProps) {
           />
           <View style={styles.divider} />
           <View style={styles.gap} />
-          {drawerItem(PHOTOS, push('/galleryPage'), 'ألبوم الصور', 'mainTabs.drawer.gallery')}
+          {drawerItem(
+            PHOTOS,
+            push('/galleryPage'),
+            'ألبوم الصور',
+            'mainTabs.drawer.gallery',
+            firstRow,
+          )}
           {drawerItem(DIWANS, push('/diwansPage'), 'الدواوين', 'mainTabs.drawer.diwans')}
           {drawerItem(
             MANAGEMENT,

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { locator } from '@/app_core/locator';
 import { appExit } from '@/app_core/platform/app_exit';
@@ -82,7 +83,8 @@ describe('MainTabsWidget bar', () => {
 
       tap('more');
       for (const row of DRAWER_ROWS) expect(screen.getByText(row)).toBeTruthy();
-      expect(screen.getByTestId(page)).toBeTruthy();
+      // The tab stays beneath the drawer, hidden from screen readers.
+      expect(screen.getByTestId(page, { includeHiddenElements: true })).toBeTruthy();
       expectStates(`mainTabs.bar.${key}`, { selected: true });
     },
   );
@@ -152,5 +154,52 @@ describe('MainTabsWidget back', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.queryByTestId('mainTabs.drawer')).toBeNull();
     expect(stack()).toEqual(['/aboutAppPage', '/mainTabsWidget']);
+  });
+});
+
+describe('MainTabsWidget drawer and a screen reader', () => {
+  const hidden = { includeHiddenElements: true };
+  const FRAME = ['mainTabs.topBar', 'mainTabs.body', 'mainTabs.bar'];
+  const hiddenParts = () =>
+    FRAME.filter((part) => screen.getByTestId(part, hidden).props['aria-hidden'] === true);
+  let focused: (string | undefined)[];
+
+  beforeEach(() => {
+    focused = [];
+    jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation((view, event) => {
+      // Under jest a view's reference is the test double of the view, holding its props.
+      if (event === 'focus')
+        focused.push((view as unknown as { props: { testID?: string } }).props.testID);
+    });
+  });
+
+  it.each([
+    ['"القائمة", closed by the back key', 'home', 'mainTabs.homeHeader.drawer', 'back'],
+    ['"المزيد", closed by the shade', 'profile', 'mainTabs.bar.more', 'shade'],
+  ] as const)('from %s', async (_, tab, opener, close) => {
+    await showFrame();
+    tap(tab);
+    expect(hiddenParts()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId(opener));
+    // The frame is hidden from the reader, and its focus is on the drawer's first row.
+    expect(hiddenParts()).toEqual(FRAME);
+    expect(screen.getByTestId('mainTabs.drawer').props['aria-hidden']).toBeUndefined();
+    expect(focused).toEqual(['mainTabs.drawer.gallery']);
+
+    if (close === 'back') await act(async () => expect(pressBack()).toBe(true));
+    else fireEvent.press(screen.getByTestId('mainTabs.drawer.scrim'));
+    expect(hiddenParts()).toEqual([]);
+    expect(focused).toEqual(['mainTabs.drawer.gallery', opener]);
+  });
+
+  it('a row opens its page; back on the frame, the drawer takes the focus again', async () => {
+    await showFrame();
+    fireEvent.press(screen.getByTestId('mainTabs.homeHeader.drawer'));
+    fireEvent.press(screen.getByTestId('mainTabs.drawer.about'));
+    await act(async () => navigation.goBack());
+    expect(stack()).toEqual(['/aboutAppPage', '/mainTabsWidget']);
+    expect(hiddenParts()).toEqual(FRAME);
+    expect(focused).toEqual(['mainTabs.drawer.gallery', 'mainTabs.drawer.gallery']);
   });
 });

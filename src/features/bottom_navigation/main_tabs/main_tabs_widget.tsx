@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
+import { memo, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appExit } from '@/app_core/platform/app_exit';
@@ -7,6 +7,7 @@ import { backHandler } from '@/app_core/platform/back_handler';
 import { WHITE } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { NavigationService } from '@/app_core/services/navigation_service';
+import { moveFocus } from '@/app_core/widgets/held_focus';
 import { use } from '@/app_core/widgets/provider';
 import { TapGuard } from '@/app_core/widgets/tap_guard';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
@@ -47,13 +48,27 @@ export function MainTabsWidget() {
   const focused = useIsFocused();
   const [currentIndex, setCurrentIndex] = useState(0);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The button that opened the drawer takes the focus back when it closes.
+  const menuButton = useRef<View>(null);
+  const moreButton = useRef<View>(null);
+  const opener = useRef(menuButton);
   // A tap repaints the bars at once; the tab's page is built after that, in a render of its
   // own that a next tap may interrupt.
   const pageIndex = useDeferredValue(currentIndex);
 
   const selectTap = (index: number) => setCurrentIndex(index);
-  const openDrawer = () => setDrawerOpen(true);
-  const onBarTap = (index: number) => (index === MORE_INDEX ? openDrawer() : selectTap(index));
+  const openDrawer = (from: typeof opener.current) => {
+    opener.current = from;
+    setDrawerOpen(true);
+  };
+  const onBarTap = (index: number) =>
+    index === MORE_INDEX ? openDrawer(moreButton) : selectTap(index);
+
+  const wasOpen = useRef(drawerOpen);
+  useEffect(() => {
+    if (wasOpen.current && !drawerOpen) moveFocus(opener.current.current);
+    wasOpen.current = drawerOpen;
+  }, [drawerOpen]);
 
   // The back key: closes the drawer, else returns to home, else leaves the frame. Only while
   // the frame is the screen on top.
@@ -72,9 +87,14 @@ export function MainTabsWidget() {
     <View style={styles.frame} testID="mainTabs.page">
       {/* A tab just turned to takes no tap at once: the back arrow lies over home's drawer button. */}
       <TapGuard showing={currentIndex}>
-        <View style={[styles.topBar, { height: h(60) }]}>
+        {/* Beneath the open drawer, hidden from screen readers: the drawer holds the focus. */}
+        <View
+          style={[styles.topBar, { height: h(60) }]}
+          aria-hidden={drawerOpen}
+          testID="mainTabs.topBar"
+        >
           {currentIndex === 0 ? (
-            <HomeHeader onOpenDrawer={openDrawer} />
+            <HomeHeader onOpenDrawer={() => openDrawer(menuButton)} menuRef={menuButton} />
           ) : (
             <DunavelAppBar
               showBack
@@ -84,10 +104,15 @@ export function MainTabsWidget() {
             />
           )}
         </View>
-        <View style={styles.body}>
+        <View style={styles.body} aria-hidden={drawerOpen} testID="mainTabs.body">
           <TabPage index={pageIndex} />
         </View>
-        <BottomBar currentIndex={currentIndex} onTap={onBarTap} />
+        <BottomBar
+          currentIndex={currentIndex}
+          onTap={onBarTap}
+          moreRef={moreButton}
+          hidden={drawerOpen}
+        />
         <MainDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
       </TapGuard>
     </View>
