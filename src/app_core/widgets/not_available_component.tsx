@@ -1,15 +1,18 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { GREY } from '@/app_core/resources/app_style/colors';
 import { AppText } from '@/app_core/widgets/app_text';
 import { Entrance } from '@/app_core/widgets/motion';
+import { readerFocusTarget } from '@/app_core/widgets/reader_focus';
 
 export interface NotAvailableComponentProps {
   title?: string;
   subtitle?: string;
   icon: ReactNode;
   titleStyle?: TextStyle;
+  /** Given, the title is a place the focus can be put on (`moveReaderFocus`), held here. */
+  titleRef?: Ref<View>;
 }
 
 /** A list's empty state: an icon, a title and a subtitle, each entering on its own. */
@@ -18,7 +21,14 @@ export function NotAvailableComponent({
   subtitle,
   icon,
   titleStyle,
+  titleRef,
 }: NotAvailableComponentProps) {
+  const titleText =
+    title === undefined ? null : (
+      <AppText style={[styles.centred, titleStyle]} testID="notAvailable.title">
+        {title}
+      </AppText>
+    );
   return (
     <View style={styles.column} testID="notAvailable">
       <Entrance durationMs={800} fromY={-30}>
@@ -27,11 +37,15 @@ export function NotAvailableComponent({
         </Entrance>
       </Entrance>
       <View style={styles.gap} />
-      {title !== undefined ? (
+      {titleText ? (
         <Entrance durationMs={1200} fromX={80} style={styles.line}>
-          <AppText style={[styles.centred, titleStyle]} testID="notAvailable.title">
-            {title}
-          </AppText>
+          {titleRef ? (
+            <View ref={titleRef} {...readerFocusTarget}>
+              {titleText}
+            </View>
+          ) : (
+            titleText
+          )}
         </Entrance>
       ) : null}
       <View style={styles.gap} />
