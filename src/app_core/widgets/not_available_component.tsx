@@ -11,7 +11,7 @@ export interface NotAvailableComponentProps {
   subtitle?: string;
   icon: ReactNode;
   titleStyle?: TextStyle;
-  /** Given, the title is a place the focus can be put on (`moveReaderFocus`), held here. */
+  /** The title's view, a place the focus can be put on (`moveReaderFocus`). */
   titleRef?: Ref<View>;
 }
 
@@ -23,12 +23,6 @@ export function NotAvailableComponent({
   titleStyle,
   titleRef,
 }: NotAvailableComponentProps) {
-  const titleText =
-    title === undefined ? null : (
-      <AppText style={[styles.centred, titleStyle]} testID="notAvailable.title">
-        {title}
-      </AppText>
-    );
   return (
     <View style={styles.column} testID="notAvailable">
       <Entrance durationMs={800} fromY={-30}>
@@ -37,15 +31,13 @@ export function NotAvailableComponent({
         </Entrance>
       </Entrance>
       <View style={styles.gap} />
-      {titleText ? (
+      {title !== undefined ? (
         <Entrance durationMs={1200} fromX={80} style={styles.line}>
-          {titleRef ? (
-            <View ref={titleRef} {...readerFocusTarget}>
-              {titleText}
-            </View>
-          ) : (
-            titleText
-          )}
+          <View ref={titleRef} {...readerFocusTarget}>
+            <AppText style={[styles.centred, titleStyle]} testID="notAvailable.title">
+              {title}
+            </AppText>
+          </View>
         </Entrance>
       ) : null}
       <View style={styles.gap} />

@@ -80,10 +80,14 @@ export function CartPage() {
             nestedScrollEnabled
             data={cartManager.items}
             keyExtractor={lineKey}
-            // A line beyond the first ones drawn is drawn first, and the list moved to it.
-            initialScrollIndex={
-              focusAt !== undefined && focusAt >= FIRST_LINES ? focusAt : undefined
-            }
+            // A line to focus beyond the first ones drawn may lie beyond all the list draws
+            // where it stands: the list is moved towards it each time it has drawn more (by
+            // its lines' mean height while the lines before it are not measured), until the
+            // line is drawn and takes the focus, which brings it into sight.
+            onContentSizeChange={() => {
+              if (focusAt === undefined || focusAt < FIRST_LINES) return;
+              lines.current?.scrollToIndex({ index: focusAt, animated: false });
+            }}
             onScrollToIndexFailed={({ index, averageItemLength }) =>
               lines.current?.scrollToOffset({ offset: index * averageItemLength, animated: false })
             }

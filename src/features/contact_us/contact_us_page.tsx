@@ -158,13 +158,16 @@ function iconLines(social: readonly SocialMedia[], perLine: number): IconLine[] 
   return lines;
 }
 
-/** The host of an address ("https://www.example.com/page" gives "www.example.com"). */
+/** The host of a web address ("https://www.example.com/page" gives "www.example.com"). */
 function linkHost(address: string | undefined): string | undefined {
   // A user part ("https://name@host/") is no part of the host, and may hold a password.
-  return /^[a-z][a-z\d+.-]*:\/\/(?:[^@/?#]*@)?(\[[^\]/?#]*\]|[^:/?#]+)/i.exec(address ?? '')?.[1];
+  return /^https?:\/\/(?:[^@/?#]*@)?(\[[^\]/?#]*\]|[^:/?#]+)/i.exec(address ?? '')?.[1];
 }
 
-/** A social link's icon, which a screen reader names by the host the link leads to. */
+/**
+ * A social link's icon, which a screen reader names by the host the link leads to (an address
+ * of another kind, by itself).
+ */
 function SocialIcon({ item, index }: { item: SocialMedia; index: number }) {
   return (
     <Pressable

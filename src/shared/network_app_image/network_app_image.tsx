@@ -108,7 +108,7 @@ export const NetworkAppImage = memo(function NetworkAppImage({
           cachePolicy="disk"
           contentFit={contentFit}
           // The frame carries the name; the picture itself is never a reader's stop of its own.
-          alt={alt ?? ''}
+          accessibilityLabel={alt ?? ''}
           accessible={false}
           importantForAccessibility="no"
           style={StyleSheet.absoluteFill}
