@@ -81,6 +81,17 @@ const SCREENS: {
     drawn: 'cart.line0',
   },
   {
+    screen: 'the home page',
+    open: async () => undefined,
+    drawn: 'home.slider.slide0',
+  },
+  {
+    screen: 'the booking history',
+    member: 1,
+    open: (app) => openRoute(app, '/bookingHistoryPage'),
+    drawn: 'bookingHistory.content.All.card0',
+  },
+  {
     screen: 'the advertisement',
     open: (app) =>
       openRoute(app, '/adsPage', {
@@ -252,4 +263,44 @@ test('a product page names its picture button by the product', async ({ app }) =
   expect(name).not.toBe('');
   await expect(app.getByTestId('productDetails.image')).toHaveAttribute('role', 'button');
   await expect(app.getByTestId('productDetails.image')).toHaveAttribute('aria-label', name);
+});
+
+test('the home slider: the keyboard reaches the slide in sight only, and focus never moves it', async ({
+  app,
+}) => {
+  await app.clock.install({ time: new Date('2026-03-01T09:00:00Z') });
+  await startOnMainFrame(app);
+  const slider = app.getByTestId('home.slider');
+  await expect(slider.getByTestId('home.slider.slide0')).toBeVisible();
+  // The clock stands still from here: the slider does not turn by itself.
+  await app.clock.pauseAt((await app.evaluate(() => Date.now())) + 300);
+  await expect(slider.getByTestId(/^home\.slider\.slide\d+$/)).not.toHaveCount(1);
+
+  /** The slides the reader can find, and how far anything around the slides is scrolled. */
+  const seen = () =>
+    slider.evaluate((root) => {
+      const slides = [...root.querySelectorAll('[data-testid^="home.slider.slide"]')];
+      const scrolled: number[] = [];
+      for (let node: Element | null = slides[0]; node; node = node.parentElement) {
+        scrolled.push(node.scrollLeft, node.scrollTop);
+      }
+      return {
+        read: slides
+          .filter((slide) => !slide.closest('[aria-hidden="true"]'))
+          .map((slide) => slide.getAttribute('data-testid')),
+        scrolled: scrolled.some((offset) => offset !== 0),
+      };
+    });
+  expect(await seen()).toEqual({ read: ['home.slider.slide0'], scrolled: false });
+
+  const focusedSlides = new Set<string>();
+  await app.locator('body').click({ position: { x: 1, y: 1 } });
+  for (let step = 0; step < 30; step++) {
+    await app.keyboard.press('Tab');
+    const id = await app.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    if (id?.startsWith('home.slider.slide')) focusedSlides.add(id);
+  }
+  expect([...focusedSlides]).toEqual(['home.slider.slide0']);
+  expect(await seen()).toEqual({ read: ['home.slider.slide0'], scrolled: false });
+  await expect(slider.getByTestId('home.slider.slide0')).toBeInViewport({ ratio: 0.9 });
 });

@@ -686,11 +686,11 @@ describe('the cart page', () => {
       });
       await openScreen('/cartPage');
       await screen.findByTestId('cart.line2');
-      await tap(`cart.line${deleted}.delete`);
+      await press(`cart.line${deleted}.delete`);
       await waitFor(() => expect(focused()).toEqual([[at, 'focus']]));
       expect(screen.getByTestId(`${at}.name`).props.children).toBe(name);
       expect(screen.queryByTestId('cart.line2')).toBeNull();
-      await settle();
+      await nextTurn();
       expect(focused()).toHaveLength(1);
     });
 
@@ -700,7 +700,7 @@ describe('the cart page', () => {
       await sim.fault({ path: '/api/cart_delete/1', status: 200, body: cart([]) });
       await openScreen('/cartPage');
       await screen.findByTestId('cart.line0');
-      await tap('cart.line0.delete');
+      await press('cart.line0.delete');
       await waitFor(() => expect(focused()).toEqual([['notAvailable.title', 'focus']]));
       expect(screen.getByTestId('notAvailable.title').props.children).toBe(
         'لا يوجد منتجات في السلة',
@@ -714,14 +714,14 @@ describe('the cart page', () => {
       await sim.fault({ path: '/api/cart_delete/2', status: 200, body: { status: 0 } });
       await openScreen('/cartPage');
       await screen.findByTestId('cart.line2');
-      await tap('cart.line1.delete');
+      await press('cart.line1.delete');
       await waitFor(async () => expect(await requested('cart_delete')).toHaveLength(1));
-      await settle();
+      await nextTurn();
       expect(focused()).toEqual([]);
       expect(screen.getByTestId('cart.line1.name').props.children).toBe('منتج 2');
 
       await sim.fault({ path: '/api/cart_delete/2', status: 200, body: cart(left) });
-      await tap('cart.line1.delete');
+      await press('cart.line1.delete');
       await waitFor(() => expect(focused()).toEqual([['cart.line1', 'focus']]));
       expect(screen.getByTestId('cart.line1.name').props.children).toBe('منتج 3');
     });

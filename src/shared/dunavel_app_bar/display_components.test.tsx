@@ -98,7 +98,9 @@ describe('NetworkAppImage', () => {
     ['loaded', 'load'],
     ['failed', 'error'],
   ] as const)('%s: named, it is one image of that name; unnamed, it is none', (_, event) => {
-    const { rerender } = show(<NetworkAppImage url="http://127.0.0.1:9/pic.png" alt="منتج" />);
+    const { rerender } = renderView(
+      <NetworkAppImage url="http://127.0.0.1:9/pic.png" alt="منتج" />,
+    );
     if (event) {
       fireEvent(screen.getByTestId('networkImage.image'), event, {
         nativeEvent: { error: 'failed' },
