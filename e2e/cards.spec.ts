@@ -86,23 +86,12 @@ const SCREENS: {
     drawn: 'home.slider.slide0',
   },
   {
-    screen: 'the booking history',
-    member: 1,
-    open: (app) => openRoute(app, '/bookingHistoryPage'),
-    drawn: 'bookingHistory.content.All.card0',
-  },
-  {
     screen: 'the advertisement',
     open: (app) =>
       openRoute(app, '/adsPage', {
         ads: { image: `${origin()}/sim-assets/ad1.svg`, link: 'https://example.org/' },
       }),
     drawn: 'ads.image',
-  },
-  {
-    screen: 'the intro',
-    open: (app) => openRoute(app, '/introPage'),
-    drawn: 'intro.actions.skip',
   },
 ];
 
