@@ -507,6 +507,8 @@ describe("an edit's outcome", () => {
       expect(count(0)).toBe('3');
       await press('cart.line0.plus');
       expect(count(0)).toBe('4');
+      // Sent now: left waiting, it would go out 3 s later, into whichever test runs then.
+      await act(async () => locator.get(CartManager).sendWaitingEdits());
     },
   );
 
