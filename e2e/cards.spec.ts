@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { AxeResults, RunOptions } from 'axe-core';
 
-import { expect, openRoute, startOnMainFrame, test } from './fixtures';
+import { expect, openRoute, startOnMainFrame, test, untilScreenTakesTaps } from './fixtures';
 
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 /** What a screen reader needs of cards, pictures, buttons and links. */
@@ -190,6 +190,7 @@ test('a favourites card: its removal button removes, every point around it opens
   );
   expect(around.length).toBeGreaterThanOrEqual(3);
   for (const point of around) {
+    await untilScreenTakesTaps(app);
     await app.mouse.click(point.x, point.y);
     await expect(app.getByTestId('productDetails.body')).toBeVisible();
     await expect(app.getByTestId('productDetails.name')).toHaveText(name);
