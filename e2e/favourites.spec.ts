@@ -55,7 +55,8 @@ test('a member adds a vendor product to the favourites and takes it off again', 
   await app.waitForTimeout(800);
   await app.screenshot({ path: `${SHOTS}/favourites.png` });
 
-  await card.getByText('إزالة من المفضلة').click();
+  // The button lies over the look the card draws of it.
+  await app.getByRole('button', { name: 'إزالة من المفضلة' }).click();
   await expect(app.getByText('لا يوجد منتجات في السلة')).toBeVisible();
   await expect(app.getByTestId('favourites.list.item0')).toHaveCount(0);
   await app.waitForTimeout(800);

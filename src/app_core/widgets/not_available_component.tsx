@@ -1,15 +1,18 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { GREY } from '@/app_core/resources/app_style/colors';
 import { AppText } from '@/app_core/widgets/app_text';
 import { Entrance } from '@/app_core/widgets/motion';
+import { readerFocusTarget } from '@/app_core/widgets/reader_focus';
 
 export interface NotAvailableComponentProps {
   title?: string;
   subtitle?: string;
   icon: ReactNode;
   titleStyle?: TextStyle;
+  /** The title's view, a place the focus can be put on (`moveReaderFocus`). */
+  titleRef?: Ref<View>;
 }
 
 /** A list's empty state: an icon, a title and a subtitle, each entering on its own. */
@@ -18,6 +21,7 @@ export function NotAvailableComponent({
   subtitle,
   icon,
   titleStyle,
+  titleRef,
 }: NotAvailableComponentProps) {
   return (
     <View style={styles.column} testID="notAvailable">
@@ -29,9 +33,11 @@ export function NotAvailableComponent({
       <View style={styles.gap} />
       {title !== undefined ? (
         <Entrance durationMs={1200} fromX={80} style={styles.line}>
-          <AppText style={[styles.centred, titleStyle]} testID="notAvailable.title">
-            {title}
-          </AppText>
+          <View ref={titleRef} {...readerFocusTarget}>
+            <AppText style={[styles.centred, titleStyle]} testID="notAvailable.title">
+              {title}
+            </AppText>
+          </View>
         </Entrance>
       ) : null}
       <View style={styles.gap} />

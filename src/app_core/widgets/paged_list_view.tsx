@@ -173,6 +173,8 @@ export interface PagedBlockViewProps<Item, R extends ApiResponse<unknown>> {
   block(record: R): ReactElement;
   emptyText: string;
   emptyIcon: ReactNode;
+  /** Given, the empty view's title can take the focus (`moveReaderFocus`), held here. */
+  emptyTitleRef?: Ref<View>;
   testID: string;
 }
 
@@ -187,6 +189,7 @@ export function PagedBlockView<Item, R extends ApiResponse<unknown>>({
   block,
   emptyText,
   emptyIcon,
+  emptyTitleRef,
   testID,
 }: PagedBlockViewProps<Item, R>) {
   const reCall = () => manager.reCallManager();
@@ -201,7 +204,7 @@ export function PagedBlockView<Item, R extends ApiResponse<unknown>>({
           {manager.items.length > 0 ? (
             block(record)
           ) : (
-            <NotAvailableComponent title={emptyText} icon={emptyIcon} />
+            <NotAvailableComponent title={emptyText} icon={emptyIcon} titleRef={emptyTitleRef} />
           )}
           <ListFooter
             paginationState={manager.paginationState}

@@ -105,6 +105,7 @@ function CountBookingBody<R extends ApiResponse<unknown>>({
       <DetailsImage
         url={record.image}
         onZoom={openZoom}
+        name={record.name}
         label="الصورة"
         testID={`${type}Details.image`}
       />

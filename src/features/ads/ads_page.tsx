@@ -28,7 +28,7 @@ export function AdsPage() {
   };
   return (
     <View style={styles.page} testID="ads.page">
-      <Pressable onPress={openAd} testID="ads.image" accessibilityLabel="الإعلان">
+      <Pressable onPress={openAd} testID="ads.image" role="button" aria-label="الإعلان">
         <NetworkAppImage url={ads?.image ?? ''} width={width} height={height} contentFit="fill" />
       </Pressable>
       <View style={[styles.row, { left: w(25), right: w(25), bottom: h(80) }]}>
@@ -36,7 +36,8 @@ export function AdsPage() {
           style={styles.skip}
           onPress={() => void navigation.pushReplacementNamedTo('/mainTabsWidget')}
           testID="ads.actions.skip"
-          accessibilityLabel="تخطي"
+          role="button"
+          aria-label="تخطي"
         >
           <AppText style={styles.skipText}>تخطي</AppText>
         </Pressable>

@@ -239,6 +239,31 @@ describe('a booking card', () => {
     expect(screen.getByText('العدد:  2', exact)).toBeOnTheScreen();
   });
 
+  it('is one button, named by its title and every line it shows', async () => {
+    signIn(1);
+    await replyWith({
+      status: 1,
+      message: '',
+      data: {
+        bookings: {
+          all: [
+            booking(11, 'ملعب القدم', { time: '', option: null, count: 0, price: '' }),
+            booking(12, 'فندق الواجهة', { count: 2 }),
+          ],
+        },
+      },
+    });
+    await openHistory();
+    const cards = await screen.findAllByTestId(/^bookingHistory\.content\.All\.card\d$/);
+    expect(cards.map((card) => [card.props.role, card.props.accessibilityLabel])).toEqual([
+      ['button', 'ملعب القدم، رقم الحجز : 11، التاريخ:  2026-12-20'],
+      [
+        'button',
+        'فندق الواجهة، رقم الحجز : 12، التاريخ:  2026-12-20، الوقت:  10:00، الاختيار:  غرفة مزدوجة، العدد:  2، السعر:  15.000 د.ك',
+      ],
+    ]);
+  });
+
   it('shows the tapped booking’s QR code full screen until it is closed', async () => {
     signIn(1);
     await replyWith({

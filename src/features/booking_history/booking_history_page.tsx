@@ -73,18 +73,20 @@ const BookingCard = memo(function BookingCard({
   testID: string;
 }) {
   const { sp } = useScreenUtil();
+  const lines = bookingLines(booking);
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={`رمز الحجز ${booking.id ?? ''}`}
+      role="button"
+      // Named by all it says: its title, then its lines.
+      aria-label={[booking.title ?? '', ...lines].filter((text) => text.trim() !== '').join('، ')}
       onPress={() => onOpen(booking)}
       style={styles.card}
     >
       <AppText numberOfLines={2} style={[styles.title, { fontSize: sp(14) }]}>
         {booking.title ?? ''}
       </AppText>
-      {bookingLines(booking).map((line) => (
+      {lines.map((line) => (
         <View key={line.slice(0, line.indexOf(':'))} style={styles.lineBox}>
           <AppText style={styles.line}>{line}</AppText>
         </View>

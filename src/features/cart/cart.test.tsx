@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
+import { AccessibilityInfo } from 'react-native';
 import { setTimeout as realWait } from 'node:timers/promises';
 
 import { locator } from '@/app_core/locator';
@@ -565,6 +566,15 @@ describe('the cart page', () => {
     expect(counter()).toBe(3);
   });
 
+  it("each line's picture is an image named by its product", async () => {
+    await openCart(cart(THREE));
+    expect(
+      screen
+        .getAllByRole('img')
+        .map((picture) => [picture.props.testID, picture.props['aria-label']]),
+    ).toEqual(THREE.map((_line, index) => ['networkImage.placeholder', `منتج ${index + 1}`]));
+  });
+
   it.each([
     { offer: 'yes', both: true },
     { offer: 'no', both: false },
@@ -645,6 +655,78 @@ describe('the cart page', () => {
     expect(screen.queryAllByTestId(/^cart\.line\d+$/).length).toBeLessThanOrEqual(50);
     expect(screen.getByTestId('cart.continue')).toBeTruthy();
     expect(counter()).toBe(5000);
+  });
+
+  describe("after a deletion the screen reader's focus", () => {
+    /**
+     * The views the focus was put on, each by its test id or, for a frame around a text, its
+     * text's (what a ref to a view holds here is the view component, with its props).
+     */
+    const focusedViews = () => {
+      const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+      focus.mockClear();
+      focus.mockImplementation(() => undefined);
+      type Held = { props: { testID?: string; children?: { props?: { testID?: string } } } };
+      return () =>
+        focus.mock.calls.map(([view, event]) => {
+          const { props } = view as unknown as Held;
+          return [props.testID ?? props.children?.props?.testID, event];
+        });
+    };
+
+    it.each([
+      ['a middle line: on the line now at its place', 1, ['cart.line1', 'منتج 3']],
+      ['the last line: on the line now last', 2, ['cart.line1', 'منتج 2']],
+    ] as const)('%s', async (_, deleted, [at, name]) => {
+      const focused = focusedViews();
+      const left = THREE.filter((_line, index) => index !== deleted);
+      await serveCart(cart(THREE), cart(left));
+      await sim.fault({
+        path: `/api/cart_delete/${deleted + 1}`,
+        status: 200,
+        body: cart(left),
+      });
+      await openScreen('/cartPage');
+      await screen.findByTestId('cart.line2');
+      await press(`cart.line${deleted}.delete`);
+      await waitFor(() => expect(focused()).toEqual([[at, 'focus']]));
+      expect(screen.getByTestId(`${at}.name`).props.children).toBe(name);
+      expect(screen.queryByTestId('cart.line2')).toBeNull();
+      await nextTurn();
+      expect(focused()).toHaveLength(1);
+    });
+
+    it('the only line: on the empty cart text', async () => {
+      const focused = focusedViews();
+      await serveCart(cart([THREE[0]]), cart([]));
+      await sim.fault({ path: '/api/cart_delete/1', status: 200, body: cart([]) });
+      await openScreen('/cartPage');
+      await screen.findByTestId('cart.line0');
+      await press('cart.line0.delete');
+      await waitFor(() => expect(focused()).toEqual([['notAvailable.title', 'focus']]));
+      expect(screen.getByTestId('notAvailable.title').props.children).toBe(
+        'لا يوجد منتجات في السلة',
+      );
+    });
+
+    it('stays where it is after a refused deletion; the same press answered later moves it', async () => {
+      const focused = focusedViews();
+      const left = [THREE[0], THREE[2]];
+      await serveCart(cart(THREE), cart(left));
+      await sim.fault({ path: '/api/cart_delete/2', status: 200, body: { status: 0 } });
+      await openScreen('/cartPage');
+      await screen.findByTestId('cart.line2');
+      await press('cart.line1.delete');
+      await waitFor(async () => expect(await requested('cart_delete')).toHaveLength(1));
+      await nextTurn();
+      expect(focused()).toEqual([]);
+      expect(screen.getByTestId('cart.line1.name').props.children).toBe('منتج 2');
+
+      await sim.fault({ path: '/api/cart_delete/2', status: 200, body: cart(left) });
+      await press('cart.line1.delete');
+      await waitFor(() => expect(focused()).toEqual([['cart.line1', 'focus']]));
+      expect(screen.getByTestId('cart.line1.name').props.children).toBe('منتج 3');
+    });
   });
 
   it('a deletion answered once another screen is on top replaces nothing', async () => {

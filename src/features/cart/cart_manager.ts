@@ -89,6 +89,8 @@ export class CartManager extends ListManager<Products, CartResponse> {
   private readonly deleting = new Map<number, Promise<ManagerState>>();
   // The cart page that a deletion put in the place of another, by the replaced page's key.
   private readonly replacedBy = new Map<string, string>();
+  // The place of the line whose deletion opened the fresh cart page of this key: the newest.
+  private deletedPlace: { page: string; place: number } | undefined;
 
   constructor(private readonly keepalive: KeepaliveSendLayer = keepaliveSend) {
     super(cartShape, { endListener: true });
@@ -187,9 +189,10 @@ export class CartManager extends ListManager<Products, CartResponse> {
    * Deletes a line. Deletions of several lines run side by side; a second press on a line
    * whose deletion runs joins it. On success the counter follows the reply and a fresh cart
    * page takes the place of the one pressed on (or of the fresh one that replaced it since),
-   * if that is still the screen shown.
+   * if that is still the screen shown; `place`, the line's place among the lines, is then
+   * where the fresh page puts the focus (`deletedPlaceOf`).
    */
-  deleteCart(cartId: number): Promise<ManagerState> {
+  deleteCart(cartId: number, place?: number): Promise<ManagerState> {
     const running = this.deleting.get(cartId);
     if (running) return running;
     const pressedOn = ReplyOrigin.now().page;
@@ -198,7 +201,7 @@ export class CartManager extends ListManager<Products, CartResponse> {
         () => this.repo.deleteCart(cartId),
         (record) => {
           this.storeCount(record);
-          this.replaceCartPage(pressedOn);
+          this.replaceCartPage(pressedOn, place);
         },
       )
       .finally(() => {
@@ -390,13 +393,23 @@ export class CartManager extends ListManager<Products, CartResponse> {
     for (const listener of [...this.countListeners]) listener();
   }
 
-  private replaceCartPage(pressedOn: string | undefined): void {
+  /**
+   * The place among the lines of the line whose deletion opened the cart page of route key
+   * `page`; none for a page no deletion opened.
+   */
+  deletedPlaceOf(page: string): number | undefined {
+    return this.deletedPlace?.page === page ? this.deletedPlace.place : undefined;
+  }
+
+  private replaceCartPage(pressedOn: string | undefined, place: number | undefined): void {
     let page = pressedOn;
     while (page !== undefined && this.replacedBy.has(page)) page = this.replacedBy.get(page);
     if (page === undefined || !ReplyOrigin.ofPage(page).stillOnTop) return;
     void locator.get(NavigationService).pushReplacementNamedTo('/cartPage');
     const fresh = ReplyOrigin.now().page;
-    if (fresh !== undefined && fresh !== page) this.replacedBy.set(page, fresh);
+    if (fresh === undefined || fresh === page) return;
+    this.replacedBy.set(page, fresh);
+    this.deletedPlace = place === undefined ? undefined : { page: fresh, place };
   }
 
   private storeCount(record: CartResponse): void {

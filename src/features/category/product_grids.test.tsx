@@ -99,20 +99,21 @@ describe.each(grids)('the $name grid', (config) => {
     expect(screen.queryByTestId('list.footer.retry')).toBeNull();
   });
 
+  const cards: Card[] = [
+    {
+      id: 15,
+      name: 'على العرض',
+      offer: 'yes',
+      price: '5.000',
+      offer_price: '4.000',
+      favourite: 1,
+    },
+    { id: 17, name: 'بلا عرض', offer: 'no', price: '3.000', offer_price: '2.000', favourite: 0 },
+    { id: 18, name: 'بلا علامة', price: '7.000', offer_price: '6.000' },
+    { name: 'بلا رقم', price: '1.000', favourite: 0 },
+  ];
+
   it('shows the prices and favourite marks, and a card or its strip opens the product', async () => {
-    const cards: Card[] = [
-      {
-        id: 15,
-        name: 'على العرض',
-        offer: 'yes',
-        price: '5.000',
-        offer_price: '4.000',
-        favourite: 1,
-      },
-      { id: 17, name: 'بلا عرض', offer: 'no', price: '3.000', offer_price: '2.000', favourite: 0 },
-      { id: 18, name: 'بلا علامة', price: '7.000', offer_price: '6.000' },
-      { name: 'بلا رقم', price: '1.000', favourite: 0 },
-    ];
     await sim.fault({ path: `/api/${address(1)}`, status: 200, body: reply(cards, {}) });
     await open();
     const [onOffer, notOnOffer, noFlag, noId] = await Promise.all(
@@ -146,6 +147,32 @@ describe.each(grids)('the $name grid', (config) => {
     expect(topRoute()?.params).toEqual({ id: 15, name: 'على العرض' });
     // The strip opens the product and adds nothing.
     expect((await sim.requests()).some((request) => request.path.includes('cart_add'))).toBe(false);
+  });
+
+  it('each card is one button that a screen reader names by its name, prices and mark', async () => {
+    await sim.fault({ path: `/api/${address(1)}`, status: 200, body: reply(cards, {}) });
+    await open();
+    await screen.findByTestId(item(3));
+    expect(
+      cards.map((_card, index) => {
+        const card = screen.getByTestId(item(index));
+        return [card.props.role, card.props.accessibilityLabel];
+      }),
+    ).toEqual([
+      ['button', 'على العرض، 4.000 بدلا من 5.000، في المفضلة'],
+      ['button', 'بلا عرض، 3.000، ليس في المفضلة'],
+      ['button', 'بلا علامة، 7.000، ليس في المفضلة'],
+      ['button', 'بلا رقم، 1.000، ليس في المفضلة'],
+    ]);
+    // The strip and the mark are drawn on the card and said in its name: no stop of their own.
+    const buttons = (index: number) =>
+      within(screen.getByTestId(item(index)))
+        .getAllByRole('button')
+        .map((button) => button.props.testID);
+    expect(cards.map((_card, index) => buttons(index))).toEqual(
+      cards.map((_card, index) => [item(index)]),
+    );
+    expect(screen.getByTestId(`${item(0)}.favourite`).props.accessible).toBe(false);
   });
 
   it("retries a failed first page by the id, and a failed next page by that page's number", async () => {

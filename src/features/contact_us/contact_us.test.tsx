@@ -277,6 +277,29 @@ describe('the contact information', () => {
     );
   });
 
+  it('names each icon link by the host it leads to', async () => {
+    const links = [
+      ['https://www.social.example/one', 'www.social.example'],
+      ['http://name:secret@photos.example:8080/a?b#c', 'photos.example'],
+      ['HTTPS://Video.Example', 'Video.Example'],
+      ['whatsapp://send?phone=965', 'whatsapp://send?phone=965'],
+      ['tel:22000000', 'tel:22000000'],
+    ];
+    const social = links.map(([link], index) => ({
+      id: index + 1,
+      icon: `${sim.origin}/sim-assets/social1.svg`,
+      link,
+    }));
+    await sim.fault({ path: '/api/contact', status: 200, body: contactReply(INFO, social) });
+    await openContact();
+    expect(
+      links.map((_link, index) => {
+        const icon = screen.getByTestId(`contactUs.social.${index}`);
+        return [icon.props.role, icon.props.accessibilityLabel];
+      }),
+    ).toEqual(links.map(([, host]) => ['link', host]));
+  });
+
   it.each([
     ['no data', { status: 1, message: '' }],
     ['no info nor icons', contactReply(undefined)],

@@ -158,11 +158,22 @@ function iconLines(social: readonly SocialMedia[], perLine: number): IconLine[] 
   return lines;
 }
 
+/** The host of a web address ("https://www.example.com/page" gives "www.example.com"). */
+function linkHost(address: string | undefined): string | undefined {
+  // A user part ("https://name@host/") is no part of the host, and may hold a password.
+  return /^https?:\/\/(?:[^@/?#]*@)?(\[[^\]/?#]*\]|[^:/?#]+)/i.exec(address ?? '')?.[1];
+}
+
+/**
+ * A social link's icon, which a screen reader names by the host the link leads to (an address
+ * of another kind, by itself).
+ */
 function SocialIcon({ item, index }: { item: SocialMedia; index: number }) {
   return (
     <Pressable
       style={styles.icon}
-      accessibilityRole="link"
+      role="link"
+      aria-label={linkHost(item.link) ?? item.link}
       onPress={() => {
         if (item.link) void openURL(item.link);
       }}

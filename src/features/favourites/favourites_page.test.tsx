@@ -90,6 +90,28 @@ describe('the favourites screen', () => {
     },
   );
 
+  it('a card is one button named by its name and prices; the removal button lies beside it', async () => {
+    await listed([
+      { id: 3, name: 'عرض', image: '', offer: 'yes', price: '2.500', offer_price: '1.750' },
+      { id: 4, name: 'عادي', image: '', price: '1.000', offer_price: '' },
+    ]);
+    await openAs(1);
+    await screen.findByTestId(item(1));
+    expect([0, 1].map((index) => screen.getByTestId(item(index)).props.accessibilityLabel)).toEqual(
+      ['عرض، 1.750 بدلا من 2.500', 'عادي، 1.000'],
+    );
+    for (const index of [0, 1]) {
+      const card = screen.getByTestId(item(index));
+      expect(
+        within(card)
+          .getAllByRole('button')
+          .map((button) => button.props.testID),
+      ).toEqual([item(index)]);
+      expect(remove(index).props.accessibilityLabel).toBe('إزالة من المفضلة');
+      expect(screen.getByTestId(`${item(index)}.mark`).props.accessible).toBe(false);
+    }
+  });
+
   it('shows a favourite without an id, which neither opens nor removes anything', async () => {
     await listed([{ name: 'بلا رقم', image: '', price: '1.000', offer_price: '' }]);
     await openAs(1);

@@ -22,6 +22,7 @@ export function FestivalDetailsPage() {
               <DetailsImage
                 url={festival.image}
                 onZoom={openZoom}
+                name={festival.name}
                 label="صورة المهرجان"
                 testID="festivalDetails.image"
               />

@@ -68,6 +68,7 @@ function HotelOrChaletBody({ hotel, args, openZoom }: BodyProps) {
             <DetailsImage
               url={hotel.image}
               onZoom={openZoom}
+              name={hotel.name}
               label="صورة الفندق"
               testID="hotelOrChalet.image"
             />

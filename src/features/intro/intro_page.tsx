@@ -7,6 +7,7 @@ import { NavigationService } from '@/app_core/services/navigation_service';
 import { PrefsService } from '@/app_core/services/prefs_service';
 import { AppText } from '@/app_core/widgets/app_text';
 import { use } from '@/app_core/widgets/provider';
+import { readerHidden } from '@/app_core/widgets/reader_hidden';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
 import { IntroData } from './intro_data';
 
@@ -48,6 +49,8 @@ export function IntroPage() {
         <Animated.View
           key={index}
           testID={`intro.slides.${index}`}
+          // Only the page in sight is read; the others wait beside the screen.
+          {...readerHidden(index !== currentIndex)}
           style={[
             styles.slide,
             {
@@ -98,7 +101,7 @@ export function IntroPage() {
           onPress={next}
           testID="intro.actions.next"
         />
-        <Pressable onPress={toLogin} testID="intro.actions.skip" accessibilityLabel="تخطي">
+        <Pressable onPress={toLogin} testID="intro.actions.skip" role="button" aria-label="تخطي">
           <AppText style={styles.skip}>تخطي</AppText>
         </Pressable>
       </View>

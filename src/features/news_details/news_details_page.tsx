@@ -22,7 +22,8 @@ export function NewsDetailsPage() {
               <Pressable
                 onPress={() => openZoom(news.image ?? '')}
                 testID="newsDetails.image"
-                accessibilityLabel="صورة الخبر"
+                role="button"
+                aria-label={news.name?.trim() ? news.name : 'صورة الخبر'}
               >
                 <NetworkAppImage url={news.image ?? ''} height={230} contentFit="fill" />
               </Pressable>

@@ -52,7 +52,8 @@ describe('the offer page', () => {
   it('turns three pictures every 4 s and wraps from the last to the first', async () => {
     expect(await pictures(12)).toHaveLength(3);
     await openScreen('/offerPage', { arguments: { id: 12, name: 'عرض' } });
-    await screen.findByTestId(slide(2));
+    // Mounted, out of sight and so hidden from screen readers.
+    await screen.findByTestId(slide(2), { includeHiddenElements: true });
     expect(current(3)).toEqual([0]);
     await advanceTime(3999);
     expect(current(3)).toEqual([0]);
@@ -76,14 +77,14 @@ describe('the offer page', () => {
   it('zooms the tapped picture; the next offer opens without it', async () => {
     const images = await pictures(12);
     await openScreen('/offerPage', { arguments: { id: 12, name: 'عرض' } });
-    fireEvent.press(await screen.findByTestId(slide(1)));
+    fireEvent.press(await screen.findByTestId(slide(1), { includeHiddenElements: true }));
     expect(await screen.findByTestId('zoom.overlay')).toBeTruthy();
     expect(screen.getByTestId('zoom.image').props.source).toEqual([{ uri: images[1] }]);
     fireEvent.press(screen.getByTestId('zoom.close'));
     await advanceTime(0);
     expect(screen.queryByTestId('zoom.overlay')).toBeNull();
 
-    fireEvent.press(screen.getByTestId(slide(2)));
+    fireEvent.press(screen.getByTestId(slide(2), { includeHiddenElements: true }));
     await screen.findByTestId('zoom.overlay');
     await act(async () =>
       locator

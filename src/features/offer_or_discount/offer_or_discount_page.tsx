@@ -75,6 +75,7 @@ function OfferOrDiscountBody({ discount, args, openZoom, host }: BodyProps) {
       <DetailsImage
         url={discount.image}
         onZoom={openZoom}
+        name={discount.name}
         label="الصورة"
         testID="offerOrDiscount.image"
       />

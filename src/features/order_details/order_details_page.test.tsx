@@ -65,6 +65,16 @@ describe('the order details page', () => {
     expect(screen.queryByTestId(card(2))).toBeNull();
   });
 
+  it("names each product card's picture by the product", async () => {
+    await openOrder({
+      status: 1,
+      data: order({ products: [product('أرز', 3), product('سكر', 1)] }),
+    });
+    expect(
+      [0, 1].map((index) => within(screen.getByTestId(card(index))).getByRole('img').props),
+    ).toMatchObject([{ 'aria-label': 'أرز' }, { 'aria-label': 'سكر' }]);
+  });
+
   it.each([
     ['an empty product list', order({ products: [] })],
     ['no product list', order({})],

@@ -23,7 +23,7 @@ function ProductCard({ product, testID }: { product: Products; testID: string })
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.picture}>
-        <NetworkAppImage url={product.image} width={PICTURE} height={PICTURE} />
+        <NetworkAppImage url={product.image} width={PICTURE} height={PICTURE} alt={product.name} />
       </View>
       <View style={styles.lines}>
         <AppText numberOfLines={2} style={[styles.name, size(15)]}>

@@ -141,6 +141,7 @@ function PlaygroundDetails({ args, playground, host, openZoom }: PlaygroundDetai
         <DetailsImage
           url={playground.image}
           onZoom={openZoom}
+          name={playground.name}
           label="صورة الملعب"
           testID="playgroundDetails.image"
         />

@@ -88,6 +88,27 @@ it.each([
   }
 });
 
+it('the picture is a button named by the product, or by its kind for a product without a name', async () => {
+  const product = await productJson(15);
+  await openProduct(15);
+  const picture = () => screen.getByTestId('productDetails.image').props;
+  expect([picture().role, picture().accessibilityLabel]).toEqual(['button', product.name]);
+
+  await sim.fault({
+    path: '/api/product/17',
+    status: 200,
+    body: { status: 1, message: '', data: { product: { ...(await productJson(17)), name: ' ' } } },
+  });
+  await act(async () => locator.get(NavigationService).goBack());
+  await act(async () => {
+    void locator
+      .get(NavigationService)
+      .pushNamedTo('/productDetailsPage', { arguments: { id: 17, name: 'منتج' } });
+  });
+  await screen.findByTestId('productDetails.body');
+  expect([picture().role, picture().accessibilityLabel]).toEqual(['button', 'صورة المنتج']);
+});
+
 describe('the favourite button', () => {
   it.each([
     { who: 'a guest', member: false, id: 15, shown: false },

@@ -142,6 +142,7 @@ function ProductBody({
       <DetailsImage
         url={product.image}
         onZoom={openZoom}
+        name={product.name}
         label="صورة المنتج"
         testID="productDetails.image"
       />

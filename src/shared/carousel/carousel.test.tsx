@@ -138,6 +138,33 @@ describe('Carousel', () => {
     for (const index of [0, 1, 2]) expectStates(`carousel.slide${index}`, {});
   });
 
+  it('leaves the slides out of sight to no screen reader and no focus, following each turn', async () => {
+    showCarousel(jest.fn());
+    /** Each slide: Android's and iOS's hiding of its page, and whether it can take the focus. */
+    const standing = () =>
+      IMAGES.map((_, index) => {
+        const slide = screen.getByTestId(`carousel.slide${index}`, { includeHiddenElements: true });
+        let page = slide.parent;
+        while (page && page.props.importantForAccessibility === undefined) page = page.parent;
+        return [
+          page?.props.importantForAccessibility,
+          page?.props.accessibilityElementsHidden,
+          slide.props.tabIndex,
+        ];
+      });
+    const SHOWN = ['auto', false, 0];
+    const HIDDEN = ['no-hide-descendants', true, -1];
+    expect(standing()).toEqual([SHOWN, HIDDEN, HIDDEN]);
+    expect(screen.getAllByRole('button').map((slide) => slide.props.testID)).toEqual([
+      'carousel.slide0',
+    ]);
+    await advanceTime(4800);
+    expect(standing()).toEqual([HIDDEN, SHOWN, HIDDEN]);
+    expect(screen.getAllByRole('button').map((slide) => slide.props.testID)).toEqual([
+      'carousel.slide1',
+    ]);
+  });
+
   it.each([
     // A key or a screen reader: the carousel's touch handling never saw it.
     ['a key or a screen reader', { type: 'keyup' }, [[2]]],

@@ -16,6 +16,7 @@ import { ReplaySubject } from '@/app_core/subjects';
 import { useStreamValue } from '@/app_core/widgets/observer';
 import { USE_NATIVE_DRIVER } from '@/app_core/widgets/motion';
 import { LtrBox } from '@/app_core/widgets/ltr_box';
+import { readerHidden } from '@/app_core/widgets/reader_hidden';
 import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
 
 export const AUTO_PLAY_MS = 4000;
@@ -170,11 +171,17 @@ const Slide = memo(function Slide({
   testID,
 }: SlideProps) {
   return (
-    <Animated.View style={[styles.slide, { width, height }, { transform: [{ translateX }] }]}>
+    <Animated.View
+      style={[styles.slide, { width, height }, { transform: [{ translateX }] }]}
+      // The slides out of sight are neither read nor reached by the focus, which would
+      // otherwise land beside the screen (and a browser move the track to show it).
+      {...readerHidden(!selected)}
+    >
       <Pressable
         testID={`${testID}.slide${index}`}
         accessibilityRole="button"
         accessibilityLabel={selected ? `${label ?? 'صورة'}، ${SHOWN_SLIDE}` : (label ?? 'صورة')}
+        tabIndex={selected ? 0 : -1}
         style={StyleSheet.absoluteFill}
         onPress={(event) => onPress(index, event)}
       >

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { transportText } from '@/app_core/localizations/transport_texts';
@@ -8,6 +8,7 @@ import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { log } from '@/app_core/services/logger';
 import { AppText } from '@/app_core/widgets/app_text';
 import { MaterialIcons } from '@/app_core/widgets/material_icons';
+import { readerFocusTarget } from '@/app_core/widgets/reader_focus';
 import { use } from '@/app_core/widgets/provider';
 import { SvgAsset } from '@/app_core/widgets/svg_asset';
 import { ToastTemplate } from '@/app_core/widgets/toast_template';
@@ -55,13 +56,15 @@ export interface CartItemProps {
   line?: CartLineRecord;
   /** The cart page's deletion; the checkout page gives none, and the picture does nothing. */
   onDelete?: () => void;
+  /** The line's own view, a place the focus can be put on (`moveReaderFocus`). */
+  lineRef?: Ref<View>;
   testID: string;
 }
 
 /** What a line shows of a cart reply's line. */
 export function lineProps(
   line: CartLineRecord,
-): Omit<CartItemProps, 'cart' | 'onDelete' | 'testID'> {
+): Omit<CartItemProps, 'cart' | 'onDelete' | 'lineRef' | 'testID'> {
   return {
     cartId: line.cart_id,
     image: line.image,
@@ -99,6 +102,7 @@ export function CartItem({
   name,
   line,
   onDelete,
+  lineRef,
   testID,
 }: CartItemProps) {
   const toast = use(ToastTemplate);
@@ -133,9 +137,9 @@ export function CartItem({
 
   const text = { fontSize: sp(14), lineHeight: sp(14) * 1.4 };
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={styles.row} testID={testID} ref={lineRef} {...readerFocusTarget}>
       <View style={[styles.picture, { width: w(90), height: w(90) }]}>
-        <NetworkAppImage url={image} contentFit="cover" />
+        <NetworkAppImage url={image} contentFit="cover" alt={name} />
       </View>
       <View style={styles.column}>
         <ProductNamePrice

@@ -93,6 +93,38 @@ describe('NetworkAppImage', () => {
     expect(shown(...parts)).toEqual(['networkImage.placeholder']);
   });
 
+  it.each([
+    ['loading', undefined],
+    ['loaded', 'load'],
+    ['failed', 'error'],
+  ] as const)('%s: named, it is one image of that name; unnamed, it is none', (_, event) => {
+    const { rerender } = renderView(
+      <NetworkAppImage url="http://127.0.0.1:9/pic.png" alt="منتج" />,
+    );
+    if (event) {
+      fireEvent(screen.getByTestId('networkImage.image'), event, {
+        nativeEvent: { error: 'failed' },
+      });
+    }
+    const named = screen.getByRole('img');
+    expect([named.props.accessible, named.props['aria-label']]).toEqual([true, 'منتج']);
+    // The picture inside is no stop of its own; its label is the web's <img> alt.
+    const inner = () =>
+      screen
+        .queryAllByTestId('networkImage.image')
+        .map((image) => [image.props.accessible, image.props.accessibilityLabel]);
+    expect(inner()).toEqual(event === 'error' ? [] : [[false, 'منتج']]);
+
+    rerender(
+      <Provider data={locator}>
+        <NetworkAppImage url="http://127.0.0.1:9/pic.png" />
+      </Provider>,
+    );
+    // The same address: its phase holds.
+    expect(screen.queryAllByRole('img')).toHaveLength(0);
+    expect(inner()).toEqual(event === 'error' ? [] : [[false, '']]);
+  });
+
   it('a new address loads again after a failure', () => {
     const { rerender } = renderView(<NetworkAppImage url="http://127.0.0.1:9/a.png" />);
     fireEvent(screen.getByTestId('networkImage.image'), 'error', {

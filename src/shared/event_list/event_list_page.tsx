@@ -140,8 +140,8 @@ export function EventListPage<Item extends ListedItem, R extends ApiResponse<unk
               {lines.kind === 'picture' ? (
                 <Pressable
                   testID={itemID}
-                  accessibilityRole="button"
-                  accessibilityLabel={item.name ?? 'عرض'}
+                  role="button"
+                  aria-label={lines.title.trim() === '' ? 'عرض' : lines.title}
                   onPress={() => open(item)}
                   style={({ pressed }) => [cardStyles.card, pressed && styles.pressed]}
                 >

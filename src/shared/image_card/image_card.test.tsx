@@ -1,11 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { locator } from '@/app_core/locator';
 import { Provider } from '@/app_core/widgets/provider';
 import { registerCore } from '@/test_support/simulator_harness';
 import { setUpScreenTests } from '@/test_support/screen_tests';
-import { ActivityItem, ImageTitleBorder } from '@/shared/image_card/image_card';
+import { ActivityItem, ImageCard, ImageTitleBorder } from '@/shared/image_card/image_card';
 
 setUpScreenTests();
 
@@ -72,5 +72,21 @@ describe('the list cards', () => {
     ]);
     fireEvent.press(screen.getByTestId('card'));
     expect(onPress).toHaveBeenCalledWith(7);
+  });
+
+  it.each([
+    ['an event card', 'event', { subtitle: 'S', date: 'D' }, 'T، D، S'],
+    ['a bordered card', 'bordered', { subtitle: 'S', date: 'D' }, 'T، S، D'],
+    ['a bordered card without a subtitle', 'bordered', { date: 'D' }, 'T، D'],
+    ['an event card with an empty date', 'event', { subtitle: 'S', date: '' }, 'T، S'],
+  ] as const)('%s is one button named by its lines as they are drawn', (_, look, lines, name) => {
+    render(
+      <Provider data={locator}>
+        <ImageCard look={look} title="T" {...lines} item={1} onPress={jest.fn()} testID="card" />
+      </Provider>,
+    );
+    const card = screen.getByTestId('card');
+    expect([card.props.role, card.props.accessibilityLabel]).toEqual(['button', name]);
+    expect(within(card).getAllByRole('button')).toEqual([card]);
   });
 });

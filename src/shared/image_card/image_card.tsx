@@ -87,7 +87,8 @@ export interface ImageCardProps<T> {
 
 /**
  * A bordered list card: a picture across it, then the title and the lines that are given, in
- * the card's look. Tapping anywhere on it runs the action.
+ * the card's look. Tapping anywhere on it runs the action; a screen reader reads its texts as
+ * its name.
  */
 function ImageCardView<T>({
   look,
@@ -110,8 +111,12 @@ function ImageCardView<T>({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      role="button"
+      // Named by all it says, in its order.
+      aria-label={texts
+        .map(({ value }) => value ?? '')
+        .filter((value) => value.trim() !== '')
+        .join('، ')}
       onPress={() => onPress(item)}
       style={card}
     >

@@ -44,6 +44,11 @@ export interface NetworkAppImageProps {
   height?: DimensionValue;
   width?: DimensionValue;
   contentFit?: ImageContentFit;
+  /**
+   * The name a screen reader gives a picture shown on its own (a cart line's, the record's
+   * name). Absent, the picture is decoration: the card or button around it carries the name.
+   */
+  alt?: string;
 }
 
 type Phase = 'loading' | 'loaded' | 'failed';
@@ -59,6 +64,7 @@ export const NetworkAppImage = memo(function NetworkAppImage({
   height,
   width,
   contentFit = 'cover',
+  alt,
 }: NetworkAppImageProps) {
   const image = useLibrary(imageLibrary);
   const address = url ?? '';
@@ -74,9 +80,15 @@ export const NetworkAppImage = memo(function NetworkAppImage({
   const onError = useCallback(() => setHeld({ address, phase: 'failed' }), [address]);
 
   const box = { width: width ?? '100%', height: height ?? '100%' };
+  // A named picture is one element for the reader whatever it shows (shimmer, picture or
+  // placeholder); a decorative one is none.
+  const named =
+    alt !== undefined && alt !== ''
+      ? ({ role: 'img', 'aria-label': alt, accessible: true } as const)
+      : {};
   if (phase === 'failed') {
     return (
-      <View style={[box, styles.centre]} testID="networkImage.placeholder">
+      <View style={[box, styles.centre]} testID="networkImage.placeholder" {...named}>
         <SvgAsset
           asset="assets/images/imgPlaceholder.svg"
           width="100%"
@@ -87,7 +99,7 @@ export const NetworkAppImage = memo(function NetworkAppImage({
     );
   }
   return (
-    <View style={[box, styles.frame]}>
+    <View style={[box, styles.frame]} {...named}>
       {/* Until the image code is here (on demand on the web) the shimmer holds the box. */}
       {image ? (
         <image.Image
@@ -95,6 +107,10 @@ export const NetworkAppImage = memo(function NetworkAppImage({
           source={source}
           cachePolicy="disk"
           contentFit={contentFit}
+          // The frame carries the name; the picture itself is never a reader's stop of its own.
+          accessibilityLabel={alt ?? ''}
+          accessible={false}
+          importantForAccessibility="no"
           style={StyleSheet.absoluteFill}
           onLoad={onLoad}
           onError={onError}

@@ -6,6 +6,7 @@ import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { AppText } from '@/app_core/widgets/app_text';
 import { FontAwesome5 } from '@/app_core/widgets/font_awesome_5';
 import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
+import { productCardLabel } from './product_card_label';
 import { ProductNamePrice } from './product_name_price';
 
 const FAVOURITE: ImageSourcePropType = require('@assets/images/favourite.png');
@@ -25,12 +26,16 @@ export interface ProductItemProps<T> {
   id?: number;
   /** What `onPress` is given: the listed product. */
   item: T;
-  /** The card and its basket strip both open the product. */
+  /** A tap anywhere on the card, its basket strip included, opens the product. */
   onPress: (item: T) => void;
   testID: string;
 }
 
-/** A product card of a grid: picture with the favourite mark, name, price and the basket strip. */
+/**
+ * A product card of a grid: picture with the favourite mark, name, price and the basket strip.
+ * The card is one button, named by what it shows; the strip is drawn on it and opens the
+ * product as the rest of the card does, so it is no button of its own.
+ */
 function ProductItemView<T>({
   image,
   name,
@@ -45,14 +50,13 @@ function ProductItemView<T>({
   const { h, w, sp } = useScreenUtil();
   const isFavourite = favourite !== undefined && favourite !== 0;
   const markSize = w(28);
-  const press = () => onPress(item);
   return (
     <Pressable
       style={styles.card}
-      onPress={press}
+      onPress={() => onPress(item)}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={name ?? ''}
+      role="button"
+      aria-label={productCardLabel({ name, offer, price, offerPrice, favourite: isFavourite })}
     >
       <View style={{ height: h(130) }}>
         <NetworkAppImage url={image ?? ''} height={h(130)} contentFit="fill" />
@@ -60,7 +64,8 @@ function ProductItemView<T>({
           source={isFavourite ? FAVOURITE : NOT_FAVOURITE}
           style={[styles.mark, { width: markSize, height: markSize }]}
           testID={`${testID}.${isFavourite ? 'favourite' : 'notFavourite'}`}
-          accessibilityLabel={isFavourite ? 'في المفضلة' : 'ليس في المفضلة'}
+          // Said in the card's name.
+          accessible={false}
         />
       </View>
       <ProductNamePrice
@@ -71,13 +76,7 @@ function ProductItemView<T>({
         offerPrice={offerPrice}
         testID={testID}
       />
-      <Pressable
-        style={styles.strip}
-        onPress={press}
-        testID={`${testID}.addToCart`}
-        accessibilityRole="button"
-        accessibilityLabel={ADD_TO_CART_TEXT}
-      >
+      <View style={styles.strip} testID={`${testID}.addToCart`}>
         <FontAwesome5 name="shopping-basket" size={sp(12)} color={WHITE} />
         <AppText
           style={[styles.stripText, { fontSize: sp(11), lineHeight: sp(11) * 1.5 }]}
@@ -85,7 +84,7 @@ function ProductItemView<T>({
         >
           {ADD_TO_CART_TEXT}
         </AppText>
-      </Pressable>
+      </View>
     </Pressable>
   );
 }
