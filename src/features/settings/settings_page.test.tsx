@@ -35,7 +35,7 @@ async function showSettings() {
 
 const rowTitles = (group: string) =>
   within(screen.getByTestId(group))
-    .getAllByRole('button')
+    .getAllByRole(/^(button|switch)$/)
     .map((row) => row.props.accessibilityLabel as string);
 
 describe('SettingsPage', () => {
@@ -106,6 +106,16 @@ describe('SettingsPage', () => {
     expectStates(toggle, { checked: true });
     fireEvent.press(screen.getByTestId(toggle));
     await waitFor(() => expectStates(toggle, { checked: false }));
+  });
+
+  it('draws the notifications row, which does nothing of its own, as no button around its switch', async () => {
+    await showSettings();
+    const row = screen.getByTestId('settings.app.notifications');
+    expect(row).not.toHaveProp('accessibilityRole');
+    expect(within(row).queryAllByRole('button')).toHaveLength(0);
+    expect(within(row).getByRole('switch', { name: 'تفعيل الاشعارات' })).toBe(
+      screen.getByTestId('settings.notifications.switch'),
+    );
   });
 
   it('starts the switch off when off is stored', async () => {

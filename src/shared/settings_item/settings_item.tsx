@@ -15,7 +15,11 @@ export interface SettingsItemProps {
   testID?: string;
 }
 
-/** A menu row: leading view, title, and a trailing view at the far end. */
+/**
+ * A menu row: leading view, title, and a trailing view at the far end. A row without an action
+ * of its own (its trailing control acts) is no button: a screen reader would offer a button
+ * that does nothing, around the control that does.
+ */
 export function SettingsItem({
   title,
   leading,
@@ -23,14 +27,8 @@ export function SettingsItem({
   onPress,
   testID = 'settings.item',
 }: SettingsItemProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={styles.row}
-    >
+  const content = (
+    <>
       {leading !== undefined ? (
         <>
           {leading}
@@ -47,6 +45,24 @@ export function SettingsItem({
           <MaterialIcons name="arrow-forward-ios" size={15} color={DESC_GREY} />
         </View>
       )}
+    </>
+  );
+  if (onPress === undefined) {
+    return (
+      <View testID={testID} style={styles.row}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={styles.row}
+    >
+      {content}
     </Pressable>
   );
 }
