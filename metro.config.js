@@ -21,4 +21,21 @@ config.resolver.unstable_conditionsByPlatform = {
   web: [...(config.resolver.unstable_conditionsByPlatform?.web ?? []), 'es2015'],
 };
 
+// The HTML renderer's own sources in the browser too, as the phone builds it: its CommonJS
+// build reads React Native as a whole, which brings every react-native-web export into its
+// chunk, and those that other chunks use too into the script every start loads.
+const HTML_RENDERER = /^(react-native-render-html|@native-html\/[\w-]+)$/;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest;
+  if (platform === 'web' && HTML_RENDERER.test(moduleName)) {
+    return resolve(
+      { ...context, mainFields: ['react-native', ...context.mainFields] },
+      moduleName,
+      platform,
+    );
+  }
+  return resolve(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -88,6 +88,8 @@ export interface PhoneRun {
 interface Session {
   page: Page;
   cdp: CDPSession;
+  /** What the session is doing, for the message of a failure. */
+  step: string;
 }
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
@@ -251,6 +253,7 @@ async function listTries(session: Session, spec: ListSpec): Promise<ListRun> {
       held = 1;
     }
     const gesture = gestureOf(index);
+    session.step = `${spec.label}, try ${index + 1} (${gesture})`;
     run.tries[gesture]++;
     const { since, endAt } = await reachEnd(page, cdp, list, gesture);
     if (endAt === null) {
@@ -312,7 +315,9 @@ async function session(browser: Browser, origin: string): Promise<PhoneRun> {
     page.on('pageerror', (error) => errors.push(String(error)));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const s: Session = { page, cdp };
+    page.on('crash', () => errors.push('the page crashed'));
+    page.on('close', () => errors.push('the page was closed'));
+    const s: Session = { page, cdp, step: 'start' };
     try {
       await fetch(`${origin}/__sim/reset`, {
         method: 'POST',
@@ -326,9 +331,12 @@ async function session(browser: Browser, origin: string): Promise<PhoneRun> {
 
       const bar = (key: string) => page.locator(byTestId(`mainTabs.bar.${key}`));
       const tabs = {} as PhoneRun['tabs'];
-      for (const [tab, content] of TABS)
+      for (const [tab, content] of TABS) {
+        s.step = `the ${tab} tab`;
         tabs[tab] = await timedTap(s, bar(tab), content, SETTLE_MS);
+      }
 
+      s.step = 'the map';
       const map = await timedTap(
         s,
         page.locator(byTestId('home.sections.item3')),
@@ -336,6 +344,7 @@ async function session(browser: Browser, origin: string): Promise<PhoneRun> {
       );
       await back(page, byTestId('branches.page'));
 
+      s.step = 'the events hub and a chalet';
       const hub = await timedTap(
         s,
         page.getByText('الفعاليات', { exact: true }).first(),
@@ -359,6 +368,7 @@ async function session(browser: Browser, origin: string): Promise<PhoneRun> {
       await back(page, byTestId('hotelAndChalets.list'));
       await back(page, byTestId('events.page'));
 
+      s.step = 'a product';
       // Nothing in the app links to a category's products yet: the test build's route opener.
       await openRoute(page, '/categoryPage', { id: 7, name: 'الشاي والقهوة' });
       const product = await timedTap(
@@ -387,7 +397,8 @@ async function session(browser: Browser, origin: string): Promise<PhoneRun> {
       };
     } catch (error) {
       throw new Error(
-        String(error) + (errors.length > 0 ? `; the page logged: ${errors.join(' | ')}` : ''),
+        `${String(error)} (during ${s.step})` +
+          (errors.length > 0 ? `; the page logged: ${errors.join(' | ')}` : ''),
       );
     }
   } finally {
@@ -411,7 +422,15 @@ export async function phoneSpeed(
     for (let run = 0; run < SESSIONS; run++) {
       const order = distDirs.map((_, index) => index);
       if (run % 2 !== 0) order.reverse();
-      for (const index of order) runs[index].push(await session(browser, served[index].origin));
+      for (const index of order) {
+        // A session that fails (the browser's own trouble, as a closed target) is run once more.
+        const origin = served[index].origin;
+        const one = await session(browser, origin).catch((error: unknown) => {
+          console.error(`A session of ${distDirs[index]} failed, run again: ${String(error)}`);
+          return session(browser, origin);
+        });
+        runs[index].push(one);
+      }
     }
   } finally {
     await browser.close();
