@@ -29,20 +29,24 @@ export interface AxeFinding {
   html: string;
 }
 
-/** Runs the rules over the whole document as it is now and lists every element breaking one. */
+/**
+ * Runs the rules over the document as it is now, or only over the elements matching one of
+ * `within`'s selectors and what they hold, and lists every element breaking one.
+ */
 export async function axeFindings(
   page: Page,
   rules: readonly string[] = SCREEN_READER_RULES,
+  within?: readonly string[],
 ): Promise<AxeFinding[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ path: AXE_SCRIPT });
   const results = await page.evaluate(
-    (values) =>
+    ({ values, within }) =>
       (window as unknown as { axe: { run: (...args: unknown[]) => Promise<AxeResults> } }).axe.run(
-        document,
+        within ? { include: within.map((selector) => [selector]) } : document,
         { runOnly: { type: 'rule', values }, resultTypes: ['violations'] },
       ),
-    [...rules],
+    { values: [...rules], within: within ? [...within] : undefined },
   );
   return results.violations.flatMap((violation) =>
     violation.nodes.map((node) => ({

@@ -1,8 +1,6 @@
-import { resolve } from 'node:path';
-
 import type { APIRequestContext, Page } from '@playwright/test';
-import type AxeCore from 'axe-core';
 
+import { axeFindings } from './axe';
 import { fillAddress } from './checkout_steps';
 import {
   bookToPay,
@@ -16,7 +14,6 @@ import {
 } from './fixtures';
 import { typeInto } from './type_into';
 
-const AXE = resolve('node_modules/axe-core/axe.min.js');
 /** The rules a dialog and the layer around it answer to. */
 const DIALOG_RULES = [
   'aria-dialog-name',
@@ -31,20 +28,11 @@ const DIALOG_RULES = [
  * element" lines (the page beneath answers to the page journeys).
  */
 async function axeViolations(app: Page, outside: string): Promise<string[]> {
-  if (!(await app.evaluate(() => 'axe' in window))) await app.addScriptTag({ path: AXE });
-  return app.evaluate(
-    async ({ rules, outside }) => {
-      const axe = (window as unknown as { axe: typeof AxeCore }).axe;
-      const result = await axe.run(
-        { include: [['[role="dialog"]'], [`[data-testid="${outside}"]`]] },
-        { runOnly: { type: 'rule', values: rules } },
-      );
-      return result.violations.flatMap((violation) =>
-        violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`),
-      );
-    },
-    { rules: DIALOG_RULES, outside },
-  );
+  const findings = await axeFindings(app, DIALOG_RULES, [
+    '[role="dialog"]',
+    `[data-testid="${outside}"]`,
+  ]);
+  return findings.map((finding) => `${finding.rule}: ${finding.target}`);
 }
 
 interface Seen {
