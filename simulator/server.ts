@@ -61,7 +61,8 @@ export async function buildSimulator(opts: SimulatorOptions = {}): Promise<Fasti
     ...connectionLimits(opts.requestTimeoutMs),
   });
   const state = new SimState();
-  const distDir = opts.distDir ?? path.resolve(__dirname, '../dist');
+  // A relative folder is taken from the working folder, as a shell's path is.
+  const distDir = opts.distDir ? path.resolve(opts.distDir) : path.resolve(__dirname, '../dist');
   const hasDist = fs.existsSync(path.join(distDir, 'index.html'));
 
   // The app sends "Content-Type: application/json" on every request, also on POSTs without a

@@ -453,26 +453,32 @@ describe('simulator API and controls', () => {
 });
 
 describe('web build', () => {
-  it('serves the build and falls back to its page for unknown addresses', async () => {
-    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'sim-dist-'));
-    fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>app</title>');
-    fs.writeFileSync(path.join(dist, 'bundle.js'), 'console.log(1);');
-    const { app, base } = await start({ distDir: dist });
-    try {
-      for (const url of ['/', '/NewsPage', '/deep/route?x=1']) {
-        const reply = await send(base + url);
-        expect(reply.status).toBe(200);
-        expect(reply.text).toContain('<title>app</title>');
+  it.each([
+    ['an absolute folder', (dist: string) => dist],
+    ['a folder relative to the working one', (dist: string) => path.relative(process.cwd(), dist)],
+  ])(
+    'serves the build from %s and falls back to its page for unknown addresses',
+    async (_, named) => {
+      const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'sim-dist-'));
+      fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>app</title>');
+      fs.writeFileSync(path.join(dist, 'bundle.js'), 'console.log(1);');
+      const { app, base } = await start({ distDir: named(dist) });
+      try {
+        for (const url of ['/', '/NewsPage', '/deep/route?x=1']) {
+          const reply = await send(base + url);
+          expect(reply.status).toBe(200);
+          expect(reply.text).toContain('<title>app</title>');
+        }
+        expect((await send(`${base}/bundle.js`)).text).toBe('console.log(1);');
+        // The fallback never hides the API or the controls.
+        expect((await send(`${base}/api/missing`)).headers['content-type']).toContain('json');
+        expect((await send(`${base}/__sim/missing`)).status).toBe(404);
+      } finally {
+        await app.close();
+        fs.rmSync(dist, { recursive: true, force: true });
       }
-      expect((await send(`${base}/bundle.js`)).text).toBe('console.log(1);');
-      // The fallback never hides the API or the controls.
-      expect((await send(`${base}/api/missing`)).headers['content-type']).toContain('json');
-      expect((await send(`${base}/__sim/missing`)).status).toBe(404);
-    } finally {
-      await app.close();
-      fs.rmSync(dist, { recursive: true, force: true });
-    }
-  });
+    },
+  );
 
   it('tells how to build when there is no build', async () => {
     const { app, base } = await start({ distDir: path.join(os.tmpdir(), 'sim-no-such-dist') });
