@@ -54,6 +54,29 @@ async function openFromDrawer(app: Page, row: string, page: string): Promise<voi
   await seen(byId(app, page));
 }
 
+const text = (app: Page, shown: string) => app.getByText(shown, { exact: true });
+const label = (app: Page, name: string) => app.getByLabel(name, { exact: true });
+
+/** Taps until `shows` is on the screen: a tap right after a list settles can be lost. */
+async function tapUntil(target: Locator, shows: Locator): Promise<void> {
+  await expect(async () => {
+    await target.click();
+    await expect(shows).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
+}
+
+async function openEventsTile(app: Page, tile: string): Promise<void> {
+  await openHomeSection(app, 'الفعاليات');
+  await seen(byId(app, 'events.page'));
+  await label(app, tile).click();
+}
+
+async function openChalet(app: Page): Promise<void> {
+  await openEventsTile(app, 'الشاليهات');
+  await tapUntil(byId(app, 'hotelAndChalets.list.item0'), byId(app, 'hotelOrChalet.page'));
+  await seen(byId(app, 'hotelOrChalet.name'));
+}
+
 const CONTACT = { name: 'سارة', phone: '55501234', email: 'sara@dunavel.example', message: 'سؤال' };
 
 const ADDRESS: [string, string][] = [
@@ -189,6 +212,12 @@ const SCREENS: Record<string, Screen> = {
       await seen(byId(app, 'register.page'));
     },
   },
+  'barcode reader, guest': {
+    open: async (app) => {
+      await byId(app, 'mainTabs.homeHeader.barcode').click();
+      await seen(byId(app, 'barcode.text'));
+    },
+  },
   'report a product, member': {
     member: 1,
     open: async (app) => {
@@ -229,6 +258,184 @@ const SCREENS: Record<string, Screen> = {
     open: async (app) => {
       await byId(app, 'mainTabs.homeHeader.notifications').click();
       await seen(byId(app, 'notifications.page'));
+    },
+  },
+  'home, guest': { open: async (app) => seen(byId(app, 'home.slider')) },
+  'home, member': { member: 1, open: async (app) => seen(byId(app, 'home.slider')) },
+  'categories, guest': {
+    open: async (app) => {
+      await openRoute(app, '/categoriesPage');
+      await seen(byId(app, 'categories.page'));
+    },
+  },
+  'category, guest': {
+    open: async (app) => {
+      await openRoute(app, '/categoriesPage');
+      await byId(app, 'categories.page').getByLabel('الشاي والقهوة').click();
+      await seen(byId(app, 'category.list.item0'));
+    },
+  },
+  'product details, member': {
+    member: 1,
+    open: async (app) => {
+      await openRoute(app, '/productDetailsPage', { id: 5, name: 'منتج' });
+      await seen(byId(app, 'productDetails.body'));
+    },
+  },
+  'cart with a product, member': {
+    member: 1,
+    open: async (app) => {
+      await openRoute(app, '/productDetailsPage', { id: 5, name: 'منتج' });
+      await byId(app, 'productDetails.addToCart').click();
+      await seen(text(app, 'تمت اضافة المنتج'));
+      await openRoute(app, '/cartPage');
+      await seen(byId(app, 'cart.page'));
+    },
+  },
+  'vendors, guest': {
+    open: async (app) => {
+      await openRoute(app, '/vendorsPage');
+      await seen(byId(app, 'vendors.page'));
+    },
+  },
+  'favourites, member': {
+    member: 1,
+    open: async (app) => {
+      await openRoute(app, '/favouritesPage');
+      await seen(byId(app, 'favourites.page'));
+    },
+  },
+  'offers list and an offer, guest': {
+    open: async (app) => {
+      await openHomeSection(app, 'المهرجانات والعروض');
+      await text(app, 'عروضنا').click();
+      await tapUntil(byId(app, 'offers.list.item0'), byId(app, 'offer.page'));
+    },
+  },
+  'discounts list, member': {
+    member: 1,
+    open: async (app) => {
+      await openEventsTile(app, 'الخصومات');
+      await seen(byId(app, 'offersAndDiscounts.list.item0'));
+    },
+  },
+  'a discount, member': {
+    member: 1,
+    open: async (app) => {
+      await openEventsTile(app, 'الخصومات');
+      await tapUntil(byId(app, 'offersAndDiscounts.list.item0'), byId(app, 'offerOrDiscount.page'));
+      await seen(byId(app, 'offerOrDiscount.name'));
+    },
+  },
+  'festivals, guest': {
+    open: async (app) => {
+      await openRoute(app, '/FestivalsPage');
+      await seen(byId(app, 'festivals.list.item0'));
+    },
+  },
+  'activities, guest': {
+    open: async (app) => {
+      await openEventsTile(app, 'الأنشطة');
+      await seen(byId(app, 'activities.list.item0'));
+    },
+  },
+  'an activity, member': {
+    member: 1,
+    open: async (app) => {
+      await openEventsTile(app, 'الأنشطة');
+      await tapUntil(byId(app, 'activities.list.item0'), byId(app, 'activityDetails.page'));
+    },
+  },
+  'chalets, guest': {
+    open: async (app) => {
+      await openEventsTile(app, 'الشاليهات');
+      await seen(byId(app, 'hotelAndChalets.list.item0'));
+    },
+  },
+  'a chalet, member': { member: 1, open: openChalet },
+  'a chalet with the day picker open, member': {
+    member: 1,
+    open: async (app) => {
+      await openChalet(app);
+      await byId(app, 'hotelOrChalet.date').click();
+      await seen(byId(app, 'dayPicker'));
+    },
+  },
+  'a chalet with the counter toast, member': {
+    member: 1,
+    open: async (app) => {
+      await openChalet(app);
+      await byId(app, 'hotelOrChalet.option.0').click();
+      const plus = byId(app, 'hotelOrChalet.page').getByTestId('counter.plus');
+      for (let press = 0; press < 6; press++) await plus.click();
+      await seen(byId(app, 'toast.app'));
+    },
+    atOnce: true,
+  },
+  'playgrounds, guest': {
+    open: async (app) => {
+      await openRoute(app, '/playgroundsPage');
+      await seen(byId(app, 'playgrounds.list.item0'));
+    },
+  },
+  'family card, member': {
+    member: 1,
+    open: async (app) => {
+      await byId(app, 'mainTabs.bar.familyCard').click();
+      await seen(byId(app, 'familyCard.page'));
+    },
+  },
+  'news, guest': {
+    open: async (app) => {
+      await openHomeSection(app, 'الأخبار');
+      await seen(byId(app, 'news.list.item0'));
+    },
+  },
+  'a news item, member': {
+    member: 1,
+    open: async (app) => {
+      await openHomeSection(app, 'الأخبار');
+      await tapUntil(byId(app, 'news.list.item0'), byId(app, 'newsDetails.page'));
+    },
+  },
+  'gallery, guest': {
+    open: async (app) => {
+      await byId(app, 'mainTabs.homeHeader.drawer').click();
+      await byId(app, 'mainTabs.drawer.gallery').click();
+      await seen(byId(app, 'gallery.list.item0'));
+    },
+  },
+  'an album, guest': {
+    open: async (app) => {
+      await byId(app, 'mainTabs.homeHeader.drawer').click();
+      await byId(app, 'mainTabs.drawer.gallery').click();
+      await tapUntil(byId(app, 'gallery.list.item0'), byId(app, 'galleryDetails.page'));
+    },
+  },
+  'management, guest': {
+    open: async (app) => {
+      await byId(app, 'mainTabs.homeHeader.drawer').click();
+      await byId(app, 'mainTabs.drawer.management').click();
+      await seen(byId(app, 'management.page'));
+    },
+  },
+  'branches, guest': {
+    open: async (app) => {
+      await openHomeSection(app, 'الفروع والخدمات');
+      await seen(byId(app, 'branches.list.item0'));
+    },
+  },
+  'contact us, guest': {
+    open: async (app) => {
+      await openHomeSection(app, 'تواصل معنا');
+      await seen(byId(app, 'contactUs.form'));
+    },
+  },
+  'settings, guest': {
+    open: async (app) => {
+      await byId(app, 'mainTabs.bar.profile').click();
+      await byId(app, 'profile.general.about').click();
+      await seen(byId(app, 'settings.page'));
     },
   },
 };

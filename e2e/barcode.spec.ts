@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { FAKE_CAMERA_PRODUCT } from '../playwright.config';
+import { axeFindings } from './axe';
 import { productCode, products } from '../simulator/fixtures/products';
 import { expect, startOnMainFrame, test } from './fixtures';
 import { typeInto } from './type_into';
@@ -35,10 +36,19 @@ test('barcode: the home header opens the reader; the camera reads a product code
   await expect(app.getByText('قارئ الباركود', { exact: true })).toBeVisible();
   await app.screenshot({ path: `${SHOTS}/page.png` });
 
-  // This browser has no detector of its own: the decoder comes from the app's own server.
+  // This browser has no detector of its own: the decoder comes from the app's own server. It is
+  // held back until the camera's screen has been read, which would close on the first code.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await app.route('**/zxing_reader.wasm', async (route) => {
+    await held;
+    await route.continue();
+  });
   const decoder = app.waitForResponse((response) => response.url().endsWith('/zxing_reader.wasm'));
   await app.getByTestId('barcode.scan').click();
   await expect(app.getByTestId('barcodeScanner.camera')).toBeVisible();
+  expect(await axeFindings(app)).toEqual([]);
+  release();
   expect((await decoder).status()).toBe(200);
   await expect(app.getByTestId('barcode.text')).toHaveText(productText(FAKE_CAMERA_PRODUCT), {
     timeout: 30_000,
@@ -57,6 +67,7 @@ test.describe('with the camera refused', () => {
     await openBarcodePage(app);
     await app.getByTestId('barcode.scan').click();
     await expect(app.getByTestId('barcodeEntry.dialog')).toBeVisible();
+    expect(await axeFindings(app)).toEqual([]);
     await typeInto(app.getByTestId('barcodeEntry.field'), productCode(9));
     await app.screenshot({ path: `${SHOTS}/typing.png` });
     // The keyboard's submit confirms.

@@ -70,7 +70,10 @@ describe('the Android map', () => {
       showsBuildings: true,
     });
     expect(mockMapProps).not.toHaveProperty('minZoomLevel');
-    expect(screen.getByTestId('m.camera').props.accessibilityLabel).toBe('29.37,47.97,9.5');
+    // The camera's label is for the tests: the screen reader never lands on it.
+    expect(screen.queryByTestId('m.camera')).toBeNull();
+    const camera = screen.getByTestId('m.camera', { includeHiddenElements: true });
+    expect(camera.props.accessibilityLabel).toBe('29.37,47.97,9.5');
     expect(mockSetCamera).not.toHaveBeenCalled();
   });
 

@@ -10,6 +10,7 @@ import {
   type MapViewProps,
 } from './map_view_props';
 import { boxCovers, cameraBox, markersIn, widen, type MapBox } from './map_view_window';
+import { readerHidden } from '@/app_core/widgets/reader_hidden';
 
 /** The platform map's camera: straight down, north up. */
 function nativeCamera({ latitude, longitude, zoom }: MapCamera) {
@@ -85,6 +86,8 @@ export function MapView({ camera, markers, style, testID }: MapViewProps) {
       <View
         testID={cameraTestID(testID)}
         accessibilityLabel={cameraLabel(camera)}
+        // Where the map looks, for the tests that drive it; a screen reader has no use for it.
+        {...readerHidden(true)}
         style={styles.camera}
       />
       <NativeMap

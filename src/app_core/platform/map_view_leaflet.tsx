@@ -22,6 +22,7 @@ import {
   type MapViewProps,
 } from './map_view_props';
 import { boxCovers, boxHolds, markersIn, widen, type MapBox } from './map_view_window';
+import { readerHidden } from '@/app_core/widgets/reader_hidden';
 
 const STYLE_ID = 'leaflet-stylesheet';
 const OSM_ATTRIBUTION =
@@ -201,6 +202,8 @@ export function LeafletMapView({ camera, markers, style, testID }: MapViewProps)
       <View
         testID={cameraTestID(testID)}
         accessibilityLabel={cameraLabel(camera)}
+        // Where the map looks, for the tests that drive it; a screen reader has no use for it.
+        {...readerHidden(true)}
         style={styles.camera}
       />
       <LeafletMap camera={camera} markers={markers} testID={testID} />

@@ -21,6 +21,7 @@ export function GalleryItem({
       onPress={onTap}
       style={styles.tile}
       testID={testID}
+      role="button"
       accessibilityLabel={title || 'صورة'}
     >
       <View style={styles.clip}>

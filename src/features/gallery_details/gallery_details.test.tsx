@@ -26,3 +26,9 @@ describe('album screen', () => {
     expect(screen.queryByText('حدث خطأ ما حاول مرة أخرى لاحقاً')).toBeNull();
   });
 });
+
+it("an album's photos are each a button to a screen reader", async () => {
+  // Album 1 holds four photos.
+  await openScreen('/galleryDetailsPage', { arguments: { id: 1, name: 'ألبوم' } });
+  expect(await screen.findAllByRole('button', { name: 'صورة' })).toHaveLength(4);
+});
