@@ -72,7 +72,7 @@ async function seen(app: Page, dialogName: string, outside: string): Promise<See
 
 /**
  * The dialog named `name` is up, announced as a modal dialog, with the focus in its box; the
- * layer `outside` is hidden and no tab stop, and tabbing never lands on it; the dialog rules
+ * layer `outside` is hidden and no tab stop, and tabbing keeps to the box; the dialog rules
  * find nothing.
  */
 async function expectAccessibleDialog(app: Page, name: string, outside: string): Promise<void> {
@@ -86,14 +86,12 @@ async function expectAccessibleDialog(app: Page, name: string, outside: string):
       outsideHidden: true,
       outsideFocusable: false,
     });
-  for (let step = 0; step < 4; step++) {
-    await app.keyboard.press('Tab');
-    expect(
-      await app.evaluate(
-        (id) => document.querySelector(`[data-testid="${id}"]`)?.contains(document.activeElement),
-        outside,
-      ),
-    ).toBe(false);
+  // Tabbing either way goes round the box's controls, never to the layer or the page beneath.
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let step = 0; step < 4; step++) {
+      await app.keyboard.press(key);
+      expect((await seen(app, name, outside)).focusInBox, `${key} ${step + 1}`).toBe(true);
+    }
   }
   expect(await axeViolations(app, outside)).toEqual([]);
 }

@@ -19,3 +19,6 @@ export function useFirstFocus(box: RefObject<View | null>): void {
 
 /** The phone has no tab order; a screen reader skips the view through its hidden parent. */
 export function useInert(_view: RefObject<View | null>, _inert: boolean): void {}
+
+/** The phone has no Tab to hold; the layers around the box are hidden from its screen reader. */
+export function useTabInside(_box: RefObject<View | null>, _active: boolean): void {}

@@ -1,6 +1,8 @@
 import { useEffect, type RefObject } from 'react';
 import type { View, ViewProps } from 'react-native';
 
+import { keepTabInside } from './held_focus';
+
 /** What a screen reader can focus first, or a keyboard tab to. */
 const FOCUSABLE =
   '[tabindex="0"], input:not([disabled]), textarea:not([disabled]), button:not([disabled]), a[href]';
@@ -43,4 +45,29 @@ export function useInert(view: RefObject<View | null>, inert: boolean): void {
     const node = view.current as unknown as HTMLElement | null;
     if (node !== null) node.inert = inert;
   }, [view, inert]);
+}
+
+/** The boxes drawn in place that are open, the newest last: Tab keeps to the newest. */
+const openBoxes: HTMLElement[] = [];
+
+function onTab(event: KeyboardEvent): void {
+  const top = openBoxes[openBoxes.length - 1];
+  if (top !== undefined) keepTabInside(top, event);
+}
+
+/**
+ * While `active`, Tab and Shift+Tab go round the box's controls, as they do in a modal: a box
+ * drawn in place has the page's other controls around it. Taps are left as they are.
+ */
+export function useTabInside(box: RefObject<View | null>, active: boolean): void {
+  useEffect(() => {
+    const node = box.current as unknown as HTMLElement | null;
+    if (!active || node === null) return undefined;
+    if (openBoxes.length === 0) document.addEventListener('keydown', onTab);
+    openBoxes.push(node);
+    return () => {
+      openBoxes.splice(openBoxes.indexOf(node), 1);
+      if (openBoxes.length === 0) document.removeEventListener('keydown', onTab);
+    };
+  }, [box, active]);
 }

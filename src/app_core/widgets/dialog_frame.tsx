@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { dialogBoxA11y, useFirstFocus } from './dialog_a11y';
+import { dialogBoxA11y, useFirstFocus, useTabInside } from './dialog_a11y';
 
 export interface DialogBarrierProps {
   /** A tap outside the box; absent, such a tap does nothing (it still reaches nothing below). */
@@ -39,10 +39,14 @@ export interface DialogBoxProps {
   children?: ReactNode;
 }
 
-/** A dialog's box: named, and taking the focus as it opens. */
+/**
+ * A dialog's box: named, taking the focus as it opens, and keeping the keyboard's Tab to its
+ * controls (a `Modal` keeps it to its own window).
+ */
 export function DialogBox({ name, inModal = false, style, testID, children }: DialogBoxProps) {
   const box = useRef<View>(null);
   useFirstFocus(box);
+  useTabInside(box, !inModal);
   return (
     <View ref={box} style={style} testID={testID} {...dialogBoxA11y(name, inModal)}>
       {children}

@@ -14,6 +14,23 @@ function tabStops(area: HTMLElement): HTMLElement[] {
   );
 }
 
+/**
+ * A Tab or Shift+Tab that would leave `area`, or that starts outside it, goes round to the
+ * area's first or last control instead; a Tab between two of its controls is the browser's.
+ */
+export function keepTabInside(area: HTMLElement, event: KeyboardEvent): void {
+  if (event.key !== 'Tab') return;
+  const stops = tabStops(area);
+  const at = stops.indexOf(document.activeElement as HTMLElement);
+  const last = stops.length - 1;
+  let next: number | undefined;
+  if (event.shiftKey) next = at <= 0 ? last : undefined;
+  else next = at === -1 || at === last ? 0 : undefined;
+  if (next === undefined) return;
+  event.preventDefault();
+  stops[next]?.focus();
+}
+
 /** Moves the keyboard's focus (and so a screen reader's) to `target`. */
 export function moveFocus(target: View | null | undefined): void {
   elementOf(target)?.focus({ preventScroll: true });
@@ -65,16 +82,7 @@ export function useHeldFocus(
         escape.current();
         return;
       }
-      if (event.key !== 'Tab') return;
-      const stops = tabStops(root);
-      const at = stops.indexOf(document.activeElement as HTMLElement);
-      const last = stops.length - 1;
-      let next: number | undefined;
-      if (event.shiftKey) next = at <= 0 ? last : undefined;
-      else next = at === -1 || at === last ? 0 : undefined;
-      if (next === undefined) return;
-      event.preventDefault();
-      stops[next]?.focus();
+      keepTabInside(root, event);
     };
     document.addEventListener('focusin', onFocusIn);
     document.addEventListener('keydown', onKeyDown);
