@@ -51,6 +51,11 @@ describe('the Android payment web view', () => {
     expect(shown?.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
   });
 
+  it("is named by the payment page's title, as the browser's frame is", () => {
+    open();
+    expect(shown?.accessibilityLabel).toBe('الدفع');
+  });
+
   it('reports every address it is asked to open and opens only web pages', () => {
     const reports = open();
     const asked = [

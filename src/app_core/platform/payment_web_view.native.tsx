@@ -2,7 +2,11 @@ import { useEffect, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
 import { log } from '@/app_core/services/logger';
-import { isWebAddress, type PaymentWebViewProps } from './payment_web_view_props';
+import {
+  isWebAddress,
+  PAYMENT_FRAME_TITLE,
+  type PaymentWebViewProps,
+} from './payment_web_view_props';
 
 /** Only web addresses, for the first page and for every navigation after it. */
 const WEB_ORIGINS = ['http://*', 'https://*'];
@@ -31,6 +35,7 @@ export function PaymentWebView({
   return (
     <WebView
       testID={testID}
+      accessibilityLabel={PAYMENT_FRAME_TITLE}
       source={{ uri: url }}
       originWhitelist={WEB_ORIGINS}
       javaScriptEnabled

@@ -4,16 +4,17 @@ import { View } from 'react-native';
 
 import { WHITE } from '@/app_core/resources/app_style/colors';
 import { log } from '@/app_core/services/logger';
-import { isWebAddress, type PaymentWebViewProps } from './payment_web_view_props';
+import {
+  isWebAddress,
+  PAYMENT_FRAME_TITLE,
+  type PaymentWebViewProps,
+} from './payment_web_view_props';
 
 /**
  * A framed page from another origin cannot touch the app; a page of the app's own origin could
  * script it, which is why only the simulator's own pages are served there.
  */
 const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
-
-/** What a screen reader calls the frame: the payment page's own title. */
-export const PAYMENT_FRAME_TITLE = 'الدفع';
 
 /** How long leaving waits for the frame to step back through its pages. */
 const STEP_BACK_WAIT_MS = 1000;

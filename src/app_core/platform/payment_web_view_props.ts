@@ -1,3 +1,6 @@
+/** What a screen reader calls the payment site's view: the payment page's own title. */
+export const PAYMENT_FRAME_TITLE = 'الدفع';
+
 /** The embedded payment site: a web view that tells its page of the addresses it visits. */
 export interface PaymentWebViewProps {
   /** An http(s) address; anything else is not opened. */
