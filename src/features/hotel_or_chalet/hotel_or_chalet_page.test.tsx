@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { locator } from '@/app_core/locator';
 import { NavigationService } from '@/app_core/services/navigation_service';
@@ -209,6 +209,22 @@ describe('the day', () => {
     await openHotel(2);
     expect(shownDay()).toBe('2/4/2027');
   });
+});
+
+it('a screen reader hears each option with its price, in one group, and the day field with its day', async () => {
+  signIn(1);
+  fixClock(new Date(2027, 1, 26, 10, 0));
+  await sim.fault({ path: '/api/hotel/5', times: 2, status: 200, body: hotelReply(OPTIONS) });
+  await openHotel(5);
+  const group = screen.getByTestId('hotelOrChalet.options');
+  expect(group.props.role).toBe('radiogroup');
+  expect(within(group).getByRole('radio', { name: 'ثلاثة، 20' })).toBeOnTheScreen();
+  expect(within(group).getAllByRole('radio')).toHaveLength(OPTIONS.length);
+  expect(screen.getByRole('button', { name: 'حدد تاريخ، 27/2/2027' })).toBeOnTheScreen();
+
+  await press('hotelOrChalet.date');
+  await press('dayPicker.day.2027-02-28');
+  expect(screen.getByRole('button', { name: 'حدد تاريخ، 28/2/2027' })).toBeOnTheScreen();
 });
 
 describe('booking', () => {

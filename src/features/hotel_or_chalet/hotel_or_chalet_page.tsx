@@ -127,7 +127,7 @@ function OptionsBox({ options }: { options: Options[] }) {
   const manager = use(HotelOrChaletManager);
   const chosen = useStreamValue(manager.optionNotifier.stream, manager.optionNotifier.value);
   return (
-    <View style={styles.optionsBox} testID="hotelOrChalet.options">
+    <View style={styles.optionsBox} testID="hotelOrChalet.options" role="radiogroup">
       {options.map((option, index) => (
         <Fragment key={index}>
           {index > 0 ? <View style={styles.divider} /> : null}
@@ -137,7 +137,10 @@ function OptionsBox({ options }: { options: Options[] }) {
             testID={`hotelOrChalet.option.${index}`}
             accessibilityRole="radio"
             aria-checked={option.id === chosen}
-            accessibilityLabel={option.name ?? ''}
+            // The row's name is what it shows: a reader hears the price with the option.
+            accessibilityLabel={[option.name ?? '', option.price ?? '']
+              .filter((line) => line.trim() !== '')
+              .join('، ')}
           >
             <CustomCheckBox checked={option.id === chosen} />
             <View style={styles.optionText}>

@@ -18,7 +18,8 @@ export function DateTimeWidget({ onPress }: { onPress: () => void }) {
       style={styles.box}
       testID="hotelOrChalet.date"
       accessibilityRole="button"
-      accessibilityLabel="حدد تاريخ"
+      // The chosen day is part of the name: a reader hears what the field shows.
+      accessibilityLabel={`حدد تاريخ، ${shownDate(day)}`}
     >
       <AppText style={[AppFontStyle.orangeLable, styles.label]}>حدد تاريخ</AppText>
       <View style={styles.row}>
