@@ -212,6 +212,8 @@ test("a booking's refusal at the gateway: the outcome dialog ignores a tap outsi
   const message = app.getByTestId('bookingDialog.message');
   await expect(message).toBeVisible();
   await expectAccessibleDialog(app, (await message.textContent()) ?? '', 'bookingDialog.barrier');
+  // Its sign is a picture named by what it says.
+  await expect(app.getByRole('dialog').getByRole('img', { name: 'لم تتم العملية' })).toBeVisible();
   await tapOutside(app, 'bookingDialog.barrier');
   await expect(message).toBeVisible();
 });

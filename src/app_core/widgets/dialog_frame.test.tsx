@@ -174,3 +174,11 @@ describe('dialogs to assistive technology', () => {
     },
   );
 });
+
+it.each([
+  ['success', 'تمت العملية بنجاح'],
+  ['failure', 'لم تتم العملية'],
+] as const)("a booking's %s sign is one picture to the screen reader, named", (outcome, name) => {
+  render(<BookingDialog outcome={outcome} onDone={jest.fn()} onBack={jest.fn()} />);
+  expect(screen.getByRole('image', { name })).toBeOnTheScreen();
+});

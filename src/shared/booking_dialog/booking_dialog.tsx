@@ -56,12 +56,14 @@ export function BookingDialog({ outcome, message, onDone, onBack }: BookingDialo
           <Image
             source={SUCCESS}
             testID="bookingDialog.success"
-            accessibilityLabel="تمت العملية بنجاح"
+            role="img"
+            accessible
+            aria-label="تمت العملية بنجاح"
             style={{ width: signSize, height: signSize }}
             resizeMode="contain"
           />
         ) : (
-          <View testID="bookingDialog.failure" accessibilityLabel="لم تتم العملية">
+          <View testID="bookingDialog.failure" role="img" accessible aria-label="لم تتم العملية">
             <FontAwesome5 name="window-close" solid size={signSize} color={FAILURE_COLOUR} />
           </View>
         )}
