@@ -79,6 +79,10 @@ describe('DayPicker', () => {
 
     fireEvent.press(screen.getByTestId('dayPicker.next'));
     expect(screen.getByTestId('dayPicker.days')).toHaveProp('accessibilityLabel', 'أبريل 2027');
+    // The weekdays' initials above the days are not read: each day says its weekday.
+    expect(screen.queryByTestId('dayPicker.weekdays')).toBeNull();
+    expect(screen.queryByText('س')).toBeNull();
+    expect(screen.getByText('س', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('moves month by month only between the first and the last date', () => {

@@ -31,6 +31,7 @@ import {
 import { screenUtil, useScreenUtil } from '@/app_core/resources/screen_util';
 import { AppText } from '@/app_core/widgets/app_text';
 import { DialogBarrier, DialogBox } from '@/app_core/widgets/dialog_frame';
+import { readerHidden } from '@/app_core/widgets/reader_hidden';
 import { useBackKey } from '@/app_core/widgets/use_back_key';
 import { MaterialIcons } from '@/app_core/widgets/material_icons';
 
@@ -304,13 +305,10 @@ function DayPickerCard({
           </Pressable>
         </View>
 
-        <View style={styles.row}>
-          {WEEKDAY_INITIALS.map((initial, index) => (
-            <View
-              key={initial}
-              style={[styles.cell, sizes.weekday]}
-              accessibilityLabel={WEEKDAY_NAMES[index]}
-            >
+        {/* The initials are for the eye: each day's name says its weekday in full. */}
+        <View style={styles.row} testID="dayPicker.weekdays" {...readerHidden(true)}>
+          {WEEKDAY_INITIALS.map((initial) => (
+            <View key={initial} style={[styles.cell, sizes.weekday]}>
               <AppText numberOfLines={1} style={[styles.weekday, { fontSize: sp(13) }]}>
                 {initial}
               </AppText>
