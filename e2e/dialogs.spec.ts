@@ -205,6 +205,9 @@ test("a booking's refusal at the gateway: the outcome dialog ignores a tap outsi
   await openRoute(app, '/bookingWebViewPage', { url: await bookToPay(request) });
   const frame = app.getByTestId('bookingWebView.frame');
   await expect(frame).toHaveAttribute('title', 'الدفع');
+  await expect(
+    app.getByTestId('bookingWebView.page').getByRole('button', { name: 'رجوع' }),
+  ).toHaveCount(1);
   await expect(app.getByTitle('الدفع', { exact: true })).toHaveCount(1);
 
   await untilScreenTakesTaps(app);
@@ -214,6 +217,10 @@ test("a booking's refusal at the gateway: the outcome dialog ignores a tap outsi
   await expectAccessibleDialog(app, (await message.textContent()) ?? '', 'bookingDialog.barrier');
   // Its sign is a picture named by what it says.
   await expect(app.getByRole('dialog').getByRole('img', { name: 'لم تتم العملية' })).toBeVisible();
+  // The page under it, its app bar included, is hidden from screen readers.
+  await expect(
+    app.getByTestId('bookingWebView.page').getByRole('button', { name: 'رجوع' }),
+  ).toHaveCount(0);
   await tapOutside(app, 'bookingDialog.barrier');
   await expect(message).toBeVisible();
 });

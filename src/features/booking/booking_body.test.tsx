@@ -114,8 +114,11 @@ describe('BookingBody', () => {
     await showPage();
     await act(async () => fireEvent.press(screen.getByTestId('activity.book')));
     expect(await screen.findByTestId('bookingDialog.success')).toBeOnTheScreen();
+    // Beneath the dialog the page is hidden from the screen reader, as a modal's outside is.
+    expect(screen.queryByTestId('activity.book')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('bookingDialog.done')));
     expect(screen.queryByTestId('bookingDialog')).toBeNull();
+    expect(screen.getByTestId('activity.book')).toBeOnTheScreen();
     expect(stack()).toEqual(['/eventsPage', '/activitiesDetailsPage']);
   });
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ManagerState } from '@/app_core/manager';
 import { FormsStateHandling } from '@/app_core/widgets/forms_state_handling';
 import { useStreamValue } from '@/app_core/widgets/observer';
+import { readerHidden } from '@/app_core/widgets/reader_hidden';
 import { use } from '@/app_core/widgets/provider';
 import { useBookingSuccessDialog } from '@/shared/booking_dialog/booking_dialog';
 import { BookingManager, type BookingDialogHost } from './booking_manager';
@@ -25,13 +26,16 @@ export function BookingBody({ children }: BookingBodyProps) {
   const state = useStreamValue(booking.state, ManagerState.idle);
   return (
     <View style={styles.body}>
-      <FormsStateHandling
-        state={state}
-        message={booking.message}
-        onReset={() => booking.inState.add(ManagerState.idle)}
-      >
-        {children(host)}
-      </FormsStateHandling>
+      {/* Under the success dialog the page is its outside: a phone's reader has no modal. */}
+      <View style={styles.body} {...readerHidden(dialog !== null)}>
+        <FormsStateHandling
+          state={state}
+          message={booking.message}
+          onReset={() => booking.inState.add(ManagerState.idle)}
+        >
+          {children(host)}
+        </FormsStateHandling>
+      </View>
       {dialog}
     </View>
   );

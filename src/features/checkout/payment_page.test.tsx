@@ -97,6 +97,9 @@ describe('the payment page', () => {
     await finish(`${returns.prefix}${name}`);
     await waitFor(() => expect(dialogMessage()).toHaveTextContent(text));
     expect(screen.getByTestId('bookingDialog.failure')).toBeTruthy();
+    // The page beneath, its app bar included, is the dialog's outside: no reader reaches it.
+    expect(screen.queryByTestId('appBar.back')).toBeNull();
+    expect(screen.getByTestId('appBar.back', { includeHiddenElements: true })).toBeTruthy();
     expect(stack()).toEqual(['/CheckoutPage', '/paymentPage']);
   });
 

@@ -16,6 +16,7 @@ import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { BookingDialog } from '@/shared/booking_dialog/booking_dialog';
 import { PaymentGatWay } from '@/features/booking/booking_payment/payment_gatway_response';
 import { CartManager } from '@/features/cart/cart_manager';
+import { readerHidden } from '@/app_core/widgets/reader_hidden';
 
 /**
  * The payment site of an order. Each page it finishes on the society's own site is read for
@@ -85,19 +86,26 @@ export function PaymentPage() {
 
   return (
     <View style={styles.page} testID="payment.page">
-      <DunavelAppBar showBack showSearch title="استكمال الطلب" />
-      <View style={styles.body}>
-        {args && !refused ? (
-          <PaymentWebView url={args.link} testID="payment.frame" onPageFinished={onPageFinished} />
-        ) : null}
-        {/* Over the frame, which shows the return page's raw reply from then on. */}
-        {waiting > 0 || failure !== null ? (
-          <View style={styles.waiting} testID="payment.cover">
-            {failure === null ? (
-              <WaveSpinner size={50} color={BRAND} testID="payment.waiting" />
-            ) : null}
-          </View>
-        ) : null}
+      {/* Under the outcome's dialog the page is its outside: a phone's reader has no modal. */}
+      <View style={styles.page} {...readerHidden(failure !== null)}>
+        <DunavelAppBar showBack showSearch title="استكمال الطلب" />
+        <View style={styles.body}>
+          {args && !refused ? (
+            <PaymentWebView
+              url={args.link}
+              testID="payment.frame"
+              onPageFinished={onPageFinished}
+            />
+          ) : null}
+          {/* Over the frame, which shows the return page's raw reply from then on. */}
+          {waiting > 0 || failure !== null ? (
+            <View style={styles.waiting} testID="payment.cover">
+              {failure === null ? (
+                <WaveSpinner size={50} color={BRAND} testID="payment.waiting" />
+              ) : null}
+            </View>
+          ) : null}
+        </View>
       </View>
       {failure ? (
         <BookingDialog outcome="failure" message={failure.message} onDone={leave} onBack={leave} />

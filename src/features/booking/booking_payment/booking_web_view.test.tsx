@@ -122,15 +122,17 @@ describe('the payment page', () => {
     await openPayment();
     for (const address of addresses()) await returnTo(address);
     const returned = asked.length > 0;
+    // The spinner is drawn, under an outcome's dialog too (where no reader reaches it).
+    const drawn = { includeHiddenElements: true };
     if (returned) {
-      expect(screen.getByTestId('bookingWebView.loading')).toBeTruthy();
+      expect(screen.getByTestId('bookingWebView.loading', drawn)).toBeTruthy();
       await until(() => dialogShown() && returns.requests.length === asked.length, 'the outcomes');
       expect(screen.getAllByTestId('bookingDialog')).toHaveLength(1);
     } else {
       await act(async () => {
         await realTimeout(50);
       });
-      expect(screen.queryByTestId('bookingWebView.loading')).toBeNull();
+      expect(screen.queryByTestId('bookingWebView.loading', drawn)).toBeNull();
     }
     expect(returns.requests.map((request) => request.path)).toEqual(
       asked.map((rest) => `/payment/return/${rest}`),
@@ -157,6 +159,9 @@ describe('the payment page', () => {
     await until(dialogShown, 'the dialog');
     expect(screen.getByTestId(`bookingDialog.${sign}`)).toBeTruthy();
     expect(screen.getByTestId('bookingDialog.message')).toHaveTextContent(text);
+    // The page beneath, its app bar included, is the dialog's outside: no reader reaches it.
+    expect(screen.queryByTestId('appBar.back')).toBeNull();
+    expect(screen.getByTestId('appBar.back', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each(['تم', 'the back key'])('%s leaves the dialog and the page', async (way) => {

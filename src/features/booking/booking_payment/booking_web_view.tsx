@@ -18,6 +18,7 @@ import { ToastTemplate } from '@/app_core/widgets/toast_template';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { BookingDialog } from '@/shared/booking_dialog/booking_dialog';
 import { PaymentGatWay, PaymentGatWayResponse } from './payment_gatway_response';
+import { readerHidden } from '@/app_core/widgets/reader_hidden';
 
 /** The time the payment site is given, in seconds. */
 const PAYMENT_SECONDS = 300;
@@ -117,31 +118,34 @@ export function BookingWebViewPage() {
 
   return (
     <View style={styles.page} testID="bookingWebView.page">
-      <DunavelAppBar showBack showSearch={false} title="الدفع" />
-      <View style={styles.body}>
-        <ScrollView contentContainerStyle={{ minHeight: height }}>
-          {refused ? null : (
-            <AppText style={styles.countdown} testID="bookingWebView.countdown">
-              {countdownText(remainingSeconds)}
-            </AppText>
-          )}
-          <View style={{ height: Math.max(0, height - 200) }}>
-            {args && !refused ? (
-              <PaymentWebView
-                url={args.url}
-                testID="bookingWebView.frame"
-                onCreated={(address) => log.debug('XXxXX', address)}
-                onPageFinished={onPageFinished}
-              />
-            ) : null}
-          </View>
-        </ScrollView>
-        {/* Over the web view rather than in its place: the site's page stays where it is. */}
-        {isLoading ? (
-          <View style={styles.loading} testID="bookingWebView.loading">
-            <WaveSpinner size={50} color={BRAND} />
-          </View>
-        ) : null}
+      {/* Under the outcome's dialog the page is its outside: a phone's reader has no modal. */}
+      <View style={styles.page} {...readerHidden(outcome !== undefined)}>
+        <DunavelAppBar showBack showSearch={false} title="الدفع" />
+        <View style={styles.body}>
+          <ScrollView contentContainerStyle={{ minHeight: height }}>
+            {refused ? null : (
+              <AppText style={styles.countdown} testID="bookingWebView.countdown">
+                {countdownText(remainingSeconds)}
+              </AppText>
+            )}
+            <View style={{ height: Math.max(0, height - 200) }}>
+              {args && !refused ? (
+                <PaymentWebView
+                  url={args.url}
+                  testID="bookingWebView.frame"
+                  onCreated={(address) => log.debug('XXxXX', address)}
+                  onPageFinished={onPageFinished}
+                />
+              ) : null}
+            </View>
+          </ScrollView>
+          {/* Over the web view rather than in its place: the site's page stays where it is. */}
+          {isLoading ? (
+            <View style={styles.loading} testID="bookingWebView.loading">
+              <WaveSpinner size={50} color={BRAND} />
+            </View>
+          ) : null}
+        </View>
       </View>
       {outcome ? (
         <BookingDialog
