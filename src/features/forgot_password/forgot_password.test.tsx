@@ -34,6 +34,8 @@ describe('forgotten password', () => {
     expect(screen.getByTestId('forgotPassword.dialog.text').props.children).toBe(
       'لقد أرسلنا رابط إعادة تعيين كلمة المرور إلى عنوان البريد الإلكتروني ',
     );
+    // The form beneath is the dialog's outside: no reader reaches it.
+    expect(screen.queryByTestId('forgotPassword.form.submit')).toBeNull();
     await pressAndSettle('forgotPassword.dialog.confirm');
     expect(stack()).toEqual(['/LoginPage', '/ForgotPasswordPage', '/LoginPage']);
 

@@ -24,6 +24,7 @@ import { PictureScreen } from '@/shared/picture_screen/picture_screen';
 import { ForgotPasswordManager } from './forgot_password_manager';
 import { ForgotPasswordRequest } from './forgot_password_request';
 import { MaterialIcons } from '@/app_core/widgets/material_icons';
+import { readerHidden } from '@/app_core/widgets/reader_hidden';
 
 const PICTURE: ImageSourcePropType = require('@assets/images/forgetPassword.png');
 
@@ -57,67 +58,70 @@ export function ForgotPasswordPage() {
 
   return (
     <View style={styles.page}>
-      <FormsStateHandling
-        state={state}
-        message={manager.message}
-        onReset={() => manager.inState.add(ManagerState.idle)}
-      >
-        <RemoveFocusArea>
-          <PictureScreen picture={PICTURE} testID="forgotPassword.page">
-            <View style={{ paddingHorizontal: w(24), paddingTop: h(16) }}>
-              <Pressable
-                onPress={() => navigation.goBack()}
-                testID="forgotPassword.header.back"
-                accessibilityRole="button"
-                accessibilityLabel="رجوع"
-                style={styles.back}
-              >
-                <MaterialIcons name="arrow-forward" size={sp(26)} color={WHITE} />
-              </Pressable>
-              <Entrance
-                durationMs={SLIDE.fromRightMs}
-                fromX={SLIDE.distance}
-                style={{ marginTop: h(40) }}
-              >
-                <AppText style={[styles.text, { fontSize: sp(15), lineHeight: sp(15) * 1.6 }]}>
-                  من فضلك أدخل عنوان بريدك الإلكتروني و سنرسل لك بريدًا إلكترونيًا يحتوي على الإرشادات
-                  حول كيفية تغيير كلمة المرور الخاصة بك
-                </AppText>
-              </Entrance>
-              <Entrance
-                durationMs={SLIDE.fromLeftMs}
-                fromX={-SLIDE.distance}
-                style={{ marginTop: h(36) }}
-              >
-                <CustomTextFiled
-                  value={email}
-                  onChangeText={setEmail}
-                  hintText="البريد الالكتروني"
-                  hintStyle={FAINT_WHITE_HINT}
-                  keyboardType="email-address"
-                  prefixIcon={<MaterialIcons name="email" size={sp(22)} color={WHITE} />}
-                  onFieldSubmitted={removeFocus}
-                  validationBool={invalidEmail}
-                  validationErrorMessage={FieldMessages.email}
-                  validated={validated}
-                  testID="forgotPassword.form.email"
-                />
-              </Entrance>
-              <Entrance
-                durationMs={SLIDE.fromRightMs}
-                fromX={SLIDE.distance}
-                style={{ marginTop: h(36) }}
-              >
-                <MainButtonWidget
-                  text="ارسل كلمة المرور"
-                  onPress={submit}
-                  testID="forgotPassword.form.submit"
-                />
-              </Entrance>
-            </View>
-          </PictureScreen>
-        </RemoveFocusArea>
-      </FormsStateHandling>
+      {/* Under the confirmation the form is its outside: a phone's reader has no modal. */}
+      <View style={styles.page} {...readerHidden(confirming)}>
+        <FormsStateHandling
+          state={state}
+          message={manager.message}
+          onReset={() => manager.inState.add(ManagerState.idle)}
+        >
+          <RemoveFocusArea>
+            <PictureScreen picture={PICTURE} testID="forgotPassword.page">
+              <View style={{ paddingHorizontal: w(24), paddingTop: h(16) }}>
+                <Pressable
+                  onPress={() => navigation.goBack()}
+                  testID="forgotPassword.header.back"
+                  accessibilityRole="button"
+                  accessibilityLabel="رجوع"
+                  style={styles.back}
+                >
+                  <MaterialIcons name="arrow-forward" size={sp(26)} color={WHITE} />
+                </Pressable>
+                <Entrance
+                  durationMs={SLIDE.fromRightMs}
+                  fromX={SLIDE.distance}
+                  style={{ marginTop: h(40) }}
+                >
+                  <AppText style={[styles.text, { fontSize: sp(15), lineHeight: sp(15) * 1.6 }]}>
+                    من فضلك أدخل عنوان بريدك الإلكتروني و سنرسل لك بريدًا إلكترونيًا يحتوي على
+                    الإرشادات حول كيفية تغيير كلمة المرور الخاصة بك
+                  </AppText>
+                </Entrance>
+                <Entrance
+                  durationMs={SLIDE.fromLeftMs}
+                  fromX={-SLIDE.distance}
+                  style={{ marginTop: h(36) }}
+                >
+                  <CustomTextFiled
+                    value={email}
+                    onChangeText={setEmail}
+                    hintText="البريد الالكتروني"
+                    hintStyle={FAINT_WHITE_HINT}
+                    keyboardType="email-address"
+                    prefixIcon={<MaterialIcons name="email" size={sp(22)} color={WHITE} />}
+                    onFieldSubmitted={removeFocus}
+                    validationBool={invalidEmail}
+                    validationErrorMessage={FieldMessages.email}
+                    validated={validated}
+                    testID="forgotPassword.form.email"
+                  />
+                </Entrance>
+                <Entrance
+                  durationMs={SLIDE.fromRightMs}
+                  fromX={SLIDE.distance}
+                  style={{ marginTop: h(36) }}
+                >
+                  <MainButtonWidget
+                    text="ارسل كلمة المرور"
+                    onPress={submit}
+                    testID="forgotPassword.form.submit"
+                  />
+                </Entrance>
+              </View>
+            </PictureScreen>
+          </RemoveFocusArea>
+        </FormsStateHandling>
+      </View>
       {confirming ? (
         <LinkSentDialog onConfirm={confirm} onDismiss={() => setConfirming(false)} />
       ) : null}
