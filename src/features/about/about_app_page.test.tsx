@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { makerName } from '@/app_core/config';
 import { openedUrls } from '@/app_core/platform/linking';
 import { CLOSED_PORT_URL, registerCore } from '@/test_support/simulator_harness';
 import { showScreen } from '@/test_support/screen_host';
@@ -19,5 +20,13 @@ describe('AboutAppPage', () => {
     showScreen(AboutAppPage);
     fireEvent.press(await screen.findByTestId(link));
     await waitFor(() => expect(openedUrls.at(-1)).toBe(address));
+  });
+
+  it('reads its pictures each as one named picture', async () => {
+    showScreen(AboutAppPage);
+    await screen.findByTestId('about.maker.logo');
+    for (const name of ['شعار الجمعية', makerName(), 'واتساب']) {
+      expect(screen.getByRole('image', { name })).toBeOnTheScreen();
+    }
   });
 });

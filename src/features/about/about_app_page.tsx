@@ -25,6 +25,7 @@ import { openURL } from '@/app_core/services/url_launcher/url_launcher';
 import { AppText } from '@/app_core/widgets/app_text';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { MaterialIcons } from '@/app_core/widgets/material_icons';
+import { namedPicture } from '@/app_core/widgets/named_picture';
 
 const LOGO: ImageSourcePropType = require('@assets/images/logo.png');
 const MAKER_LOGO: ImageSourcePropType = require('@assets/images/maker_logo.png');
@@ -69,7 +70,7 @@ export function AboutAppPage() {
     <View style={styles.page} testID="about.page">
       <DunavelAppBar showBack showSearch title="حول البرنامج" />
       <ScrollView contentContainerStyle={styles.column}>
-        <Image source={LOGO} style={styles.logo} accessibilityLabel="شعار الجمعية" />
+        <Image source={LOGO} style={styles.logo} {...namedPicture('شعار الجمعية')} />
         <View style={styles.gap20} />
         <AppText style={[styles.black, { fontSize: sp(22), fontWeight: '400' }]}>2023</AppText>
         <AppText style={[styles.black, { fontSize: sp(16) }]}>: Powered By </AppText>
@@ -77,7 +78,7 @@ export function AboutAppPage() {
           source={picture(MAKER_LOGO, makerLogoUrl())}
           style={{ height: 60, width: 60 * MAKER_LOGO_ASPECT }}
           resizeMode="contain"
-          accessibilityLabel={makerName()}
+          {...namedPicture(makerName())}
           testID="about.maker.logo"
         />
         <View style={styles.creditBox}>
@@ -108,7 +109,7 @@ export function AboutAppPage() {
             </Fragment>
           ))}
           <View style={styles.gap10} />
-          <Image source={WHATSAPP} style={styles.whatsApp} accessibilityLabel="واتساب" />
+          <Image source={WHATSAPP} style={styles.whatsApp} {...namedPicture('واتساب')} />
         </View>
         <View style={styles.gap8} />
         <Pressable

@@ -10,6 +10,7 @@ import { AppText } from '@/app_core/widgets/app_text';
 import { use } from '@/app_core/widgets/provider';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
+import { namedPicture } from '@/app_core/widgets/named_picture';
 
 const DONE: ImageSourcePropType = require('@assets/images/true.png');
 
@@ -29,7 +30,7 @@ export function ResultCheckoutPage() {
       <View style={styles.body}>
         <Image
           source={DONE}
-          accessibilityLabel="تم الطلب"
+          {...namedPicture('تم الطلب')}
           style={{ width: h(150), height: h(150) }}
           resizeMode="contain"
         />

@@ -4,6 +4,7 @@ import { useRouteArgs } from '@/app_core/resources/app_routes/use_route_args';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { HtmlView } from '@/app_core/widgets/html_view';
 import { DetailsPage } from '@/shared/details_page/details_page';
+import { namedPicture } from '@/app_core/widgets/named_picture';
 
 const LOGO: ImageSourcePropType = require('@assets/images/logo.png');
 /** The logo's drawn size is 300 by 120. */
@@ -19,7 +20,7 @@ export function PagesPage() {
         <ScrollView testID="pages.body" contentContainerStyle={{ paddingVertical: h(16) }}>
           <Image
             source={LOGO}
-            accessibilityLabel="شعار الجمعية"
+            {...namedPicture('شعار الجمعية')}
             testID="pages.logo"
             style={[styles.logo, { width: w(200), height: w(200) * LOGO_ASPECT }]}
           />

@@ -27,6 +27,7 @@ import { ProductPrice } from '@/shared/product_item/product_price';
 import { CartRequest } from './cart_request';
 import { ProductDetailsManager } from './product_details_manager';
 import type { Product } from './product_details_response';
+import { namedPicture } from '@/app_core/widgets/named_picture';
 
 const ADDED: ImageSourcePropType = require('@assets/images/true.png');
 
@@ -85,7 +86,7 @@ export function ProductDetailsPage() {
                 style={styles.dialogImage}
                 resizeMode="contain"
                 testID="productDetails.added.image"
-                accessibilityLabel={ADDED_TITLE}
+                {...namedPicture(ADDED_TITLE)}
               />
             }
             actions={[

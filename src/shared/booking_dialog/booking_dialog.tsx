@@ -13,6 +13,7 @@ import { use } from '@/app_core/widgets/provider';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { ReplyOrigin } from '@/app_core/services/reply_origin';
 import { MainButtonWidget } from '@/shared/main_button_widget/main_button_widget';
+import { namedPicture } from '@/app_core/widgets/named_picture';
 
 const SUCCESS: ImageSourcePropType = require('@assets/images/success.png');
 const FAILURE_COLOUR = FAILURE_RED;
@@ -56,14 +57,12 @@ export function BookingDialog({ outcome, message, onDone, onBack }: BookingDialo
           <Image
             source={SUCCESS}
             testID="bookingDialog.success"
-            role="img"
-            accessible
-            aria-label="تمت العملية بنجاح"
+            {...namedPicture('تمت العملية بنجاح')}
             style={{ width: signSize, height: signSize }}
             resizeMode="contain"
           />
         ) : (
-          <View testID="bookingDialog.failure" role="img" accessible aria-label="لم تتم العملية">
+          <View testID="bookingDialog.failure" {...namedPicture('لم تتم العملية')}>
             <FontAwesome5 name="window-close" solid size={signSize} color={FAILURE_COLOUR} />
           </View>
         )}

@@ -5,6 +5,7 @@ import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { AppText } from '@/app_core/widgets/app_text';
 import { use } from '@/app_core/widgets/provider';
+import { namedPicture } from '@/app_core/widgets/named_picture';
 
 const BACK: ImageSourcePropType = require('@assets/images/back.png');
 const SEARCH: ImageSourcePropType = require('@assets/images/search.png');
@@ -55,7 +56,7 @@ export function DunavelAppBar({ showSearch, showBack, title, onClickBack }: Duna
         <Image
           source={LOGO}
           testID="appBar.logo"
-          accessibilityLabel="شعار الجمعية"
+          {...namedPicture('شعار الجمعية')}
           style={{ width: 100, height: 100 * LOGO_ASPECT }}
         />
       )}

@@ -23,6 +23,7 @@ describe('FamilyCardPage', () => {
     locator.get(PrefsService).userObj = storedUser(1);
     showScreen(FamilyCardPage);
     expect(await screen.findByTestId('familyCard.card')).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'بطاقة العائلة' })).toBeOnTheScreen();
     expect(screen.getByTestId('familyCard.card.id')).toHaveTextContent('771024');
     expect(screen.getByTestId('familyCard.card.name')).toHaveTextContent('محمد عبدالله العنزي');
     // The trailing blank is part of the text.

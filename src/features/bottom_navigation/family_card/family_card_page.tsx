@@ -8,6 +8,7 @@ import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
 import { FamilyCartManager } from './family_manager';
 import type { Card } from './family_response';
 import { MemberGatedBody } from '@/shared/membership_views/member_gated_body';
+import { namedPicture } from '@/app_core/widgets/named_picture';
 
 const CARD_PICTURE = require('@assets/images/family_card.png');
 
@@ -24,7 +25,7 @@ function CardView({ card }: { card: Card }) {
           source={CARD_PICTURE}
           resizeMode="stretch"
           style={styles.cardPicture}
-          accessibilityLabel="بطاقة العائلة"
+          {...namedPicture('بطاقة العائلة')}
         />
         <View style={styles.cardLayer}>
           <View style={styles.half} />

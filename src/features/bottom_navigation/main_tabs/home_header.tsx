@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { SHADOW_AT_26, WHITE } from '@/app_core/resources/app_style/colors';
 import { NavigationService } from '@/app_core/services/navigation_service';
 import { use } from '@/app_core/widgets/provider';
+import { namedPicture } from '@/app_core/widgets/named_picture';
 
 const MORE: ImageSourcePropType = require('@assets/images/more.png');
 const LOGO: ImageSourcePropType = require('@assets/images/logo.png');
@@ -65,7 +66,7 @@ export function HomeHeader({
       />
       <Image
         source={LOGO}
-        accessibilityLabel="شعار الجمعية"
+        {...namedPicture('شعار الجمعية')}
         testID="mainTabs.homeHeader.logo"
         style={{ width: LOGO_WIDTH, height: LOGO_HEIGHT }}
       />

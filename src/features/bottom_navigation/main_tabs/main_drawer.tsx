@@ -25,6 +25,7 @@ import { AppText } from '@/app_core/widgets/app_text';
 import { useHeldFocus } from '@/app_core/widgets/held_focus';
 import { use } from '@/app_core/widgets/provider';
 import { USE_NATIVE_DRIVER } from '@/app_core/widgets/motion';
+import { namedPicture } from '@/app_core/widgets/named_picture';
 
 const LOGO: ImageSourcePropType = require('@assets/images/logo.png');
 const PHOTOS: ImageSourcePropType = require('@assets/images/photos.png');
@@ -160,7 +161,7 @@ export function MainDrawer({ open, onClose }: MainDrawerProps) {
         >
           <Image
             source={LOGO}
-            accessibilityLabel="شعار الجمعية"
+            {...namedPicture('شعار الجمعية')}
             style={[styles.logo, { width: w(150), height: w(150) * LOGO_ASPECT }]}
           />
           <View style={styles.divider} />
