@@ -160,6 +160,35 @@ test('the day picker is named by its month and closes by a tap outside', async (
   await expect(page.getByTestId('hotelOrChalet.date')).toBeVisible();
 });
 
+test('a day of the picker is picked from the keyboard, by Enter or Space', async ({
+  app,
+  request,
+}) => {
+  await pinToday(app, request);
+  await startOnMainFrame(app, 1);
+  await app.getByText('الفعاليات', { exact: true }).click();
+  await app.getByLabel('الشاليهات', { exact: true }).click();
+  await app.getByTestId('hotelAndChalets.list.item0').click();
+  const page = app.getByTestId('hotelOrChalet.page');
+  const field = page.getByTestId('hotelOrChalet.date');
+  for (const [key, days] of [
+    ['Enter', 2],
+    [' ', 3],
+  ] as const) {
+    const picked = daysFromToday(days);
+    const id = `${picked.getFullYear()}-${String(picked.getMonth() + 1).padStart(2, '0')}-${String(picked.getDate()).padStart(2, '0')}`;
+    await field.click();
+    const day = app.getByTestId(`dayPicker.day.${id}`);
+    if (!(await day.isVisible())) await app.getByTestId('dayPicker.next').click();
+    await day.focus();
+    await app.keyboard.press(key);
+    await expect(app.getByTestId('dayPicker')).toHaveCount(0);
+    await expect(page.getByTestId('hotelOrChalet.date.value')).toHaveText(
+      `${picked.getDate()}/${picked.getMonth() + 1}/${picked.getFullYear()}`,
+    );
+  }
+});
+
 /** Member 1's cart through the address page, its city chosen from its menu. */
 async function toCheckout(app: Page, request: APIRequestContext): Promise<void> {
   await startOnMainFrame(app, 1);

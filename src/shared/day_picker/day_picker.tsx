@@ -7,17 +7,10 @@ import { max as latest } from 'date-fns/max';
 import { min as earliest } from 'date-fns/min';
 import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
-import {
-  memo,
-  useCallback,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Dimensions, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { pressKeys } from '@/app_core/platform/press_keys';
 import { AppFontStyle } from '@/app_core/resources/app_font_styles/app_font_styles';
 import {
   BLACK_AT_10,
@@ -28,7 +21,7 @@ import {
   GREY_900,
   WHITE,
 } from '@/app_core/resources/app_style/colors';
-import { screenUtil, useScreenUtil } from '@/app_core/resources/screen_util';
+import { screenUtil } from '@/app_core/resources/screen_util';
 import { AppText } from '@/app_core/widgets/app_text';
 import { DialogBarrier, DialogBox } from '@/app_core/widgets/dialog_frame';
 import { readerHidden } from '@/app_core/widgets/reader_hidden';
@@ -122,22 +115,65 @@ function dayKey(day: Date): string {
   return `${day.getFullYear()}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
 }
 
-type DaySizes = ReturnType<typeof daySizes>;
-
-function daySizes(
-  cellWidth: number,
-  cellHeight: number,
-  weekdayHeight: number,
-  daySize: number,
-  fontSize: number,
-) {
-  return StyleSheet.create({
-    weekday: { width: cellWidth, height: weekdayHeight },
-    cell: { width: cellWidth, height: cellHeight },
-    day: { width: daySize, height: daySize, borderRadius: daySize / 2 },
-    text: { fontSize, lineHeight: fontSize * 1.4 },
-  });
+/** The card's lengths and the styles made of them, for a window `windowWidth` wide. */
+function makeCardSizes(windowWidth: number) {
+  // Scaled as on a phone however wide the window is (a browser's): the card is a phone's width.
+  const { w, sp, width } = screenUtil(Math.min(windowWidth, PHONE_MAX_WIDTH), 0);
+  const cardWidth = width - 2 * w(16);
+  const cellWidth = Math.floor((cardWidth - 2 * w(8)) / 7);
+  const cellHeight = Math.min(cellWidth, w(40));
+  const daySize = Math.min(cellWidth, cellHeight) - 4;
+  const weekdayHeight = w(32);
+  return {
+    cellWidth,
+    iconSize: sp(26),
+    styles: StyleSheet.create({
+      card: { width: cardWidth, padding: w(8) },
+      header: { height: w(48) },
+      title: { fontSize: sp(16) },
+      closeText: { fontSize: sp(15) },
+      // A text's line as high as its box centres it.
+      weekday: {
+        width: cellWidth,
+        height: weekdayHeight,
+        lineHeight: weekdayHeight,
+        fontSize: sp(13),
+      },
+      // A day's text fills its cell, all of which takes the tap.
+      day: { width: cellWidth, height: cellHeight, lineHeight: cellHeight, fontSize: sp(14) },
+      cell: { width: cellWidth, height: cellHeight },
+      blank: { height: cellHeight },
+      // The marked day's disc, centred in its cell behind the text.
+      mark: {
+        position: 'absolute',
+        top: (cellHeight - daySize) / 2,
+        left: (cellWidth - daySize) / 2,
+        width: daySize,
+        height: daySize,
+        borderRadius: daySize / 2,
+      },
+    }),
+  };
 }
+
+type CardSizes = ReturnType<typeof makeCardSizes>;
+type DaySizes = CardSizes['styles'];
+
+/**
+ * The sizes by window width, each made once. A style is inserted into the page's style sheet
+ * as it is made, which restyles every screen still mounted: the current width's are made as
+ * this module loads, not as the picker opens.
+ */
+const cardSizesByWidth = new Map<number, CardSizes>();
+function cardSizes(windowWidth: number): CardSizes {
+  let sizes = cardSizesByWidth.get(windowWidth);
+  if (sizes === undefined) {
+    sizes = makeCardSizes(windowWidth);
+    cardSizesByWidth.set(windowWidth, sizes);
+  }
+  return sizes;
+}
+cardSizes(Dimensions.get('window').width);
 
 interface DayCellProps {
   /** The day's start, as a number so that the same day is the same prop. */
@@ -153,7 +189,8 @@ interface DayCellProps {
 
 /**
  * One day: drawn again only when its mark or availability changes. The days are one choice,
- * so each is a radio of the month's group, checked when marked.
+ * so each is a radio of the month's group, checked when marked. A day is a single text that
+ * takes the tap itself (the marked one has its disc behind): the picker opens with some thirty.
  */
 const DayCell = memo(function DayCell({
   time,
@@ -165,30 +202,33 @@ const DayCell = memo(function DayCell({
   onTap,
 }: DayCellProps) {
   const day = new Date(time);
-  return (
-    <Pressable
+  const cell = (
+    <AppText
       testID={`dayPicker.day.${dayKey(day)}`}
       accessibilityRole="radio"
       accessibilityLabel={`${WEEKDAY_NAMES[column]} ${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`}
       aria-checked={selected}
-      disabled={!tappable}
-      onPress={() => onTap(day, available)}
-      style={[styles.cell, sizes.cell]}
+      // The browser reads the aria-* form, Android the state.
+      aria-disabled={!tappable}
+      accessibilityState={{ disabled: !tappable }}
+      onPress={tappable ? () => onTap(day, available) : undefined}
+      numberOfLines={1}
+      style={[
+        styles.dayText,
+        sizes.day,
+        !available && styles.unavailableText,
+        selected && styles.selectedText,
+      ]}
     >
-      <View style={[styles.day, sizes.day, selected && styles.selectedDay]}>
-        <AppText
-          numberOfLines={1}
-          style={[
-            styles.dayText,
-            sizes.text,
-            !available && styles.unavailableText,
-            selected && styles.selectedText,
-          ]}
-        >
-          {day.getDate()}
-        </AppText>
-      </View>
-    </Pressable>
+      {day.getDate()}
+    </AppText>
+  );
+  if (!selected) return cell;
+  return (
+    <View style={sizes.cell}>
+      <View style={[sizes.mark, styles.selectedDay]} />
+      {cell}
+    </View>
   );
 });
 
@@ -204,9 +244,7 @@ function DayPickerCard({
   onDayTap,
   onDismiss,
 }: DayPickerProps) {
-  // Scaled as on a phone however wide the window is (a browser's): the card is a phone's width.
-  const screen = useScreenUtil();
-  const { w, sp, width } = screenUtil(Math.min(screen.width, PHONE_MAX_WIDTH), screen.height);
+  const { cellWidth, iconSize, styles: sizes } = cardSizes(useWindowDimensions().width);
 
   const now = new Date();
   const firstMonth = startOfMonth(validOr(firstDate, now));
@@ -243,35 +281,28 @@ function DayPickerCard({
   const canGoOn = month.getTime() < lastMonth.getTime();
   const move = (months: number) => setMonth(clampMonth(addMonths(month, months)));
 
-  const cardWidth = width - 2 * w(16);
-  const cellWidth = Math.floor((cardWidth - 2 * w(8)) / 7);
-  const cellHeight = Math.min(cellWidth, w(40));
-  const daySize = Math.min(cellWidth, cellHeight) - 4;
-  // One set of sizes for all the cells, made again only when the screen's size changes.
-  const dayFontSize = sp(14);
-  const weekdayHeight = w(32);
-  const sizes = useMemo(
-    () => daySizes(cellWidth, cellHeight, weekdayHeight, daySize, dayFontSize),
-    [cellWidth, cellHeight, weekdayHeight, daySize, dayFontSize],
-  );
-
   const leading = (month.getDay() - WEEK_START + 7) % 7;
-  const cells: (Date | undefined)[] = [
-    ...Array.from({ length: leading }, () => undefined),
-    ...Array.from({ length: getDaysInMonth(month) }, (_, index) => addDays(month, index)),
-  ];
-  // Always six weeks: the card keeps its height, so the arrows stay under the finger.
-  while (cells.length < 6 * 7) cells.push(undefined);
-  const weeks = Array.from({ length: cells.length / 7 }, (_, row) =>
-    cells.slice(row * 7, row * 7 + 7),
-  );
+  const days = getDaysInMonth(month);
+  // Always six weeks: the card keeps its height, so the arrows stay under the finger. The
+  // blanks before the first day and after the last are one view a row.
+  const weeks = Array.from({ length: 6 }, (_, row) => {
+    const from = row * 7 - leading;
+    const blanksBefore = Math.min(7, Math.max(0, -from));
+    const blanksAfter = Math.min(7 - blanksBefore, Math.max(0, from + 7 - days));
+    const dates = Array.from({ length: 7 - blanksBefore - blanksAfter }, (_, index) =>
+      addDays(month, from + blanksBefore + index),
+    );
+    return { blanksBefore, dates, blanksAfter };
+  });
+  const blank = (cells: number, key: string) =>
+    cells === 0 ? null : <View key={key} style={[sizes.blank, { width: cells * cellWidth }]} />;
   const title = `${MONTHS[month.getMonth()]} ${month.getFullYear()}`;
 
   return (
     <View style={styles.layer} testID="dayPicker">
       <DialogBarrier testID="dayPicker.barrier" onPress={onDismiss} />
-      <DialogBox name={title} inModal style={[styles.card, { width: cardWidth, padding: w(8) }]}>
-        <View style={[styles.header, { height: w(48) }]}>
+      <DialogBox name={title} inModal style={[styles.card, sizes.card]}>
+        <View style={[styles.header, sizes.header]}>
           <Pressable
             testID="dayPicker.previous"
             accessibilityRole="button"
@@ -281,14 +312,14 @@ function DayPickerCard({
             onPress={() => move(-1)}
             style={[styles.arrow, !canGoBack && styles.dimmed]}
           >
-            <MaterialIcons name="chevron-right" size={sp(26)} color={BRAND} />
+            <MaterialIcons name="chevron-right" size={iconSize} color={BRAND} />
           </Pressable>
           <AppText
             testID="dayPicker.title"
             id={TITLE_ID}
             accessibilityRole="header"
             numberOfLines={1}
-            style={[AppFontStyle.orangeLable, styles.title, { fontSize: sp(16) }]}
+            style={[AppFontStyle.orangeLable, styles.title, sizes.title]}
           >
             {title}
           </AppText>
@@ -301,32 +332,35 @@ function DayPickerCard({
             onPress={() => move(1)}
             style={[styles.arrow, !canGoOn && styles.dimmed]}
           >
-            <MaterialIcons name="chevron-left" size={sp(26)} color={BRAND} />
+            <MaterialIcons name="chevron-left" size={iconSize} color={BRAND} />
           </Pressable>
         </View>
 
         {/* The initials are for the eye: each day's name says its weekday in full. */}
         <View style={styles.row} testID="dayPicker.weekdays" {...readerHidden(true)}>
           {WEEKDAY_INITIALS.map((initial) => (
-            <View key={initial} style={[styles.cell, sizes.weekday]}>
-              <AppText numberOfLines={1} style={[styles.weekday, { fontSize: sp(13) }]}>
-                {initial}
-              </AppText>
-            </View>
+            <AppText key={initial} numberOfLines={1} style={[styles.weekday, sizes.weekday]}>
+              {initial}
+            </AppText>
           ))}
         </View>
 
-        <View testID="dayPicker.days" accessibilityRole="radiogroup" accessibilityLabel={title}>
-          {weeks.map((week, row) => (
+        <View
+          testID="dayPicker.days"
+          accessibilityRole="radiogroup"
+          accessibilityLabel={title}
+          {...pressKeys}
+        >
+          {weeks.map(({ blanksBefore, dates, blanksAfter }, row) => (
             <View key={row} style={styles.row}>
-              {week.map((day, column) => {
-                if (day === undefined) return <View key={column} style={sizes.cell} />;
+              {blank(blanksBefore, 'before')}
+              {dates.map((day, index) => {
                 const available = isDayAvailable(day, firstDate, lastDate);
                 return (
                   <DayCell
-                    key={column}
+                    key={day.getTime()}
                     time={day.getTime()}
-                    column={column}
+                    column={blanksBefore + index}
                     available={available}
                     selected={chosen !== undefined && isSameDay(day, chosen)}
                     tappable={available || onDayTap !== undefined}
@@ -335,6 +369,7 @@ function DayPickerCard({
                   />
                 );
               })}
+              {blank(blanksAfter, 'after')}
             </View>
           ))}
         </View>
@@ -347,7 +382,7 @@ function DayPickerCard({
             onPress={onDismiss}
             style={({ pressed }) => [styles.close, pressed && styles.pressed]}
           >
-            <AppText style={[styles.closeText, { fontSize: sp(15) }]}>{CLOSE_LABEL}</AppText>
+            <AppText style={[styles.closeText, sizes.closeText]}>{CLOSE_LABEL}</AppText>
           </Pressable>
         </View>
       </DialogBox>
@@ -374,9 +409,7 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.3 },
   title: { flex: 1, textAlign: 'center', fontWeight: '600' },
   row: { flexDirection: 'row' },
-  cell: { alignItems: 'center', justifyContent: 'center' },
   weekday: { color: DESC_GREY, textAlign: 'center' },
-  day: { alignItems: 'center', justifyContent: 'center' },
   selectedDay: { backgroundColor: BRAND },
   dayText: { color: GREY_900, textAlign: 'center' },
   unavailableText: { color: BLACK_AT_38 },
