@@ -2,7 +2,7 @@ import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PAGE_BACKGROUND } from '@/app_core/resources/app_style/colors';
-import { lazyView } from '@/app_core/widgets/lazy_view';
+import { lazyView, type SharedLoad } from '@/app_core/widgets/lazy_view';
 import { ScreenBoundary } from '@/app_core/widgets/screen_boundary';
 import { ScreenFocus } from '@/app_core/widgets/screen_focus';
 
@@ -33,17 +33,18 @@ export function boundedScreen(Screen: ComponentType): ScreenComponent {
  * A screen whose code is fetched on its first opening (or on `preload`), inside its error
  * boundary: `lazyScreen(() => import('@/features/x/x_page'), 'XPage')` names the module and the
  * screen it exports; the bundler gives it a chunk of its own. A load that fails shows the error
- * view, and the next opening asks again. It takes the focus when it comes on top.
+ * view, and the next opening asks again. It takes the focus when it comes on top. Screens of
+ * one module share its SharedLoad: the first opening of each then draws it at once, with no
+ * frame of the loading view (and no second layout) once the module is in.
  */
 export function lazyScreen<M extends Record<K, () => ReactNode>, K extends string>(
-  load: () => Promise<M>,
+  load: (() => Promise<M>) | SharedLoad<M>,
   exportName: K,
 ): ScreenComponent {
-  const Body = lazyView(
-    () => load().then((module): { Screen: () => ReactNode } => ({ Screen: module[exportName] })),
-    'Screen',
-    () => <Loading />,
-  );
+  // The module as the views see it: screens by export name.
+  const Body = lazyView(load as SharedLoad<Record<string, () => ReactNode>>, exportName, () => (
+    <Loading />
+  ));
 
   function LazyScreen() {
     // A retry draws a new body, which fetches again.

@@ -2,6 +2,18 @@ import { boundedScreen, lazyScreen, type ScreenComponent } from './lazy_screen';
 import type { RouteName } from './route_args';
 import { registerPreloads } from './route_preload';
 import { AppStartPage } from '@/features/app_settings/app_start_page';
+import { sharedLoad } from '@/app_core/widgets/lazy_view';
+
+// The screens of a group share one module: once one of them has opened, each other draws its
+// first opening at once.
+const accountScreens = sharedLoad(() => import('@/features/screen_groups/account'));
+const cartScreens = sharedLoad(() => import('@/features/screen_groups/cart'));
+const eventsScreens = sharedLoad(() => import('@/features/screen_groups/events'));
+const informationScreens = sharedLoad(() => import('@/features/screen_groups/information'));
+const mainTabsScreens = sharedLoad(() => import('@/features/screen_groups/main_tabs'));
+const marketScreens = sharedLoad(() => import('@/features/screen_groups/market'));
+const newsScreens = sharedLoad(() => import('@/features/screen_groups/news'));
+const offersScreens = sharedLoad(() => import('@/features/screen_groups/offers'));
 
 /**
  * The named screens, in the order the navigator registers them. Each screen but the start page
@@ -12,96 +24,36 @@ export const Routes = {
   /** The start page, the navigator's first screen, under START_ROUTE. */
   home: boundedScreen(AppStartPage),
   routes: {
-    '/mainTabsWidget': lazyScreen(
-      () => import('@/features/screen_groups/main_tabs'),
-      'MainTabsWidget',
-    ),
-    '/NewsPage': lazyScreen(() => import('@/features/screen_groups/news'), 'NewsPage'),
-    '/NewsDetailsPage': lazyScreen(
-      () => import('@/features/screen_groups/news'),
-      'NewsDetailsPage',
-    ),
-    '/activitiesPage': lazyScreen(
-      () => import('@/features/screen_groups/events'),
-      'ActivitiesPage',
-    ),
-    '/activitiesDetailsPage': lazyScreen(
-      () => import('@/features/screen_groups/events'),
-      'ActivitiesDetailsPage',
-    ),
-    '/ManagementPage': lazyScreen(
-      () => import('@/features/screen_groups/information'),
-      'ManagementPage',
-    ),
-    '/FestivalsPage': lazyScreen(() => import('@/features/screen_groups/events'), 'FestivalsPage'),
-    '/FestivalDetailsPage': lazyScreen(
-      () => import('@/features/screen_groups/events'),
-      'FestivalDetailsPage',
-    ),
-    '/CourseDetailsPage': lazyScreen(
-      () => import('@/features/screen_groups/events'),
-      'CourseDetailsPage',
-    ),
-    '/CoursesPage': lazyScreen(() => import('@/features/screen_groups/events'), 'CoursesPage'),
-    '/OffersAndDiscountsPage': lazyScreen(
-      () => import('@/features/screen_groups/events'),
-      'OffersAndDiscountsPage',
-    ),
-    '/OfferOrDiscountPage': lazyScreen(
-      () => import('@/features/screen_groups/events'),
-      'OfferOrDiscountPage',
-    ),
-    '/HotelAndChaletsPage': lazyScreen(
-      () => import('@/features/screen_groups/events'),
-      'HotelAndChaletsPage',
-    ),
-    '/HotelOrChaletPage': lazyScreen(
-      () => import('@/features/screen_groups/events'),
-      'HotelOrChaletPage',
-    ),
-    '/playgroundDetailsPage': lazyScreen(
-      () => import('@/features/screen_groups/events'),
-      'PlaygroundDetailsPage',
-    ),
-    '/LoginPage': lazyScreen(() => import('@/features/screen_groups/account'), 'LoginPage'),
-    '/RegisterPage': lazyScreen(() => import('@/features/screen_groups/account'), 'RegisterPage'),
-    '/ForgotPasswordPage': lazyScreen(
-      () => import('@/features/screen_groups/account'),
-      'ForgotPasswordPage',
-    ),
-    '/galleryPage': lazyScreen(() => import('@/features/screen_groups/news'), 'GalleryPage'),
-    '/galleryDetailsPage': lazyScreen(
-      () => import('@/features/screen_groups/news'),
-      'GalleryDetailsPage',
-    ),
+    '/mainTabsWidget': lazyScreen(mainTabsScreens, 'MainTabsWidget'),
+    '/NewsPage': lazyScreen(newsScreens, 'NewsPage'),
+    '/NewsDetailsPage': lazyScreen(newsScreens, 'NewsDetailsPage'),
+    '/activitiesPage': lazyScreen(eventsScreens, 'ActivitiesPage'),
+    '/activitiesDetailsPage': lazyScreen(eventsScreens, 'ActivitiesDetailsPage'),
+    '/ManagementPage': lazyScreen(informationScreens, 'ManagementPage'),
+    '/FestivalsPage': lazyScreen(eventsScreens, 'FestivalsPage'),
+    '/FestivalDetailsPage': lazyScreen(eventsScreens, 'FestivalDetailsPage'),
+    '/CourseDetailsPage': lazyScreen(eventsScreens, 'CourseDetailsPage'),
+    '/CoursesPage': lazyScreen(eventsScreens, 'CoursesPage'),
+    '/OffersAndDiscountsPage': lazyScreen(eventsScreens, 'OffersAndDiscountsPage'),
+    '/OfferOrDiscountPage': lazyScreen(eventsScreens, 'OfferOrDiscountPage'),
+    '/HotelAndChaletsPage': lazyScreen(eventsScreens, 'HotelAndChaletsPage'),
+    '/HotelOrChaletPage': lazyScreen(eventsScreens, 'HotelOrChaletPage'),
+    '/playgroundDetailsPage': lazyScreen(eventsScreens, 'PlaygroundDetailsPage'),
+    '/LoginPage': lazyScreen(accountScreens, 'LoginPage'),
+    '/RegisterPage': lazyScreen(accountScreens, 'RegisterPage'),
+    '/ForgotPasswordPage': lazyScreen(accountScreens, 'ForgotPasswordPage'),
+    '/galleryPage': lazyScreen(newsScreens, 'GalleryPage'),
+    '/galleryDetailsPage': lazyScreen(newsScreens, 'GalleryDetailsPage'),
     '/barcodePage': lazyScreen(() => import('@/features/barcode/barcode_page'), 'BarcodePage'),
-    '/ReportProductPage': lazyScreen(
-      () => import('@/features/screen_groups/main_tabs'),
-      'ReportProductPage',
-    ),
-    '/AccountDetailsPage': lazyScreen(
-      () => import('@/features/screen_groups/account'),
-      'AccountDetailsPage',
-    ),
-    '/BranchesPage': lazyScreen(
-      () => import('@/features/screen_groups/information'),
-      'BranchesPage',
-    ),
-    '/SettingsPage': lazyScreen(() => import('@/features/screen_groups/main_tabs'), 'SettingsPage'),
-    '/PagesPage': lazyScreen(() => import('@/features/screen_groups/information'), 'PagesPage'),
-    '/FAQPage': lazyScreen(() => import('@/features/screen_groups/information'), 'FAQPage'),
-    '/ContactUsPage': lazyScreen(
-      () => import('@/features/screen_groups/information'),
-      'ContactUsPage',
-    ),
-    '/NotificationsPage': lazyScreen(
-      () => import('@/features/screen_groups/news'),
-      'NotificationsPage',
-    ),
-    '/FamilyCardPage': lazyScreen(
-      () => import('@/features/screen_groups/main_tabs'),
-      'FamilyCardPage',
-    ),
+    '/ReportProductPage': lazyScreen(mainTabsScreens, 'ReportProductPage'),
+    '/AccountDetailsPage': lazyScreen(accountScreens, 'AccountDetailsPage'),
+    '/BranchesPage': lazyScreen(informationScreens, 'BranchesPage'),
+    '/SettingsPage': lazyScreen(mainTabsScreens, 'SettingsPage'),
+    '/PagesPage': lazyScreen(informationScreens, 'PagesPage'),
+    '/FAQPage': lazyScreen(informationScreens, 'FAQPage'),
+    '/ContactUsPage': lazyScreen(informationScreens, 'ContactUsPage'),
+    '/NotificationsPage': lazyScreen(newsScreens, 'NotificationsPage'),
+    '/FamilyCardPage': lazyScreen(mainTabsScreens, 'FamilyCardPage'),
     '/SearchPage': lazyScreen(() => import('@/features/search/search_page'), 'SearchPage'),
     '/adsPage': lazyScreen(() => import('@/features/ads/ads_page'), 'AdsPage'),
     '/introPage': lazyScreen(() => import('@/features/intro/intro_page'), 'IntroPage'),
@@ -110,76 +62,34 @@ export const Routes = {
       'MyAuthenticated',
     ),
     '/fixPage': lazyScreen(() => import('@/features/app_settings/fix_page'), 'FixPage'),
-    '/profitsPage': lazyScreen(() => import('@/features/screen_groups/main_tabs'), 'ProfitsPage'),
-    '/profitsResultsPage': lazyScreen(
-      () => import('@/features/screen_groups/main_tabs'),
-      'ProfitsResultsPage',
-    ),
-    '/bookingWebViewPage': lazyScreen(
-      () => import('@/features/screen_groups/events'),
-      'BookingWebViewPage',
-    ),
-    '/bookingHistoryPage': lazyScreen(
-      () => import('@/features/screen_groups/events'),
-      'BookingHistoryPage',
-    ),
-    '/vendorsPage': lazyScreen(() => import('@/features/screen_groups/market'), 'VendorsPage'),
-    '/vendorPage': lazyScreen(() => import('@/features/screen_groups/market'), 'VendorPage'),
-    '/categoriesPage': lazyScreen(
-      () => import('@/features/screen_groups/market'),
-      'CategoriesPage',
-    ),
-    '/categoryPage': lazyScreen(() => import('@/features/screen_groups/market'), 'CategoryPage'),
-    '/productDetailsPage': lazyScreen(
-      () => import('@/features/screen_groups/market'),
-      'ProductDetailsPage',
-    ),
-    '/cartPage': lazyScreen(() => import('@/features/screen_groups/cart'), 'CartPage'),
-    '/addressPage': lazyScreen(() => import('@/features/screen_groups/cart'), 'AddressPage'),
-    '/CheckoutPage': lazyScreen(() => import('@/features/screen_groups/cart'), 'CheckoutPage'),
-    '/paymentPage': lazyScreen(() => import('@/features/screen_groups/cart'), 'PaymentPage'),
-    '/resultCheckoutPage': lazyScreen(
-      () => import('@/features/screen_groups/cart'),
-      'ResultCheckoutPage',
-    ),
-    '/favouritesPage': lazyScreen(
-      () => import('@/features/screen_groups/market'),
-      'FavouritesPage',
-    ),
-    '/ordersPage': lazyScreen(() => import('@/features/screen_groups/cart'), 'OrdersPage'),
-    '/ordersDetailsPage': lazyScreen(
-      () => import('@/features/screen_groups/cart'),
-      'OrderDetailsPage',
-    ),
-    '/aboutAppPage': lazyScreen(
-      () => import('@/features/screen_groups/information'),
-      'AboutAppPage',
-    ),
-    '/playgroundsPage': lazyScreen(
-      () => import('@/features/screen_groups/events'),
-      'PlaygroundsPage',
-    ),
-    '/eventsPage': lazyScreen(() => import('@/features/screen_groups/events'), 'EventsPage'),
-    '/eventsHomePage': lazyScreen(
-      () => import('@/features/screen_groups/events'),
-      'EventsHomePage',
-    ),
-    '/umrahsPage': lazyScreen(() => import('@/features/screen_groups/events'), 'UmrahsPage'),
-    '/initiatorsPage': lazyScreen(
-      () => import('@/features/screen_groups/offers'),
-      'InitiatorsPage',
-    ),
-    '/offersPage': lazyScreen(() => import('@/features/screen_groups/offers'), 'OffersPage'),
-    '/offerPage': lazyScreen(() => import('@/features/screen_groups/offers'), 'OfferPage'),
-    '/offersInitiatorsPage': lazyScreen(
-      () => import('@/features/screen_groups/offers'),
-      'OffersInitiatorsPage',
-    ),
-    '/umrahDetailsPage': lazyScreen(
-      () => import('@/features/screen_groups/events'),
-      'UmrahDetailsPage',
-    ),
-    '/diwansPage': lazyScreen(() => import('@/features/screen_groups/information'), 'DiwansPage'),
+    '/profitsPage': lazyScreen(mainTabsScreens, 'ProfitsPage'),
+    '/profitsResultsPage': lazyScreen(mainTabsScreens, 'ProfitsResultsPage'),
+    '/bookingWebViewPage': lazyScreen(eventsScreens, 'BookingWebViewPage'),
+    '/bookingHistoryPage': lazyScreen(eventsScreens, 'BookingHistoryPage'),
+    '/vendorsPage': lazyScreen(marketScreens, 'VendorsPage'),
+    '/vendorPage': lazyScreen(marketScreens, 'VendorPage'),
+    '/categoriesPage': lazyScreen(marketScreens, 'CategoriesPage'),
+    '/categoryPage': lazyScreen(marketScreens, 'CategoryPage'),
+    '/productDetailsPage': lazyScreen(marketScreens, 'ProductDetailsPage'),
+    '/cartPage': lazyScreen(cartScreens, 'CartPage'),
+    '/addressPage': lazyScreen(cartScreens, 'AddressPage'),
+    '/CheckoutPage': lazyScreen(cartScreens, 'CheckoutPage'),
+    '/paymentPage': lazyScreen(cartScreens, 'PaymentPage'),
+    '/resultCheckoutPage': lazyScreen(cartScreens, 'ResultCheckoutPage'),
+    '/favouritesPage': lazyScreen(marketScreens, 'FavouritesPage'),
+    '/ordersPage': lazyScreen(cartScreens, 'OrdersPage'),
+    '/ordersDetailsPage': lazyScreen(cartScreens, 'OrderDetailsPage'),
+    '/aboutAppPage': lazyScreen(informationScreens, 'AboutAppPage'),
+    '/playgroundsPage': lazyScreen(eventsScreens, 'PlaygroundsPage'),
+    '/eventsPage': lazyScreen(eventsScreens, 'EventsPage'),
+    '/eventsHomePage': lazyScreen(eventsScreens, 'EventsHomePage'),
+    '/umrahsPage': lazyScreen(eventsScreens, 'UmrahsPage'),
+    '/initiatorsPage': lazyScreen(offersScreens, 'InitiatorsPage'),
+    '/offersPage': lazyScreen(offersScreens, 'OffersPage'),
+    '/offerPage': lazyScreen(offersScreens, 'OfferPage'),
+    '/offersInitiatorsPage': lazyScreen(offersScreens, 'OffersInitiatorsPage'),
+    '/umrahDetailsPage': lazyScreen(eventsScreens, 'UmrahDetailsPage'),
+    '/diwansPage': lazyScreen(informationScreens, 'DiwansPage'),
   } satisfies { [R in RouteName]: ScreenComponent },
 };
 
