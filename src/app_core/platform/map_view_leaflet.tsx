@@ -6,7 +6,7 @@ import {
   type LatLngBounds,
   type Marker,
 } from 'leaflet';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MapContainer, TileLayer, useMap } from 'react-leaflet';
 
@@ -193,10 +193,33 @@ function LeafletMap({
 }
 
 /**
+ * False until the page's first frame after the mount has been drawn. Leaflet measures its box
+ * as it starts, which lays the whole page out then and there: started in a task of its own
+ * after that frame, it finds the layout done, and the page's drawing and the map's start are
+ * not one long task.
+ */
+function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAfter(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return after;
+}
+
+/**
  * The browser's map view: the camera's position and zoom on a view of their own, the pins
  * carrying the markers' testIDs and labels; only the markers in or near the view have a pin.
+ * The map's ground shows until Leaflet starts, a frame after the view.
  */
 export function LeafletMapView({ camera, markers, style, testID }: MapViewProps) {
+  const started = useAfterFirstFrame();
   return (
     <View testID={testID} style={[styles.map, style]}>
       <View
@@ -206,7 +229,7 @@ export function LeafletMapView({ camera, markers, style, testID }: MapViewProps)
         {...readerHidden(true)}
         style={styles.camera}
       />
-      <LeafletMap camera={camera} markers={markers} testID={testID} />
+      {started ? <LeafletMap camera={camera} markers={markers} testID={testID} /> : null}
     </View>
   );
 }
