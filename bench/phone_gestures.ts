@@ -52,19 +52,21 @@ async function fling(cdp: CDPSession, place: ListPlace): Promise<void> {
 
 /**
  * Scrolls `list` to its end by `gesture`, from where it is (backing up first when it is at its
- * end already); the page's time at which the end was reached, or null when it was not.
+ * end already); the page's time at which the end was reached, or null when it was not. From the
+ * start of the strokes the page watches for `nextItem`, the next page's first card.
  */
 export async function reachEnd(
   page: Page,
   cdp: CDPSession,
   list: string,
   gesture: Gesture,
+  nextItem: string,
 ): Promise<{ since: number; endAt: number | null }> {
-  let place = await armEnd(page, list);
+  let place = await armEnd(page, list, nextItem);
   if (place.remaining <= 1) {
     await wheelTurn(page, place, -Math.ceil(BACK_UP_PX / NOTCH_PX));
     await sleep(300);
-    place = await armEnd(page, list);
+    place = await armEnd(page, list, nextItem);
   }
   const since = await page.evaluate(() => performance.now());
   for (let stroke = 0; stroke < MAX_STROKES; stroke++) {

@@ -29,11 +29,11 @@ export interface ListPlace {
 export interface NextPage {
   askedAt: number | null;
   drawnAt: number | null;
+  /** When the wait ended (the gesture may still have been going on when the page was drawn). */
+  doneAt: number;
 }
 
 export interface NextPageWanted {
-  /** The next page's first card. */
-  item: string;
   /** The list's request (a regular expression's source) and the page it should ask for. */
   request: string;
   page: number;
@@ -55,9 +55,11 @@ interface Probes {
   watches: Record<string, Promise<number | null>>;
   /** When the watched list's end was first reached in the current try; null until then. */
   endAt: number | null;
+  /** The first frame of the current try that draws the next page's first card; null until then. */
+  nextDrawnAt: number | null;
   stopEndWatch: () => void;
   watch(key: string, selector: string, timeoutMs: number): void;
-  armEnd(list: string): ListPlace;
+  armEnd(list: string, nextItem: string): ListPlace;
   nextPage(wanted: NextPageWanted): Promise<NextPage>;
   quiet(quietMs: number, maxMs: number): Promise<number>;
 }
@@ -91,6 +93,7 @@ function installProbes(): void {
     pointerDowns: [],
     watches: {},
     endAt: null,
+    nextDrawnAt: null,
     stopEndWatch: () => undefined,
     // The first animation frame in which `selector` is laid out (in the page, with a size):
     // that frame draws it.
@@ -106,10 +109,14 @@ function installProbes(): void {
         requestAnimationFrame(check);
       });
     },
-    // From now on, the first scroll event that finds the list at its end sets `endAt`.
-    armEnd(list) {
+    // From now on, the first scroll event that finds the list at its end sets `endAt`, and the
+    // first frame that draws `nextItem` sets `nextDrawnAt`: watched from the start, as the page
+    // may come while the gesture that reached the end still goes on (a wheel turned on past it,
+    // the rest of a fling), before anything is asked of the page from outside.
+    armEnd(list, nextItem) {
       probes.stopEndWatch();
       probes.endAt = null;
+      probes.nextDrawnAt = null;
       const scroller = document.querySelector<HTMLElement>(list);
       if (!scroller) throw new Error(`No ${list} on the screen`);
       const remaining = () => scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
@@ -117,7 +124,17 @@ function installProbes(): void {
         if (probes.endAt === null && remaining() <= 1) probes.endAt = performance.now();
       };
       scroller.addEventListener('scroll', onScroll, { passive: true });
-      probes.stopEndWatch = () => scroller.removeEventListener('scroll', onScroll);
+      let watching = true;
+      const watchNext = () => {
+        if (!watching) return;
+        if (laidOut(nextItem)) probes.nextDrawnAt = performance.now();
+        else requestAnimationFrame(watchNext);
+      };
+      requestAnimationFrame(watchNext);
+      probes.stopEndWatch = () => {
+        watching = false;
+        scroller.removeEventListener('scroll', onScroll);
+      };
       const { x, y, width, height } = scroller.getBoundingClientRect();
       return { remaining: remaining(), box: { x, y, width, height } };
     },
@@ -132,13 +149,18 @@ function installProbes(): void {
         );
       };
       return new Promise((resolve) => {
+        const done = (next: Omit<NextPage, 'doneAt'>) => {
+          probes.stopEndWatch();
+          resolve({ ...next, doneAt: performance.now() });
+        };
         const check = () => {
           const now = performance.now();
           const askedAt = probes.requests.find(asks)?.at ?? null;
-          if (laidOut(wanted.item)) resolve({ askedAt, drawnAt: now });
+          const drawnAt = probes.nextDrawnAt;
+          if (drawnAt !== null) done({ askedAt, drawnAt });
           else if (askedAt === null && now > wanted.endAt + wanted.missMs)
-            resolve({ askedAt, drawnAt: null });
-          else if (now > wanted.endAt + wanted.drawMs) resolve({ askedAt, drawnAt: null });
+            done({ askedAt, drawnAt: null });
+          else if (now > wanted.endAt + wanted.drawMs) done({ askedAt, drawnAt: null });
           else requestAnimationFrame(check);
         };
         requestAnimationFrame(check);
@@ -216,8 +238,8 @@ export const watchDrawn = (page: Page, key: string, selector: string, timeoutMs:
 
 export const drawnAt = (page: Page, key: string) => page.evaluate((k) => __bench.watches[k], key);
 
-export const armEnd = (page: Page, list: string) =>
-  page.evaluate((selector) => __bench.armEnd(selector), list);
+export const armEnd = (page: Page, list: string, nextItem: string) =>
+  page.evaluate(([l, item]) => __bench.armEnd(l, item), [list, nextItem] as const);
 
 export const endAt = (page: Page) => page.evaluate(() => __bench.endAt);
 

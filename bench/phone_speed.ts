@@ -255,14 +255,14 @@ async function listTries(session: Session, spec: ListSpec): Promise<ListRun> {
     const gesture = gestureOf(index);
     session.step = `${spec.label}, try ${index + 1} (${gesture})`;
     run.tries[gesture]++;
-    const { since, endAt } = await reachEnd(page, cdp, list, gesture);
+    const nextItem = item(held * spec.pageSize);
+    const { since, endAt } = await reachEnd(page, cdp, list, gesture, nextItem);
     if (endAt === null) {
       run.unreached++;
       await close();
       continue;
     }
     const next = await nextPage(page, {
-      item: item(held * spec.pageSize),
       request: spec.request,
       page: held + 1,
       since,
@@ -280,7 +280,9 @@ async function listTries(session: Session, spec: ListSpec): Promise<ListRun> {
     run.growths.push({
       gesture,
       endToDrawnMs: next.drawnAt - endAt,
-      longestTaskMs: longestTask(await longTasks(page), endAt, next.drawnAt + SETTLE_MS),
+      // Until the settling after the wait, which may have ended well after the first card
+      // (the gesture's rest): a page drawn in batches has its last batches then.
+      longestTaskMs: longestTask(await longTasks(page), endAt, next.doneAt + SETTLE_MS),
     });
     held++;
   }
