@@ -61,6 +61,11 @@ export class ReplaySubject<T> extends AppSubject<T> {
     return this.latestValue?.value;
   }
 
+  /** The latest event published (or the seed), the one a new listener is handed first. */
+  get event(): StreamEvent<T> | undefined {
+    return this.latest;
+  }
+
   readonly stream: Observable<StreamEvent<T>> = new Observable<StreamEvent<T>>((subscriber) => {
     const start = this.latest;
     if (start) subscriber.next(start);

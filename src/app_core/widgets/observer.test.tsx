@@ -94,6 +94,20 @@ describe('Observer', () => {
     expect(screen.getByTestId(`observer.error.${icon}`)).toBeOnTheScreen();
   });
 
+  it("draws a replaying subject's latest event from its first render, once, then the newer ones", async () => {
+    const subject = new ReplaySubject<string>();
+    subject.add('old');
+    const onSuccess = jest.fn((value: string) => <AppText>body {value}</AppText>);
+    renderView(<Observer stream={subject.stream} latest={subject.event} onSuccess={onSuccess} />);
+    expect(screen.getByText('body old')).toBeOnTheScreen();
+    // The same event handed again by the subscription draws nothing more.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+
+    await publish(() => subject.add('new'));
+    expect(screen.getByText('body new')).toBeOnTheScreen();
+  });
+
   it('uses the given waiting and error views', async () => {
     const subject = new PublishSubject<string>();
     renderView(

@@ -14,7 +14,8 @@ import { MaterialIcons } from '@/app_core/widgets/material_icons';
 /**
  * The latest event of a stream, `initial` before the first. Subscribes after the first
  * render, so events published in one turn arrive as one render of the newest. A new stream
- * starts again from `initial`.
+ * starts again from `initial`. An event already held (a replayed one given as `initial`)
+ * renders nothing again.
  */
 export function useStream<T, I = undefined>(
   stream: Observable<StreamEvent<T>>,
@@ -25,7 +26,11 @@ export function useStream<T, I = undefined>(
     event: initial,
   });
   useEffect(() => {
-    const subscription = stream.subscribe((event) => setHeld({ stream, event }));
+    const subscription = stream.subscribe((event) =>
+      setHeld((last) =>
+        last.stream === stream && last.event === event ? last : { stream, event },
+      ),
+    );
     return () => subscription.unsubscribe();
   }, [stream]);
   return held.stream === stream ? held.event : initial;
@@ -178,6 +183,11 @@ export interface ObserverProps<T> {
   onWaiting?: () => ReactNode;
   /** The default error view's button; it leaves the error shown until the next event. */
   onRetryClicked?: () => void;
+  /**
+   * What to draw before the stream's first event: the latest event of a replaying stream,
+   * so that a page built ahead of its showing already draws it.
+   */
+  latest?: StreamEvent<T>;
 }
 
 /** A screen body over one stream: waiting, then the latest value or error. */
@@ -187,8 +197,9 @@ export function Observer<T>({
   onError,
   onWaiting,
   onRetryClicked,
+  latest,
 }: ObserverProps<T>) {
-  const event = useStream(stream, undefined);
+  const event = useStream(stream, latest);
   if (event?.kind === 'error') {
     return (
       <>

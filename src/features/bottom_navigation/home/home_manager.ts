@@ -14,6 +14,11 @@ export class HomeManager {
     return this.subject.stream;
   }
 
+  /** The latest reply or failure, which `home` hands a new listener first. */
+  get latest() {
+    return this.subject.event;
+  }
+
   /** Asks for the home reply; returns at once. */
   execute(): void {
     void this.repo.home().then((reply) => {

@@ -75,6 +75,7 @@ export function HomePage() {
     <View style={styles.page} testID="home.page">
       <Observer
         stream={manager.home}
+        latest={manager.latest}
         onWaiting={() => (
           <View style={styles.waitingRow} testID="home.waiting">
             <WaveSpinner size={h(30)} />

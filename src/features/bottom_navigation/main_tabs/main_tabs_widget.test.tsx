@@ -1,12 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { locator } from '@/app_core/locator';
 import { appExit } from '@/app_core/platform/app_exit';
 import { pressBack } from '@/app_core/platform/back_handler';
+import { BRAND } from '@/app_core/resources/app_style/colors';
 import { AppNavigator } from '@/app_core/resources/app_routes/app_navigator';
 import { NavigationService } from '@/app_core/services/navigation_service';
+import { PrefKeys, PrefsService } from '@/app_core/services/prefs_service';
 import { Provider } from '@/app_core/widgets/provider';
 import { expectStates } from '@/test_support/control_states';
 import { registerCore, simulatorForFile } from '@/test_support/simulator_harness';
@@ -115,6 +117,65 @@ describe('MainTabsWidget home requests', () => {
     expect(stack()).toEqual(['/aboutAppPage', '/mainTabsWidget']);
     expect(screen.getByTestId('mainTabs.drawer.about')).toBeTruthy();
     expect(await homeRequests()).toBe(1);
+  });
+});
+
+describe('MainTabsWidget showing a tab again', () => {
+  const signOutDialog = () => screen.queryByTestId('profile.signOutDialog');
+
+  it.each([
+    ['at once', 0],
+    ['a while later', 300],
+  ])('a tab left and shown again %s starts afresh', async (_, away) => {
+    await showFrame();
+    tap('profile');
+    fireEvent.press(await screen.findByTestId('profile.general.logout'));
+    expect(signOutDialog()).toBeTruthy();
+
+    tap('home');
+    await settle(away);
+    tap('profile');
+    expect(screen.getByTestId('profile.member.accountDetails')).toBeTruthy();
+    expect(signOutDialog()).toBeNull();
+  });
+
+  it('the tab already shown keeps what it holds', async () => {
+    await showFrame();
+    tap('profile');
+    fireEvent.press(await screen.findByTestId('profile.general.logout'));
+    tap('profile');
+    expect(signOutDialog()).toBeTruthy();
+  });
+
+  it("shows the member's rows on a tab first readied for a guest, once the member signed in", async () => {
+    locator.get(PrefsService)._removeFromPrefs(PrefKeys.user);
+    await showFrame();
+    await settle(150);
+    signIn(1);
+    tap('profile');
+    expect(screen.getByTestId('profile.member.accountDetails')).toBeTruthy();
+    expect(screen.queryByTestId('profile.general.login')).toBeNull();
+  });
+
+  it('home comes back on its first slide, which did not turn while another tab was shown', async () => {
+    const filledDot = () =>
+      [0, 1, 2].find(
+        (index) =>
+          StyleSheet.flatten(
+            screen.getByTestId(`home.slider.dot${index}`, { includeHiddenElements: true }).props
+              .style,
+          ).backgroundColor === BRAND,
+      );
+    await showFrame();
+    await settle(4900);
+    expect(filledDot()).toBe(1);
+
+    tap('profile');
+    await settle(4900);
+    tap('home');
+    // The last reply is drawn with the tap, while the new request runs.
+    expect(screen.queryByTestId('home.waiting')).toBeNull();
+    expect(filledDot()).toBe(0);
   });
 });
 

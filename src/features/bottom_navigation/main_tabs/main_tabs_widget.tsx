@@ -1,5 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appExit } from '@/app_core/platform/app_exit';
@@ -7,7 +15,9 @@ import { backHandler } from '@/app_core/platform/back_handler';
 import { WHITE } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { NavigationService } from '@/app_core/services/navigation_service';
+import { PrefsService } from '@/app_core/services/prefs_service';
 import { moveFocus } from '@/app_core/widgets/held_focus';
+import { BuiltAhead } from '@/app_core/widgets/built_ahead';
 import { use } from '@/app_core/widgets/provider';
 import { TapGuard } from '@/app_core/widgets/tap_guard';
 import { DunavelAppBar } from '@/shared/dunavel_app_bar/dunavel_app_bar';
@@ -20,11 +30,14 @@ import { HomeHeader } from './home_header';
 import { MainDrawer } from './main_drawer';
 
 const TAB_TITLES = ['', 'بطاقة العائلة', 'بلغ عن سلعة', 'حسابي'];
-
+const TAB_INDEXES = TAB_TITLES.map((_, index) => index);
 /**
- * The body of a tab; only the current one is mounted, so a tab shown again starts afresh.
- * Memoised: the bars' own renders leave it alone.
+ * The tabs whose pages cost most to build (home, the profile) are built ahead, hidden, while
+ * nothing else runs, so that a tap only shows them; the others are built by the tap.
  */
+const BUILT_AHEAD = [true, false, false, true];
+
+/** The body of a tab. Memoised: the bars' own renders leave it alone. */
 const TabPage = memo(function TabPage({ index }: { index: number }): ReactNode {
   switch (index) {
     case 1:
@@ -46,17 +59,60 @@ export function MainTabsWidget() {
   const navigation = use(NavigationService);
   const { h } = useScreenUtil();
   const focused = useIsFocused();
-  const [currentIndex, setCurrentIndex] = useState(0);
+  const prefs = use(PrefsService);
+  // A page built ahead runs no effects while hidden: its request, timers and entrances start
+  // when it is shown. A page left is hidden at once and replaced by a new build later, so
+  // that every showing starts afresh; one shown before its replacement, or built for a member
+  // who has since signed in or out, is built anew by the tap.
+  const [tabs, setTabs] = useState(() => ({
+    current: 0,
+    builds: TAB_INDEXES.map(() => ({ id: 0, member: prefs.userObj !== null, left: false })),
+  }));
+  const currentIndex = tabs.current;
   const [drawerOpen, setDrawerOpen] = useState(false);
   // The button that opened the drawer takes the focus back when it closes.
   const menuButton = useRef<View>(null);
   const moreButton = useRef<View>(null);
   const opener = useRef(menuButton);
-  // A tap repaints the bars at once; the tab's page is built after that, in a render of its
-  // own that a next tap may interrupt.
-  const pageIndex = useDeferredValue(currentIndex);
+  const selectTap = useCallback(
+    (index: number) => {
+      const member = prefs.userObj !== null;
+      setTabs((state) =>
+        index === state.current
+          ? state
+          : {
+              current: index,
+              builds: state.builds.map((build, tab) => {
+                if (tab === state.current) return { ...build, left: true };
+                if (tab === index && (build.left || build.member !== member))
+                  return { id: build.id + 1, member, left: false };
+                return build;
+              }),
+            },
+      );
+    },
+    [prefs],
+  );
 
-  const selectTap = (index: number) => setCurrentIndex(index);
+  // The pages left are replaced while nothing else runs.
+  const anyLeft = tabs.builds.some((build) => build.left);
+  useEffect(() => {
+    if (!anyLeft) return;
+    const member = prefs.userObj !== null;
+    startTransition(() =>
+      setTabs((state) =>
+        state.builds.some((build) => build.left)
+          ? {
+              current: state.current,
+              builds: state.builds.map((build) =>
+                build.left ? { id: build.id + 1, member, left: false } : build,
+              ),
+            }
+          : state,
+      ),
+    );
+  }, [anyLeft, prefs]);
+
   const openDrawer = (from: typeof opener.current) => {
     opener.current = from;
     setDrawerOpen(true);
@@ -76,12 +132,12 @@ export function MainTabsWidget() {
     if (!focused) return;
     return backHandler.add(() => {
       if (drawerOpen) setDrawerOpen(false);
-      else if (currentIndex !== 0) setCurrentIndex(0);
+      else if (currentIndex !== 0) selectTap(0);
       else if (navigation.navigatorKey.canGoBack()) navigation.goBack();
       else appExit.exit();
       return true;
     });
-  }, [focused, drawerOpen, currentIndex, navigation]);
+  }, [focused, drawerOpen, currentIndex, navigation, selectTap]);
 
   return (
     <View style={styles.frame} testID="mainTabs.page">
@@ -105,7 +161,13 @@ export function MainTabsWidget() {
           )}
         </View>
         <View style={styles.body} aria-hidden={drawerOpen} testID="mainTabs.body">
-          <TabPage index={pageIndex} />
+          {TAB_INDEXES.map((index) =>
+            index === currentIndex || BUILT_AHEAD[index] ? (
+              <BuiltAhead key={`${index}.${tabs.builds[index].id}`} shown={index === currentIndex}>
+                <TabPage index={index} />
+              </BuiltAhead>
+            ) : null,
+          )}
         </View>
         <BottomBar
           currentIndex={currentIndex}
