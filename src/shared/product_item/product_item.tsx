@@ -1,16 +1,24 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { BRAND, FRAME_GREY, WHITE } from '@/app_core/resources/app_style/colors';
-import { useScreenUtil } from '@/app_core/resources/screen_util';
+import { useScreenUtil, type ScreenUtil } from '@/app_core/resources/screen_util';
 import { AppText } from '@/app_core/widgets/app_text';
 import { FontAwesome5 } from '@/app_core/widgets/font_awesome_5';
+import { LocalPicture } from '@/app_core/widgets/local_picture';
 import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
 import { productCardLabel } from './product_card_label';
 import { ProductNamePrice } from './product_name_price';
 
-const FAVOURITE: ImageSourcePropType = require('@assets/images/favourite.png');
-const NOT_FAVOURITE: ImageSourcePropType = require('@assets/images/notFavourite.png');
+const FAVOURITE: number = require('@assets/images/favourite.png');
+const NOT_FAVOURITE: number = require('@assets/images/notFavourite.png');
 
 export const ADD_TO_CART_TEXT = 'أضف لسلة المشتريات';
 
@@ -47,9 +55,9 @@ function ProductItemView<T>({
   onPress,
   testID,
 }: ProductItemProps<T>) {
-  const { h, w, sp } = useScreenUtil();
+  const screen = useScreenUtil();
+  const sized = sizedStyles(screen);
   const isFavourite = favourite !== undefined && favourite !== 0;
-  const markSize = w(28);
   return (
     <Pressable
       style={styles.card}
@@ -58,14 +66,14 @@ function ProductItemView<T>({
       role="button"
       aria-label={productCardLabel({ name, offer, price, offerPrice, favourite: isFavourite })}
     >
-      <View style={{ height: h(130) }}>
-        <NetworkAppImage url={image ?? ''} height={h(130)} contentFit="fill" />
-        <Image
+      <View style={sized.picture}>
+        <NetworkAppImage url={image ?? ''} height={sized.pictureHeight} contentFit="fill" />
+        {/* Said in the card's name. */}
+        <LocalPicture
           source={isFavourite ? FAVOURITE : NOT_FAVOURITE}
-          style={[styles.mark, { width: markSize, height: markSize }]}
+          fit="contain"
+          style={sized.mark}
           testID={`${testID}.${isFavourite ? 'favourite' : 'notFavourite'}`}
-          // Said in the card's name.
-          accessible={false}
         />
       </View>
       <ProductNamePrice
@@ -77,16 +85,39 @@ function ProductItemView<T>({
         testID={testID}
       />
       <View style={styles.strip} testID={`${testID}.addToCart`}>
-        <FontAwesome5 name="shopping-basket" size={sp(12)} color={WHITE} />
-        <AppText
-          style={[styles.stripText, { fontSize: sp(11), lineHeight: sp(11) * 1.5 }]}
-          numberOfLines={1}
-        >
+        <FontAwesome5 name="shopping-basket" size={sized.basketSize} color={WHITE} />
+        <AppText style={sized.stripText} numberOfLines={1}>
           {ADD_TO_CART_TEXT}
         </AppText>
       </View>
     </Pressable>
   );
+}
+
+interface SizedStyles {
+  pictureHeight: number;
+  basketSize: number;
+  picture: ViewStyle;
+  mark: ImageStyle;
+  stripText: TextStyle;
+}
+
+// The sizes that follow the window, made once per window size and shared by every card, so
+// that a card brings no style objects of its own to resolve.
+let sizedFor: { key: string; styles: SizedStyles } | undefined;
+
+function sizedStyles({ w, h, sp, width, height }: ScreenUtil): SizedStyles {
+  const key = `${width}x${height}`;
+  if (sizedFor?.key !== key) {
+    const markSize = w(28);
+    const sheet = StyleSheet.create({
+      picture: { height: h(130) },
+      mark: { position: 'absolute', top: 6, start: 6, width: markSize, height: markSize },
+      stripText: { color: WHITE, fontWeight: '600', fontSize: sp(11), lineHeight: sp(11) * 1.5 },
+    });
+    sizedFor = { key, styles: { pictureHeight: h(130), basketSize: sp(12), ...sheet } };
+  }
+  return sizedFor.styles;
 }
 
 /** Memoised, with the item and a stable `onPress`: a grid that grows draws its new cards only. */
@@ -101,7 +132,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: WHITE,
   },
-  mark: { position: 'absolute', top: 6, start: 6, resizeMode: 'contain' },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -110,5 +140,4 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     backgroundColor: BRAND,
   },
-  stripText: { color: WHITE, fontWeight: '600' },
 });
