@@ -2,22 +2,27 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 // The registry the image view reads the addresses of bundled pictures from.
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
-import type { LocalPictureProps } from './local_picture_props';
+import type { LocalPictureProps, LocalPictureSource } from './local_picture_props';
 
 // One class per picture and fit, made on first use.
 const looks = new Map<string, ViewStyle>();
 
-function lookOf(source: number, fit: 'contain' | 'cover'): ViewStyle {
-  const key = `${source}:${fit}`;
+/** The picture's address: the browser build gives it with the picture, or its registry entry. */
+function addressOf(source: LocalPictureSource): string {
+  if (typeof source === 'object') return source.uri;
+  const asset = getAssetByID(source);
+  if (asset === undefined) throw new Error(`No bundled picture ${source}`);
+  const scale = asset.scales[0] ?? 1;
+  return `${asset.httpServerLocation}/${asset.name}${scale !== 1 ? `@${scale}x` : ''}.${asset.type}`;
+}
+
+function lookOf(source: LocalPictureSource, fit: 'contain' | 'cover'): ViewStyle {
+  const key = `${typeof source === 'object' ? source.uri : source}:${fit}`;
   let look = looks.get(key);
   if (look === undefined) {
-    const asset = getAssetByID(source);
-    if (asset === undefined) throw new Error(`No bundled picture ${source}`);
-    const scale = asset.scales[0] ?? 1;
-    const uri = `${asset.httpServerLocation}/${asset.name}${scale !== 1 ? `@${scale}x` : ''}.${asset.type}`;
     look = StyleSheet.create({
       look: {
-        backgroundImage: `url("${uri}")`,
+        backgroundImage: `url("${addressOf(source)}")`,
         backgroundSize: fit,
         backgroundPosition: 'center',
         backgroundRepeat: 'no-repeat',

@@ -13,12 +13,13 @@ import { useScreenUtil, type ScreenUtil } from '@/app_core/resources/screen_util
 import { AppText } from '@/app_core/widgets/app_text';
 import { FontAwesome5 } from '@/app_core/widgets/font_awesome_5';
 import { LocalPicture } from '@/app_core/widgets/local_picture';
+import type { LocalPictureSource } from '@/app_core/widgets/local_picture_props';
 import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
 import { productCardLabel } from './product_card_label';
 import { ProductNamePrice } from './product_name_price';
 
-const FAVOURITE: number = require('@assets/images/favourite.png');
-const NOT_FAVOURITE: number = require('@assets/images/notFavourite.png');
+const FAVOURITE: LocalPictureSource = require('@assets/images/favourite.png');
+const NOT_FAVOURITE: LocalPictureSource = require('@assets/images/notFavourite.png');
 
 export const ADD_TO_CART_TEXT = 'أضف لسلة المشتريات';
 
