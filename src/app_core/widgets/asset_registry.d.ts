@@ -6,5 +6,6 @@ declare module 'react-native-web/dist/modules/AssetRegistry' {
     type: string;
     scales: number[];
   }
+  export function registerAsset(asset: PackagerAsset): number;
   export function getAssetByID(id: number): PackagerAsset | undefined;
 }

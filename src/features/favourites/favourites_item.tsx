@@ -1,20 +1,15 @@
 import { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { BLACK, BLACK_AT_20, BRAND, GREY, WHITE } from '@/app_core/resources/app_style/colors';
 import { useScreenUtil } from '@/app_core/resources/screen_util';
 import { AppText } from '@/app_core/widgets/app_text';
+import { LocalPicture } from '@/app_core/widgets/local_picture';
+import type { LocalPictureSource } from '@/app_core/widgets/local_picture_props';
 import { NetworkAppImage } from '@/shared/network_app_image/network_app_image';
 import { productCardLabel } from '@/shared/product_item/product_card_label';
 
-const FAVOURITE: ImageSourcePropType = require('@assets/images/favourite.png');
+const FAVOURITE: LocalPictureSource = require('@assets/images/favourite.png');
 const REMOVE_TEXT = 'إزالة من المفضلة';
 
 export interface FavouritesItemProps {
@@ -74,10 +69,9 @@ export function FavouritesItem({
       >
         <View style={styles.picture}>
           <NetworkAppImage url={image} height={h(120)} width="100%" contentFit="contain" />
-          <Image
+          <LocalPicture
             source={FAVOURITE}
             testID={`${testID}.mark`}
-            accessible={false}
             style={[styles.mark, { width: w(24), height: w(24) }]}
           />
         </View>
