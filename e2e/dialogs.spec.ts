@@ -96,6 +96,17 @@ async function expectAccessibleDialog(app: Page, name: string, outside: string):
   expect(await axeViolations(app, outside)).toEqual([]);
 }
 
+/** Member 1, the clock pinned, on the first chalet's page, reached from the events hub. */
+async function openFirstChalet(app: Page, request: APIRequestContext) {
+  await pinToday(app, request);
+  await startOnMainFrame(app, 1);
+  await app.getByText('الفعاليات', { exact: true }).click();
+  await app.getByLabel('الشاليهات', { exact: true }).click();
+  await app.getByTestId('hotelAndChalets.list.item0').click();
+  const page = app.getByTestId('hotelOrChalet.page');
+  return page;
+}
+
 /** Clicks the layer outside a dialog near a corner, away from the box. */
 async function tapOutside(app: Page, outside: string): Promise<void> {
   await app.getByTestId(outside).click({ position: { x: 12, y: 12 } });
@@ -143,12 +154,7 @@ test('the day picker is named by its month and closes by a tap outside', async (
   app,
   request,
 }) => {
-  await pinToday(app, request);
-  await startOnMainFrame(app, 1);
-  await app.getByText('الفعاليات', { exact: true }).click();
-  await app.getByLabel('الشاليهات', { exact: true }).click();
-  await app.getByTestId('hotelAndChalets.list.item0').click();
-  const page = app.getByTestId('hotelOrChalet.page');
+  const page = await openFirstChalet(app, request);
   await page.getByTestId('hotelOrChalet.option.0').click();
   await page.getByTestId('hotelOrChalet.date').click();
   await expect(app.getByTestId('dayPicker')).toBeVisible();
@@ -164,12 +170,7 @@ test('a day of the picker is picked from the keyboard, by Enter or Space', async
   app,
   request,
 }) => {
-  await pinToday(app, request);
-  await startOnMainFrame(app, 1);
-  await app.getByText('الفعاليات', { exact: true }).click();
-  await app.getByLabel('الشاليهات', { exact: true }).click();
-  await app.getByTestId('hotelAndChalets.list.item0').click();
-  const page = app.getByTestId('hotelOrChalet.page');
+  const page = await openFirstChalet(app, request);
   const field = page.getByTestId('hotelOrChalet.date');
   for (const [key, days] of [
     ['Enter', 2],

@@ -205,7 +205,8 @@ describe('thousands of bookings', () => {
 });
 
 describe('a booking card', () => {
-  it('hides the lines without a value and keeps the blanks of each label', async () => {
+  /** The history of member 1 with a booking whose optional lines are all empty, then a full one. */
+  const openWithBareAndFull = async () => {
     signIn(1);
     await replyWith({
       status: 1,
@@ -220,6 +221,10 @@ describe('a booking card', () => {
       },
     });
     await openHistory();
+  };
+
+  it('hides the lines without a value and keeps the blanks of each label', async () => {
+    await openWithBareAndFull();
     const [bare, full] = await screen.findAllByTestId(/^bookingHistory\.content\.All\.card\d$/);
 
     const linesOf = (card: typeof bare) =>
@@ -240,20 +245,7 @@ describe('a booking card', () => {
   });
 
   it('is one button, named by its title and every line it shows', async () => {
-    signIn(1);
-    await replyWith({
-      status: 1,
-      message: '',
-      data: {
-        bookings: {
-          all: [
-            booking(11, 'ملعب القدم', { time: '', option: null, count: 0, price: '' }),
-            booking(12, 'فندق الواجهة', { count: 2 }),
-          ],
-        },
-      },
-    });
-    await openHistory();
+    await openWithBareAndFull();
     const cards = await screen.findAllByTestId(/^bookingHistory\.content\.All\.card\d$/);
     expect(cards.map((card) => [card.props.role, card.props.accessibilityLabel])).toEqual([
       ['button', 'ملعب القدم، رقم الحجز : 11، التاريخ:  2026-12-20'],
